@@ -1,0 +1,73 @@
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import styles from './CustomText.module.css';
+
+export type CustomTextStyle = Omit<CSSProperties, 'fontSize'> & { fontSize?: number };
+
+type Props = Readonly<{
+  text?: string;
+  style?: CustomTextStyle;
+  maxLines?: number;
+  textAlign?: CSSProperties['textAlign'];
+  as?: 'span' | 'p' | 'h1' | 'h2' | 'h3';
+  className?: string;
+}>;
+
+const smallest = 1;
+const largest = 56;
+const defaultSize = 14;
+
+function overflows(element: HTMLElement, maxLines: number): boolean {
+  if (element.scrollWidth > element.clientWidth + 1) return true;
+  const lineHeight = Number.parseFloat(getComputedStyle(element).lineHeight);
+  return Number.isFinite(lineHeight) && element.scrollHeight > lineHeight * maxLines + 1;
+}
+
+/**
+ * Every text of the app's screens: Inter, white unless styled, and shrunk one pixel at a time
+ * (found by bisection) until it fits its width within `maxLines` lines, instead of being cut.
+ */
+export function CustomText({ text, style, maxLines = 1, textAlign, as = 'span', className }: Props) {
+  const ref = useRef<HTMLElement>(null);
+  const wanted = Math.min(largest, Math.max(smallest, style?.fontSize ?? defaultSize));
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const fit = () => {
+      element.style.fontSize = `${wanted}px`;
+      if (!overflows(element, maxLines)) return;
+      let low = smallest;
+      let high = wanted - 1;
+      while (low < high) {
+        const middle = Math.ceil((low + high) / 2);
+        element.style.fontSize = `${middle}px`;
+        if (overflows(element, maxLines)) high = middle - 1;
+        else low = middle;
+      }
+      element.style.fontSize = `${low}px`;
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    let width = element.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (element.clientWidth === width) return;
+      width = element.clientWidth;
+      fit();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [text, wanted, maxLines]);
+
+  const Tag = as;
+  return (
+    <Tag
+      ref={ref as never}
+      className={[styles.text, maxLines === 1 ? styles.single : styles.multi, className]
+        .filter(Boolean)
+        .join(' ')}
+      style={{ ...style, fontSize: wanted, textAlign, WebkitLineClamp: maxLines }}
+    >
+      {text ?? ''}
+    </Tag>
+  );
+}

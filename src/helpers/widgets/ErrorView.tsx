@@ -1,0 +1,17 @@
+import { useAppLocalizations } from '../../l10n/useAppLocalizations';
+import { CustomText } from './CustomText';
+import styles from './ErrorView.module.css';
+
+type Props = Readonly<{ message: string; onRetry: () => void }>;
+
+export function ErrorView({ message, onRetry }: Props) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.view} role="alert">
+      <CustomText text={message} maxLines={3} textAlign="center" />
+      <button type="button" className={styles.retry} onClick={onRetry}>
+        {l10n.tryAgain}
+      </button>
+    </div>
+  );
+}
