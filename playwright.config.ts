@@ -58,6 +58,7 @@ export default defineConfig({
       HOST: '127.0.0.1',
       DATA_DIR: process.env.VARNOK_E2E_DATA,
       LOG_LEVEL: 'warn',
+      AUTH_RATE_LIMIT: '100000',
     },
   },
 });
