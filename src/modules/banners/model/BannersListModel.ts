@@ -1,0 +1,3 @@
+import type { BannersModel } from './BannersModel';
+
+export type BannersListModel = Readonly<{ banners: ReadonlyArray<BannersModel> }>;

@@ -1,0 +1,11 @@
+import { z } from 'zod';
+import { JsonRules } from '../../../helpers/extansions/JsonRules';
+
+export type SubjectModel = Readonly<{ id: number; name: string }>;
+
+const schema = z.object({ id: JsonRules.requiredInt(), name: JsonRules.text() });
+
+export const SubjectModel = {
+  schema,
+  fromJson: (json: unknown): SubjectModel => JsonRules.decode(schema, json),
+};

@@ -1,0 +1,27 @@
+import { z } from 'zod';
+import { JsonRules } from '../../../helpers/extansions/JsonRules';
+
+/** One buff line of a main emblem. */
+export type AmblemBuffModel = Readonly<{ img: string; buffRate: string; buffName: string }>;
+
+// The values sit in the first element of `buffs`, the name in the first of its `buffType`.
+const schema = z
+  .object({
+    img: JsonRules.text(),
+    buffs: JsonRules.firstOf(
+      z.object({
+        rate: JsonRules.text(),
+        buffType: JsonRules.firstOf(z.object({ name: JsonRules.text() })),
+      }),
+    ),
+  })
+  .transform(({ img, buffs }): AmblemBuffModel => ({
+    img,
+    buffRate: buffs.rate,
+    buffName: buffs.buffType.name,
+  }));
+
+export const AmblemBuffModel = {
+  schema,
+  fromJson: (json: unknown): AmblemBuffModel => JsonRules.decode(schema, json),
+};

@@ -1,0 +1,14 @@
+import { JsonRules } from '../../../helpers/extansions/JsonRules';
+import { SkillLevelModel } from './SkillLevelModel';
+
+/** Every element must decode as a skill level; nothing is kept. */
+export type SkillLevelListModel = Readonly<Record<never, never>>;
+
+const schema = JsonRules.requiredArray(SkillLevelModel.schema).transform(
+  (): SkillLevelListModel => ({}),
+);
+
+export const SkillLevelListModel = {
+  schema,
+  fromJson: (json: unknown): SkillLevelListModel => JsonRules.decode(schema, json),
+};

@@ -1,0 +1,19 @@
+import { z } from 'zod';
+import { JsonRules } from '../../../helpers/extansions/JsonRules';
+
+export type SpellModel = Readonly<{ id: number; name: string; img: string }>;
+
+const schema = z
+  .object({
+    id: JsonRules.requiredInt(),
+    name: JsonRules.text(),
+    explain: JsonRules.text(),
+    img: JsonRules.text(),
+    topExplain: JsonRules.text(),
+  })
+  .transform(({ id, name, img }): SpellModel => ({ id, name, img }));
+
+export const SpellModel = {
+  schema,
+  fromJson: (json: unknown): SpellModel => JsonRules.decode(schema, json),
+};

@@ -1,0 +1,20 @@
+import { z } from 'zod';
+import { JsonRules } from '../../../helpers/extansions/JsonRules';
+
+/** A sub-emblem as listed inside a build. */
+export type SubEmblemModel = Readonly<{ name: string; img: string }>;
+
+const schema = z
+  .object({
+    id: JsonRules.requiredInt(),
+    name: JsonRules.text(),
+    explain: JsonRules.text(),
+    img: JsonRules.text(),
+    topExplain: JsonRules.text(),
+  })
+  .transform(({ name, img }): SubEmblemModel => ({ name, img }));
+
+export const SubEmblemModel = {
+  schema,
+  fromJson: (json: unknown): SubEmblemModel => JsonRules.decode(schema, json),
+};

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { SkillListModel } from './SkillListModel';
+import { SkillModel } from './SkillModel';
+import { SkinListModel } from './SkinListModel';
+import { SkinsModel } from './SkinsModel';
+
+describe('SkillModel', () => {
+  it('decodes a skill with empty texts for missing or null keys', () => {
+    expect(SkillModel.fromJson({ id: 3, name: 'Malefic Gun', explain: null })).toEqual({
+      id: 3,
+      name: 'Malefic Gun',
+      explain: '',
+      img: '',
+      video: '',
+      key: '',
+    });
+  });
+
+  it.each([
+    ['a missing id', { name: 'x' }, 'id'],
+    ['a fractional id', { id: 1.5 }, 'id'],
+    ['a key of another type', { id: 1, key: 1 }, 'key'],
+  ])('fails on %s', (_case, json, path) => {
+    expect(() => SkillModel.fromJson(json)).toThrow(path);
+  });
+});
+
+describe('SkinsModel', () => {
+  it('stores the images as imgs', () => {
+    expect(
+      SkinsModel.fromJson({ id: 9, name: 'Blue Spectre', images: ['a.png', 'b.png'] }),
+    ).toEqual({ id: 9, name: 'Blue Spectre', price: '', gif: '', imgs: ['a.png', 'b.png'] });
+  });
+
+  it.each([
+    ['missing images', { id: 9 }, 'images'],
+    ['null images', { id: 9, images: null }, 'images'],
+    ['an image path that is no text', { id: 9, images: [4] }, 'images[0]'],
+    ['a missing id', { images: [] }, 'id'],
+    ['a price as a number', { id: 9, images: [], price: 599 }, 'price'],
+  ])('fails on %s', (_case, json, path) => {
+    expect(() => SkinsModel.fromJson(json)).toThrow(path);
+  });
+});
+
+describe('skill and skin lists', () => {
+  it('keep the reply order', () => {
+    const skills = SkillListModel.fromJson([{ id: 2 }, { id: 1 }]);
+    expect(skills.skills.map((skill) => skill.id)).toEqual([2, 1]);
+    const skins = SkinListModel.fromJson([{ id: 5, images: [] }]);
+    expect(skins.skins.map((skin) => skin.id)).toEqual([5]);
+  });
+
+  it.each([
+    ['skill list with one bad skill', () => SkillListModel.fromJson([{ id: 1 }, { id: '2' }])],
+    [
+      'skin list with a skin without images',
+      () => SkinListModel.fromJson([{ id: 1, images: [] }, { id: 2 }]),
+    ],
+    ['skin list that is no array', () => SkinListModel.fromJson({ id: 1, images: [] })],
+  ])('fail as a whole: %s', (_case, decode) => {
+    expect(decode).toThrow();
+  });
+});

@@ -1,0 +1,26 @@
+import { z } from 'zod';
+import { JsonRules } from '../../../helpers/extansions/JsonRules';
+
+export type SkinsModel = Readonly<{
+  id: number;
+  name: string;
+  price: string;
+  gif: string;
+  /** Image paths; the first one is the skin's picture. */
+  imgs: ReadonlyArray<string>;
+}>;
+
+const schema = z
+  .object({
+    id: JsonRules.requiredInt(),
+    name: JsonRules.text(),
+    price: JsonRules.text(),
+    gif: JsonRules.text(),
+    images: JsonRules.requiredArray(z.string()),
+  })
+  .transform(({ images, ...skin }): SkinsModel => ({ ...skin, imgs: images }));
+
+export const SkinsModel = {
+  schema,
+  fromJson: (json: unknown): SkinsModel => JsonRules.decode(schema, json),
+};

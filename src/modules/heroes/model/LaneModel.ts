@@ -1,0 +1,13 @@
+import { z } from 'zod';
+import { JsonRules } from '../../../helpers/extansions/JsonRules';
+
+export type LaneModel = Readonly<{ name: string }>;
+
+const schema = z
+  .object({ name: JsonRules.text(), id: JsonRules.requiredInt(), img: JsonRules.text() })
+  .transform(({ name }): LaneModel => ({ name }));
+
+export const LaneModel = {
+  schema,
+  fromJson: (json: unknown): LaneModel => JsonRules.decode(schema, json),
+};

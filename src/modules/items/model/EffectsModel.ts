@@ -1,0 +1,17 @@
+import { z } from 'zod';
+import { JsonRules } from '../../../helpers/extansions/JsonRules';
+
+export type EffectsModel = Readonly<{ rate: string; name: string }>;
+
+const schema = z
+  .object({
+    id: JsonRules.requiredInt(),
+    rate: JsonRules.text(),
+    buffType: JsonRules.firstOf(z.object({ name: JsonRules.text() })),
+  })
+  .transform(({ rate, buffType }): EffectsModel => ({ rate, name: buffType.name }));
+
+export const EffectsModel = {
+  schema,
+  fromJson: (json: unknown): EffectsModel => JsonRules.decode(schema, json),
+};

@@ -1,0 +1,47 @@
+import { z } from 'zod';
+import { JsonRules } from '../../../helpers/extansions/JsonRules';
+import { EffectsListModel } from './EffectsListModel';
+
+export type ItemsModel = Readonly<{
+  id: number;
+  catID: number;
+  name: string;
+  explain: string;
+  img: string;
+  buyPrice: string;
+  /** The recipe: the component items, each decoded with these same rules. */
+  subItems: ReadonlyArray<ItemsModel>;
+  effects: EffectsListModel;
+}>;
+
+// The backend wraps every component in a link object: { subItems: [component, ...] }.
+const recipeLink = (): z.ZodType<ItemsModel> =>
+  z.object({ subItems: JsonRules.firstOf(schema) }).transform((link) => link.subItems);
+
+const schema: z.ZodType<ItemsModel> = z
+  .object({
+    id: JsonRules.requiredInt(),
+    name: JsonRules.text(),
+    explain: JsonRules.text(),
+    img: JsonRules.text(),
+    buyPrice: JsonRules.text(),
+    sellPrice: JsonRules.text(),
+    subItems: JsonRules.requiredArray(z.lazy(recipeLink)),
+    category: JsonRules.recordOr(z.object({ id: JsonRules.intOr(0) }), { id: 0 }),
+    effects: EffectsListModel.schema,
+  })
+  .transform((item): ItemsModel => ({
+    id: item.id,
+    catID: item.category.id,
+    name: item.name,
+    explain: item.explain,
+    img: item.img,
+    buyPrice: item.buyPrice,
+    subItems: item.subItems,
+    effects: item.effects,
+  }));
+
+export const ItemsModel = {
+  schema,
+  fromJson: (json: unknown): ItemsModel => JsonRules.decode(schema, json),
+};

@@ -1,0 +1,19 @@
+import { z } from 'zod';
+import { JsonRules } from '../../../helpers/extansions/JsonRules';
+
+/** The skin chosen for a favourite hero. */
+export type SkinModel = Readonly<{ name: string; imgs: ReadonlyArray<string> }>;
+
+const schema = z
+  .object({
+    id: JsonRules.requiredInt(),
+    name: JsonRules.text(),
+    price: JsonRules.text(),
+    images: JsonRules.requiredArray(z.string()),
+  })
+  .transform(({ name, images }): SkinModel => ({ name, imgs: images }));
+
+export const SkinModel = {
+  schema,
+  fromJson: (json: unknown): SkinModel => JsonRules.decode(schema, json),
+};

@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { buildJson } from '../../../testing/fixtures/buildJson';
+import { SkinModel } from './SkinModel';
+import { YoutberProfilePageListModel } from './YoutberProfilePageListModel';
+import { YoutberProfilePageModel } from './YoutberProfilePageModel';
+
+const skin = { id: 9, name: 'Blue Spectre', price: '599', images: ['skins/blue.png'] };
+
+const entry = (overrides: Record<string, unknown> = {}) => ({
+  id: 4,
+  heroGif: 'layla.gif',
+  matches: '120',
+  winRate: '55%',
+  builds: [buildJson()],
+  skin,
+  hero: { name: 'Layla' },
+  ...overrides,
+});
+
+describe('YoutberProfilePageModel', () => {
+  it('decodes a favourite hero with its builds and skin', () => {
+    const favourite = YoutberProfilePageModel.fromJson(entry());
+    expect(favourite).toEqual({
+      id: 4,
+      matches: '120',
+      winrate: '55%',
+      builds: { builds: [expect.objectContaining({ id: 20, name: 'Burst' })] },
+      skinModel: { name: 'Blue Spectre', imgs: ['skins/blue.png'] },
+      hero: 'Layla',
+    });
+  });
+
+  it('takes a single build object as a list of that build', () => {
+    const favourite = YoutberProfilePageModel.fromJson(entry({ builds: buildJson({ id: 21 }) }));
+    expect(favourite.builds.builds.map((build) => build.id)).toEqual([21]);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['without a name', {}],
+  ])('gives the empty hero name when hero is %s', (_case, hero) => {
+    const favourite = YoutberProfilePageModel.fromJson(
+      entry({ hero, matches: null, winRate: undefined }),
+    );
+    expect(favourite).toMatchObject({ hero: '', matches: '', winrate: '' });
+  });
+
+  it.each([
+    ['a missing id', { id: undefined }, 'id'],
+    ['missing builds', { builds: undefined }, 'builds'],
+    ['null builds', { builds: null }, 'builds'],
+    ['a single build that is text', { builds: 'Burst' }, 'builds[0]'],
+    ['a bad build', { builds: [buildJson({ spells: undefined })] }, 'builds[0].spells'],
+    ['a missing skin', { skin: undefined }, 'skin'],
+    ['a skin without images', { skin: { id: 9 } }, 'skin.images'],
+    ['a skin without id', { skin: { images: [] } }, 'skin.id'],
+    ['a hero that is text', { hero: 'Layla' }, 'hero'],
+    ['a hero gif as a number', { heroGif: 1 }, 'heroGif'],
+  ])('fails on %s', (_case, overrides, path) => {
+    expect(() => YoutberProfilePageModel.fromJson(entry(overrides))).toThrow(path);
+  });
+});
+
+describe('SkinModel', () => {
+  it('keeps the name and the pictures only', () => {
+    expect(SkinModel.fromJson({ id: 1, images: [] })).toEqual({ name: '', imgs: [] });
+  });
+});
+
+describe('YoutberProfilePageListModel', () => {
+  it('keeps the reply order and fails as a whole on one bad entry', () => {
+    const list = YoutberProfilePageListModel.fromJson([entry({ id: 2 }), entry({ id: 1 })]);
+    expect(list.favoriteHeroes.map((favourite) => favourite.id)).toEqual([2, 1]);
+    expect(() =>
+      YoutberProfilePageListModel.fromJson([entry(), entry({ skin: { id: 1 } })]),
+    ).toThrow('[1].skin.images');
+    expect(() => YoutberProfilePageListModel.fromJson([entry(), null])).toThrow('[1]');
+  });
+});
