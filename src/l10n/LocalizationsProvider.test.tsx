@@ -1,0 +1,55 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LocalizationsProvider } from './LocalizationsProvider';
+import { useAppLocalizations } from './useAppLocalizations';
+
+function Heroes() {
+  const l10n = useAppLocalizations();
+  return <p>[{l10n.heroes}]</p>;
+}
+
+function prefer(languages: readonly string[]) {
+  Object.defineProperty(window.navigator, 'languages', {
+    configurable: true,
+    get: () => languages,
+  });
+}
+
+afterEach(() => {
+  Reflect.deleteProperty(window.navigator, 'languages');
+});
+
+describe('LocalizationsProvider', () => {
+  it('shows the preferred language and switches when the device preference changes', () => {
+    prefer(['de-DE', 'tr-TR']);
+    render(
+      <LocalizationsProvider>
+        <Heroes />
+      </LocalizationsProvider>,
+    );
+    expect(screen.getByText('[Kahramanlar]')).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe('tr');
+
+    prefer(['fr-FR']);
+    act(() => {
+      window.dispatchEvent(new Event('languagechange'));
+    });
+    expect(screen.getByText('[Héros]')).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe('fr');
+  });
+
+  it('falls back to English when no preferred language is spoken', () => {
+    prefer(['de-DE', 'ja']);
+    render(
+      <LocalizationsProvider>
+        <Heroes />
+      </LocalizationsProvider>,
+    );
+    expect(screen.getByText('[Heroes]')).toBeInTheDocument();
+  });
+
+  it('gives empty texts, not a crash, without a provider', () => {
+    render(<Heroes />);
+    expect(screen.getByRole('paragraph').textContent).toBe('[]');
+  });
+});
