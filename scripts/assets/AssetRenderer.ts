@@ -1,0 +1,48 @@
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
+import { decodeWoff } from './decodeWoff';
+import { encodePng } from './encodePng';
+import { fontFamilies } from './fontFamilies';
+import type { AssetSpec } from './AssetSpec';
+
+/**
+ * Renders asset SVGs to PNG with the Inter font from node_modules and no system fonts, so the
+ * bytes are the same on every machine. Call `dispose` to remove the decoded font files.
+ */
+export class AssetRenderer {
+  private readonly fontDir: string;
+  private readonly fontFiles: string[];
+
+  constructor() {
+    const require = createRequire(import.meta.url);
+    const interDir = join(dirname(require.resolve('@fontsource/inter/package.json')), 'files');
+    this.fontDir = mkdtempSync(join(tmpdir(), 'varnok-fonts-'));
+    this.fontFiles = Object.values(fontFamilies).map(({ file: woffName }) => {
+      const woff = readFileSync(join(interDir, woffName));
+      const file = join(this.fontDir, woffName.replace(/\.woff$/, '.ttf'));
+      writeFileSync(file, decodeWoff(woff));
+      return file;
+    });
+  }
+
+  render(asset: Pick<AssetSpec, 'width' | 'scale' | 'svg'>): Buffer {
+    const resvg = new Resvg(asset.svg, {
+      fitTo: { mode: 'width', value: asset.width * asset.scale },
+      font: {
+        loadSystemFonts: false,
+        fontFiles: this.fontFiles,
+        defaultFontFamily: fontFamilies.medium.family,
+      },
+      logLevel: 'off',
+    });
+    const image = resvg.render();
+    return encodePng(image.pixels, image.width, image.height);
+  }
+
+  dispose(): void {
+    rmSync(this.fontDir, { recursive: true, force: true });
+  }
+}

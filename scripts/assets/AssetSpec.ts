@@ -1,0 +1,12 @@
+/** One picture of the app: its SVG source drawn in display units and how it is rendered. */
+export type AssetSpec = {
+  /** Path below `public/assets/pngs/`, without the extension. */
+  readonly name: string;
+  /** Display size in CSS pixels; the SVG's viewBox uses these units. */
+  readonly width: number;
+  readonly height: number;
+  /** Pixel density of the PNG, so phones with dense screens stay sharp. */
+  readonly scale: 2 | 3;
+  readonly svg: string;
+  readonly maxBytes: number;
+};

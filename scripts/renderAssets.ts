@@ -1,0 +1,24 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { appIconSvg } from './assets/appIcon';
+import { AssetRenderer } from './assets/AssetRenderer';
+import { assetList } from './assets/assetList';
+
+const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
+const pngDir = join(publicDir, 'assets', 'pngs');
+
+const renderer = new AssetRenderer();
+try {
+  for (const asset of assetList) {
+    const file = join(pngDir, `${asset.name}.png`);
+    const png = renderer.render(asset);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, png);
+    const note = png.length > asset.maxBytes ? ` (over the ${asset.maxBytes} byte budget)` : '';
+    console.info(`${asset.name}.png ${png.length} bytes${note}`);
+  }
+  writeFileSync(join(publicDir, 'favicon.svg'), `${appIconSvg}\n`);
+} finally {
+  renderer.dispose();
+}
