@@ -1,0 +1,33 @@
+import axios from 'axios';
+import { z } from 'zod';
+import { ApiCall } from '../../../helpers/constants/ApiCall';
+import { refreshAccessToken } from '../../../helpers/constants/refreshAccessToken';
+import { JsonRules } from '../../../helpers/extansions/JsonRules';
+import { RegisterModel } from '../model/RegisterModel';
+
+const tokenReply = z.object({ access_token: z.string() });
+
+const readAccessToken = (json: unknown): string => JsonRules.decode(tokenReply, json).access_token;
+
+export class AuthNetwork {
+  // A client of its own, without the shared interceptors: these requests carry no bearer header
+  // and a refused sign-in must not start a token refresh.
+  private readonly client = axios.create();
+
+  /** The access token of the user, or nothing on a 2xx other than 200. */
+  getUser(userName: string, password: string): Promise<string | undefined> {
+    // As query parameters, not written into the path, so that "&", "#" or "+" arrive unchanged.
+    return ApiCall.get(this.client, 'auth/user', readAccessToken, {
+      username: userName,
+      password,
+    });
+  }
+
+  async createUser(model: RegisterModel): Promise<string | undefined> {
+    return ApiCall.post(this.client, 'auth', await RegisterModel.toJson(model), readAccessToken);
+  }
+
+  refreshToken(token: string): Promise<string | undefined> {
+    return refreshAccessToken(this.client, token);
+  }
+}

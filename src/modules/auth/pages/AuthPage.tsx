@@ -1,0 +1,113 @@
+import { useEffect, useState } from 'react';
+import { useBloc } from '../../../helpers/dependency_injection/useBloc';
+import { useBlocState } from '../../../helpers/dependency_injection/useBlocState';
+import { ImagePath } from '../../../helpers/extansions/ImagePath';
+import { Routes } from '../../../helpers/routes/Routes';
+import { CustomText } from '../../../helpers/widgets/CustomText';
+import { PlatformIndicator } from '../../../helpers/widgets/PlatformIndicator';
+import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
+import { AuthBloc } from '../bloc/AuthBloc';
+import { CreateUser, GotoPage, SingInUser } from '../bloc/AuthEvents';
+import {
+  AuthFailed,
+  AuthHasUser,
+  AuthLoading,
+  AuthNoUser,
+  CreatedUser,
+  PageWithIndex,
+  type AuthStates,
+} from '../bloc/AuthStates';
+import { RegisterModel } from '../model/RegisterModel';
+import { GameInfoView } from '../widgets/GameInfoView';
+import { LoginView } from '../widgets/LoginView';
+import { ProfileInfoView } from '../widgets/ProfileInfoView';
+import { RegisterView } from '../widgets/RegisterView';
+import styles from './AuthPage.module.css';
+
+type Card = Readonly<{ step: number; record: RegisterModel; loading: boolean; error: boolean }>;
+
+function nextCard(card: Card, state: AuthStates): Card {
+  if (state instanceof PageWithIndex) {
+    return {
+      step: state.index,
+      record: state.model ?? RegisterModel.empty(),
+      loading: false,
+      error: false,
+    };
+  }
+  if (state instanceof AuthLoading) return { ...card, loading: true };
+  // The error text stays until the next step change, also above the next request's indicator.
+  if (state instanceof AuthFailed) return { ...card, loading: false, error: true };
+  if (state instanceof AuthNoUser) return { ...card, loading: false };
+  return card;
+}
+
+/** Sign-in and the three registration steps, in one card; leaves for home once signed in. */
+export function AuthPage() {
+  const l10n = useAppLocalizations();
+  const bloc = useBloc(AuthBloc);
+  const state = useBlocState(bloc);
+  // After a sign-out the controller still holds its last state: only what comes later counts.
+  const [seenAtMount] = useState(state);
+  const [handled, setHandled] = useState(state);
+  const [card, setCard] = useState<Card>(() => ({
+    step: 0,
+    record: RegisterModel.empty(),
+    loading: state instanceof AuthLoading,
+    error: false,
+  }));
+  if (state !== handled) {
+    setHandled(state);
+    setCard(nextCard(card, state));
+  }
+
+  useEffect(() => {
+    if (state === seenAtMount) return;
+    if (state instanceof AuthHasUser || state instanceof CreatedUser) Routes.replace('/home');
+  }, [state, seenAtMount]);
+
+  const goto = (index: number, model?: RegisterModel) => bloc.add(new GotoPage(index, model));
+  const signIn = (userName: string, password: string) =>
+    bloc.add(new SingInUser(userName, password));
+  const register = (model: RegisterModel) => {
+    // Kept so that a failed registration shows the game data that was sent.
+    setCard((current) => ({ ...current, record: model }));
+    bloc.add(new CreateUser(model));
+  };
+
+  const stepView = () => {
+    if (card.loading) return <PlatformIndicator />;
+    switch (card.step) {
+      case 3:
+        return <GameInfoView model={card.record} onGoto={goto} onRegister={register} />;
+      case 2:
+        return <ProfileInfoView model={card.record} onGoto={goto} />;
+      case 1:
+        return <RegisterView model={card.record} onGoto={goto} />;
+      default:
+        return <LoginView onSignIn={signIn} onRegister={() => goto(1)} />;
+    }
+  };
+
+  return (
+    <main className={styles.page}>
+      <img className={styles.background} src={ImagePath.toPng('background')} alt="" />
+      <div className={styles.column}>
+        <span className={styles.flexibleGap} />
+        <img className={styles.icon} src={ImagePath.toPng('app_icon')} alt="Varnok" />
+        <section className={styles.card}>
+          {card.error && (
+            <p className={styles.error} role="alert">
+              <CustomText text={l10n.wrongPasswordOrUserName} maxLines={2} textAlign="center" />
+            </p>
+          )}
+          <div key={card.loading ? 'loading' : card.step} className={styles.stepArea}>
+            {stepView()}
+          </div>
+        </section>
+        <span className={styles.flexibleGap} />
+        <span className={styles.bottomBox} />
+      </div>
+    </main>
+  );
+}

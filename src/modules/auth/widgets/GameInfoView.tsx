@@ -1,0 +1,35 @@
+import { useState, type FormEvent } from 'react';
+import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
+import type { RegisterModel } from '../model/RegisterModel';
+import styles from './AuthStep.module.css';
+import { StepNavigationRow } from './StepNavigationRow';
+import { TextInputForAuthView } from './TextInputForAuthView';
+
+type Props = Readonly<{
+  model: RegisterModel;
+  onGoto: (index: number, model?: RegisterModel) => void;
+  onRegister: (model: RegisterModel) => void;
+}>;
+
+/** Step 3: the player's game id and server; both are needed to register. */
+export function GameInfoView({ model, onGoto, onRegister }: Props) {
+  const l10n = useAppLocalizations();
+  const [gameId, setGameId] = useState(model.gameId);
+  const [server, setServer] = useState(model.server);
+
+  const register = (event: FormEvent) => {
+    event.preventDefault();
+    const id = gameId.trim();
+    const gameServer = server.trim();
+    if (id === '' || gameServer === '') return;
+    onRegister({ ...model, server: gameServer, gameId: id });
+  };
+
+  return (
+    <form className={styles.step} onSubmit={register} noValidate>
+      <TextInputForAuthView label={l10n.id} value={gameId} onChange={setGameId} />
+      <TextInputForAuthView label={l10n.server} value={server} onChange={setServer} />
+      <StepNavigationRow onBack={() => onGoto(2, model)} actionLabel={l10n.register} />
+    </form>
+  );
+}

@@ -1,0 +1,96 @@
+import { useId, useState, type FormEvent } from 'react';
+import { AppConstants } from '../../../helpers/constants/AppConstants';
+import { CustomText } from '../../../helpers/widgets/CustomText';
+import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
+import type { RegisterModel } from '../model/RegisterModel';
+import styles from './AuthStep.module.css';
+import { StepNavigationRow } from './StepNavigationRow';
+import { TextInputForAuthView } from './TextInputForAuthView';
+
+type Props = Readonly<{
+  model: RegisterModel;
+  onGoto: (index: number, model?: RegisterModel) => void;
+}>;
+
+/** Step 1: user name, password twice and the membership agreement. */
+export function RegisterView({ model, onGoto }: Props) {
+  const l10n = useAppLocalizations();
+  const agreementId = useId();
+  const [userName, setUserName] = useState(model.userName);
+  const [password, setPassword] = useState(model.password);
+  const [passwordAgain, setPasswordAgain] = useState(model.password);
+  const [visible, setVisible] = useState(false);
+  const [agreed, setAgreed] = useState(false);
+
+  // Invalid input is ignored without a message.
+  const next = (event: FormEvent) => {
+    event.preventDefault();
+    const name = userName.trim();
+    const secret = password.trim();
+    if (secret !== passwordAgain.trim() || secret === '' || name === '' || !agreed) return;
+    onGoto(2, { ...model, userName: name, password: secret });
+  };
+
+  const toggle = () => setVisible((shown) => !shown);
+
+  return (
+    <form className={styles.step} onSubmit={next} noValidate>
+      <CustomText
+        as="h1"
+        className={styles.title}
+        text={l10n.register}
+        style={{ fontSize: 24, fontWeight: 700 }}
+      />
+      <TextInputForAuthView
+        label={l10n.userName}
+        value={userName}
+        onChange={setUserName}
+        autoComplete="username"
+      />
+      <TextInputForAuthView
+        label={l10n.password}
+        value={password}
+        onChange={setPassword}
+        visible={visible}
+        onToggleVisible={toggle}
+        autoComplete="new-password"
+      />
+      <TextInputForAuthView
+        label={l10n.passwordAgain}
+        value={passwordAgain}
+        onChange={setPasswordAgain}
+        visible={visible}
+        onToggleVisible={toggle}
+        autoComplete="new-password"
+      />
+      <div className={styles.agreement}>
+        <input
+          type="checkbox"
+          className={styles.checkbox}
+          checked={agreed}
+          onChange={(event) => setAgreed(event.target.checked)}
+          aria-labelledby={agreementId}
+        />
+        {/* The text opens the membership agreement; only the box ticks it. */}
+        <a
+          id={agreementId}
+          className={styles.agreementLink}
+          href={AppConstants.privacyPolicyUrl}
+          target="_blank"
+          rel="noopener noreferrer"
+        >
+          {l10n.approveAgreement}
+        </a>
+      </div>
+      <StepNavigationRow
+        onBack={() => onGoto(0)}
+        actionLabel={l10n.next}
+        forward={{
+          enabled: model.userName !== '' && model.password !== '',
+          drawn: model.img !== '',
+          onForward: () => onGoto(2, model),
+        }}
+      />
+    </form>
+  );
+}

@@ -1,0 +1,57 @@
+import { useId } from 'react';
+import { AuthIcon } from './AuthIcon';
+import styles from './TextInputForAuthView.module.css';
+
+type Props = Readonly<{
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  /** Given for secret texts: shown while true, hidden behind dots while false. */
+  visible?: boolean;
+  onToggleVisible?: () => void;
+  autoComplete?: string;
+}>;
+
+/** A labelled one-line field; a secret one has an eye button that shows or hides its text. */
+export function TextInputForAuthView({
+  label,
+  value,
+  onChange,
+  visible,
+  onToggleVisible,
+  autoComplete,
+}: Props) {
+  const id = useId();
+  const secret = visible !== undefined;
+  return (
+    <div className={styles.field}>
+      <label className={styles.label} htmlFor={id}>
+        {label}
+      </label>
+      <div className={styles.box}>
+        <input
+          id={id}
+          className={styles.input}
+          type={secret && !visible ? 'password' : 'text'}
+          value={value}
+          onChange={(event) => onChange(event.target.value)}
+          autoComplete={autoComplete}
+          autoCapitalize="none"
+          autoCorrect="off"
+          spellCheck={false}
+        />
+        {secret && (
+          <button
+            type="button"
+            className={styles.toggle}
+            aria-label={`${visible ? 'Hide' : 'Show'} ${label}`}
+            aria-controls={id}
+            onClick={onToggleVisible}
+          >
+            <AuthIcon name={visible ? 'eyeOff' : 'eye'} />
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

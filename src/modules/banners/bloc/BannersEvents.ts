@@ -1,0 +1,3 @@
+export abstract class BannersEvents {}
+
+export class GetBanners extends BannersEvents {}

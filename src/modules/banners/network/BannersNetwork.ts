@@ -1,0 +1,16 @@
+import type { BannersListModel } from '../model/BannersListModel';
+
+const bannerCount = 6;
+
+export class BannersNetwork {
+  /** The banners that come with the app; nothing is requested. */
+  async getBannersLocal(): Promise<BannersListModel | undefined> {
+    return {
+      banners: Array.from({ length: bannerCount }, (_, i) => ({
+        id: -1,
+        img: `banners/${i}`,
+        text: 'text',
+      })),
+    };
+  }
+}

@@ -1,0 +1,62 @@
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel from 'embla-carousel-react';
+import type { EmblaOptionsType } from 'embla-carousel';
+import { useEffect, useState } from 'react';
+import { useIsTopRoute } from '../../../helpers/routes/useIsTopRoute';
+import type { BannersListModel } from '../model/BannersListModel';
+import { BannerView } from './BannerView';
+import styles from './BannersWidget.module.css';
+import { easeAutoplayMoves } from './easeAutoplayMoves';
+
+// Every snap is centred, so the first banner starts with its neighbour peeking in; the ends bounce.
+const options: EmblaOptionsType = { align: 'center', containScroll: false, loop: false };
+const turnEveryMs = 10_000;
+const moveMs = 300;
+
+/** The banners as a carousel that turns by itself while home is the page on top. */
+export function BannersWidget({ model }: Readonly<{ model?: BannersListModel }>) {
+  const banners = model?.banners ?? [];
+  const isTop = useIsTopRoute();
+  // Created once: a new plugin object on every render would rebuild the carousel.
+  const [plugins] = useState(() => [Autoplay({ delay: turnEveryMs, stopOnInteraction: false })]);
+  const [viewportRef, api] = useEmblaCarousel(options, plugins);
+
+  useEffect(() => {
+    if (!api) return;
+    return easeAutoplayMoves(api, moveMs);
+  }, [api]);
+
+  useEffect(() => {
+    if (!api) return;
+    // A re-initialisation (e.g. after a resize) restarts the plugin, so the rule is applied again.
+    const apply = () => {
+      if (api.scrollSnapList().length < 2) return;
+      const autoplay = api.plugins().autoplay;
+      if (isTop) autoplay.play();
+      else autoplay.stop();
+    };
+    apply();
+    api.on('reInit', apply);
+    return () => {
+      api.off('reInit', apply);
+    };
+  }, [api, isTop]);
+
+  return (
+    <div className={styles.viewport} ref={viewportRef} aria-roledescription="carousel">
+      <div className={styles.container}>
+        {banners.map((banner, index) => (
+          <div
+            key={banner.img}
+            className={styles.slide}
+            role="group"
+            aria-roledescription="slide"
+            aria-label={`${index + 1} / ${banners.length}`}
+          >
+            <BannerView model={banner} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

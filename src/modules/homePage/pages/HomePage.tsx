@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import { BaseFunctions } from '../../../helpers/constants/BaseFunctions';
+import { CustomDio } from '../../../helpers/constants/CustomDio';
+import { useBloc } from '../../../helpers/dependency_injection/useBloc';
+import { BannersPage } from '../../banners/pages/BannersPage';
+import { HeroesPreviewWidget } from '../../heroes/widgets/HeroesPreviewWidget';
+import { GetProfilePage } from '../../profile_page/bloc/ProfilePageEvents';
+import { ProfilePageBloc } from '../../profile_page/bloc/ProfilePageBloc';
+import { UserPreviewWidget } from '../../user_detail/widgets/UserPreviewWidget';
+import { YoutuberPreviewWidget } from '../../youtubers/widgets/YoutuberPreviewWidget';
+import styles from './HomePage.module.css';
+
+/** The home tab: banners and the previews of heroes, content creators and users. */
+export function HomePage() {
+  const profileBloc = useBloc(ProfilePageBloc);
+  // During the first render, before the sections below look up their controllers: their first
+  // requests must already carry the access token.
+  useState(() => CustomDio.instance.initilaze());
+  useEffect(() => {
+    profileBloc.add(new GetProfilePage());
+    BaseFunctions.loadRewarded();
+  }, [profileBloc]);
+
+  return (
+    <div className={styles.page}>
+      <BannersPage />
+      <div className={styles.gap} />
+      <HeroesPreviewWidget />
+      <YoutuberPreviewWidget />
+      <UserPreviewWidget />
+      <div className={styles.bottomSpace} />
+    </div>
+  );
+}

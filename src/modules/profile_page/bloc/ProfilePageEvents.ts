@@ -1,0 +1,3 @@
+export abstract class ProfilePageEvents {}
+
+export class GetProfilePage extends ProfilePageEvents {}
