@@ -1,3 +1,45 @@
+import { AuthPage } from '../../modules/auth/pages/AuthPage';
+import { acceptsHero } from '../../modules/hero_build/pages/acceptsHero';
+import type { HeroesModel } from '../../modules/heroes/model/HeroesModel';
+import { LazyPages } from './LazyPages';
 import type { RouteDefinition } from './RouteDefinition';
 
-export const routeTable: readonly RouteDefinition[] = [];
+// The sign-in page comes with the app; every other page loads its code when first needed.
+const HeroBuildPage = LazyPages.define(() =>
+  import('../../modules/hero_build/pages/HeroBuildPage').then((module) => module.HeroBuildPage),
+);
+const HeroDetailPage = LazyPages.define(() =>
+  import('../../modules/hero_detail/pages/HeroDetailPage').then((module) => module.HeroDetailPage),
+);
+const HeroesPage = LazyPages.define(() =>
+  import('../../modules/heroes/pages/HeroesPage').then((module) => module.HeroesPage),
+);
+const HomePage = LazyPages.define(() =>
+  import('../../modules/homePage/pages/HomePage').then((module) => module.HomePage),
+);
+const UserSearchPage = LazyPages.define(() =>
+  import('../../modules/user_detail/pages/UserSearchPage').then((module) => module.UserSearchPage),
+);
+const YoutubersPage = LazyPages.define(() =>
+  import('../../modules/youtubers/pages/YoutubersPage').then((module) => module.YoutubersPage),
+);
+
+export const routeTable: readonly RouteDefinition[] = [
+  { path: '/auth', inShell: false, render: () => <AuthPage /> },
+  { path: '/home', inShell: true, render: () => <HomePage /> },
+  { path: '/heroes', inShell: false, render: () => <HeroesPage /> },
+  {
+    path: '/heroDetail',
+    inShell: false,
+    acceptsExtra: acceptsHero,
+    render: (extra) => <HeroDetailPage hero={extra as HeroesModel} />,
+  },
+  {
+    path: '/heroBuild',
+    inShell: false,
+    acceptsExtra: acceptsHero,
+    render: (extra) => <HeroBuildPage hero={extra as HeroesModel} />,
+  },
+  { path: '/youtubers', inShell: false, render: () => <YoutubersPage /> },
+  { path: '/searchUser', inShell: false, render: () => <UserSearchPage /> },
+];

@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { ImagePath } from './ImagePath';
+
+describe('ImagePath', () => {
+  it.each([
+    ['heroes', '/api/heroes'],
+    ['', '/api/'],
+    ['/heroes', '/api//heroes'],
+  ])('toApi(%j) is %j', (path, url) => {
+    expect(ImagePath.toApi(path)).toBe(url);
+  });
+
+  it.each([
+    ['uploadedFiles/heroes/miya.png', '/images/heroes/miya.png'],
+    ['heroes/miya.png', '/images/heroes/miya.png'],
+    ['users/uploadedFiles/a.png', '/images/users/a.png'],
+    ['', '/images/'],
+  ])('toNetwork(%j) is %j', (path, url) => {
+    expect(ImagePath.toNetwork(path)).toBe(url);
+  });
+
+  it('roots the app assets so they resolve from every location', () => {
+    expect(ImagePath.toPng('lanes/orman')).toBe('/assets/pngs/lanes/orman.png');
+  });
+});

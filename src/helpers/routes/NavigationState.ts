@@ -1,0 +1,50 @@
+import type { Location } from 'react-router';
+import type { StackEntry } from './StackEntry';
+
+/**
+ * What every history entry of the app holds: the whole stack up to and including its page, so
+ * that back, forward and reload each find the pages below and their extras without a lookup.
+ */
+export type NavigationState = Readonly<{ stack: readonly StackEntry[] }>;
+
+let counter = 0;
+
+function isEntry(value: unknown): value is StackEntry {
+  if (typeof value !== 'object' || value === null) return false;
+  const entry = value as Record<string, unknown>;
+  return typeof entry.id === 'string' && typeof entry.path === 'string';
+}
+
+export const NavigationState = {
+  of(stack: readonly StackEntry[]): NavigationState {
+    return { stack };
+  },
+
+  /** The first entry of a navigator that opens at `path`. */
+  initial(path: string, extra?: unknown): NavigationState {
+    return { stack: [{ id: 'initial', path, extra }] };
+  },
+
+  // The time part keeps ids unique across reloads, which restore entries made before.
+  entry(path: string, extra?: unknown): StackEntry {
+    counter += 1;
+    return { id: `${Date.now().toString(36)}-${counter}`, path, extra };
+  },
+
+  /** The stack a location stands for; a location typed in or linked from outside is alone. */
+  stackOf(location: Location): readonly StackEntry[] {
+    const state: unknown = location.state;
+    if (typeof state === 'object' && state !== null) {
+      const stack = (state as { stack?: unknown }).stack;
+      if (
+        Array.isArray(stack) &&
+        stack.length > 0 &&
+        stack.every(isEntry) &&
+        stack.at(-1)?.path === location.pathname
+      ) {
+        return stack;
+      }
+    }
+    return [{ id: `entry-${location.key}`, path: location.pathname }];
+  },
+};

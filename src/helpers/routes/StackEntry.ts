@@ -1,0 +1,7 @@
+/** One page of the navigation stack, kept in its history entry so that a reload rebuilds it. */
+export type StackEntry = Readonly<{
+  /** Unique per visit: a page pushed twice is two entries. */
+  id: string;
+  path: string;
+  extra?: unknown;
+}>;

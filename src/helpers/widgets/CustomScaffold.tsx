@@ -1,0 +1,108 @@
+import { Suspense, useState, type ReactNode } from 'react';
+import { useAppLocalizations } from '../../l10n/useAppLocalizations';
+import { ProfilePageBloc } from '../../modules/profile_page/bloc/ProfilePageBloc';
+import { ProfilePageLoaded } from '../../modules/profile_page/bloc/ProfilePageStates';
+import type { YoutubersModel } from '../../modules/youtubers/model/YoutubersModel';
+import { useBloc } from '../dependency_injection/useBloc';
+import { useBlocListener } from '../dependency_injection/useBlocListener';
+import { ImagePath } from '../extansions/ImagePath';
+import { PageErrorBoundary } from '../routes/PageErrorBoundary';
+import { Routes } from '../routes/Routes';
+import { useRoutePath } from '../routes/useRoutePath';
+import { CustomText } from './CustomText';
+import { NavBarItems } from './NavBarItems';
+import { PlatformIndicator } from './PlatformIndicator';
+import styles from './CustomScaffold.module.css';
+
+type Props = Readonly<{ page: ReactNode }>;
+
+const tabs = ['/home', '/items', '/meta', '/blog', '/profile'] as const;
+const icons = ['home_icon', 'items', 'meta_icon', 'blog', 'user'] as const;
+
+function selectedIndexOf(path: string): number {
+  const index = tabs.findIndex((tab) => path.endsWith(tab));
+  return index === -1 ? 0 : index;
+}
+
+/** The frame of the tab pages: the home header, the current tab page and the bottom navigation. */
+export function CustomScaffold({ page }: Props) {
+  const l10n = useAppLocalizations();
+  const profileBloc = useBloc(ProfilePageBloc);
+  const [profile, setProfile] = useState<YoutubersModel>();
+  const [avatarFailed, setAvatarFailed] = useState(false);
+  const path = useRoutePath();
+  const selected = selectedIndexOf(path);
+  const labels = [l10n.homeScreen, l10n.items, l10n.meta, l10n.blog, l10n.profile];
+
+  useBlocListener(profileBloc, (state) => {
+    if (!(state instanceof ProfilePageLoaded)) return;
+    setProfile(state.model);
+    setAvatarFailed(false);
+  });
+
+  return (
+    <div className={styles.scaffold}>
+      {selected === 0 && (
+        <header className={styles.header}>
+          {profile ? (
+            <button
+              type="button"
+              className={styles.user}
+              onClick={() => Routes.replace(tabs[3])}
+              aria-label={profile.name}
+            >
+              {profile.img && !avatarFailed ? (
+                <img
+                  className={styles.avatar}
+                  src={ImagePath.toNetwork(profile.img)}
+                  alt=""
+                  width={50}
+                  height={50}
+                  onError={() => setAvatarFailed(true)}
+                />
+              ) : (
+                <span className={styles.avatar} aria-hidden="true" />
+              )}
+              <span
+                className={styles.strip}
+                style={{ backgroundImage: `url("${ImagePath.toPng('banner_for_profile')}")` }}
+              >
+                <img className={styles.star} src={ImagePath.toPng('star')} alt="" width={20} />
+                <CustomText text={profile.name} style={{ fontSize: 24, fontWeight: 700 }} />
+              </span>
+            </button>
+          ) : (
+            <img
+              className={styles.appIcon}
+              src={ImagePath.toPng('app_icon')}
+              alt="Varnok"
+              height={42}
+            />
+          )}
+          <span className={styles.badge} aria-hidden="true">
+            <img src={ImagePath.toPng('character')} alt="" width={40} height={40} />
+          </span>
+        </header>
+      )}
+      <div key={path} className={styles.content}>
+        <PageErrorBoundary>
+          <Suspense fallback={<PlatformIndicator />}>{page}</Suspense>
+        </PageErrorBoundary>
+      </div>
+      <nav className={styles.bar} aria-label="Main">
+        {tabs.map((tab, index) => (
+          <NavBarItems
+            key={tab}
+            label={labels[index] ?? ''}
+            img={icons[index] ?? ''}
+            isSelected={index === selected}
+            href={tab}
+            onSelect={() => {
+              if (index !== selected) Routes.replace(tab);
+            }}
+          />
+        ))}
+      </nav>
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import type { MouseEvent } from 'react';
+import { ImagePath } from '../extansions/ImagePath';
+import { CustomText } from './CustomText';
+import styles from './NavBarItems.module.css';
+
+type Props = Readonly<{
+  label: string;
+  /** Asset name of the icon, a white glyph tinted here. */
+  img: string;
+  isSelected: boolean;
+  href: string;
+  onSelect: () => void;
+}>;
+
+function isPlainClick(event: MouseEvent): boolean {
+  return event.button === 0 && !event.metaKey && !event.ctrlKey && !event.shiftKey && !event.altKey;
+}
+
+/** One tab of the bottom navigation: the tinted icon with its label below. */
+export function NavBarItems({ label, img, isSelected, href, onSelect }: Props) {
+  return (
+    <a
+      href={href}
+      className={[styles.item, isSelected ? styles.selected : undefined].filter(Boolean).join(' ')}
+      aria-current={isSelected ? 'page' : undefined}
+      onClick={(event) => {
+        if (!isPlainClick(event)) return;
+        event.preventDefault();
+        onSelect();
+      }}
+    >
+      <span
+        className={styles.icon}
+        aria-hidden="true"
+        style={{ maskImage: `url("${ImagePath.toPng(img)}")` }}
+      />
+      <CustomText
+        className={styles.label}
+        text={label}
+        style={{ fontSize: 12, fontWeight: 500, color: 'inherit' }}
+        textAlign="center"
+      />
+    </a>
+  );
+}

@@ -1,0 +1,39 @@
+import '@fontsource/inter/400.css';
+import '@fontsource/inter/500.css';
+import '@fontsource/inter/600.css';
+import '@fontsource/inter/700.css';
+import './global.css';
+import { createRoot } from 'react-dom/client';
+import { AppConstants } from './helpers/constants/AppConstants';
+import { applyColorVariables } from './helpers/constants/ColorConstants';
+import { BlocInjection } from './helpers/dependency_injection/BlocInjection';
+import { BlocRegistry } from './helpers/dependency_injection/BlocRegistry';
+import { BlocRegistryProvider } from './helpers/dependency_injection/BlocRegistryProvider';
+import { AdPlatform } from './helpers/platform/ads/AdPlatform';
+import type { PushService } from './helpers/platform/push/PushService';
+import { WebPushService } from './helpers/platform/push/WebPushService';
+import { VarnokApp } from './VarnokApp';
+
+const verbosePushLogs = 6;
+
+/** Start-up: nothing here waits, so the first screen never depends on the network. */
+function main(): void {
+  const push: PushService = new WebPushService();
+  push.setLogLevel(verbosePushLogs);
+  push.initialize(AppConstants.pushAppId);
+  void push.requestPermission(true);
+  AdPlatform.service.start();
+
+  applyColorVariables(document.documentElement);
+  const injection = new BlocInjection();
+  const registry = new BlocRegistry(injection.providers);
+  const container = document.getElementById('root');
+  if (!container) throw new Error('index.html has no #root');
+  createRoot(container).render(
+    <BlocRegistryProvider registry={registry}>
+      <VarnokApp />
+    </BlocRegistryProvider>,
+  );
+}
+
+main();

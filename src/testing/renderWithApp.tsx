@@ -1,0 +1,119 @@
+/**
+ * Renders UI the way the app runs it: inside a fresh controller registry, the texts (English
+ * unless told) and a stack navigator on memory history, with a FakeAdService installed.
+ *
+ *   // a component on its own: it is the only page, at "/test"
+ *   const { user, location } = renderWithApp(<HeroesPreviewWidget />);
+ *   await user.click(screen.getByRole('button', { name: 'Miya' }));
+ *   expect(location()).toMatchObject({ path: '/heroBuild', extra: hero, depth: 2 });
+ *
+ *   // a location of the app's route table (or of `routes`), with its extra
+ *   renderWithApp({ path: '/heroBuild', extra: hero }, { language: 'fr' });
+ *
+ *   // controllers: `providers` replaces the app's registry table; `registry` is returned
+ *   renderWithApp(<HomePage />, { providers: [BlocProviderEntry.of(BannersBloc, () => new GetBanners())] });
+ *
+ * The returned `ads` is the installed fake: `ads.loadRewardedNext().earnReward()` and so on.
+ */
+import { render, type RenderResult } from '@testing-library/react';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
+import { useEffect, type ReactElement } from 'react';
+import { MemoryRouter, useLocation, type Location } from 'react-router';
+import { BaseFunctions } from '../helpers/constants/BaseFunctions';
+import { BlocInjection } from '../helpers/dependency_injection/BlocInjection';
+import type { BlocProviderEntry } from '../helpers/dependency_injection/BlocProviderEntry';
+import { BlocRegistry } from '../helpers/dependency_injection/BlocRegistry';
+import { BlocRegistryProvider } from '../helpers/dependency_injection/BlocRegistryProvider';
+import { AdPlatform } from '../helpers/platform/ads/AdPlatform';
+import { LazyPages } from '../helpers/routes/LazyPages';
+import { NavigationState } from '../helpers/routes/NavigationState';
+import type { RouteDefinition } from '../helpers/routes/RouteDefinition';
+import { routeTable } from '../helpers/routes/routeTable';
+import { StackNavigator } from '../helpers/routes/StackNavigator';
+import { AppLocalizationsContext } from '../l10n/AppLocalizationsContext';
+import { lookupAppLocalizations } from '../l10n/lookupAppLocalizations';
+import { FakeAdService } from './FakeAdService';
+
+type AppLocation = Readonly<{ path: string; extra?: unknown; routes?: readonly RouteDefinition[] }>;
+
+type Options = Readonly<{
+  /** The registry table; the app's own by default. */
+  providers?: readonly BlocProviderEntry[];
+  /** A language code such as "fr"; English by default. */
+  language?: string;
+  ads?: FakeAdService;
+}>;
+
+type CurrentLocation = Readonly<{ path: string; extra: unknown; depth: number }>;
+
+export type AppRenderResult = RenderResult &
+  Readonly<{
+    user: UserEvent;
+    registry: BlocRegistry;
+    ads: FakeAdService;
+    /** The top of the navigation stack now. */
+    location: () => CurrentLocation;
+  }>;
+
+const testPath = '/test';
+
+// With their code already here, the app's lazily loaded pages render in the same pass as in a
+// warm app, so tests can query them right after rendering.
+await LazyPages.preloadAll();
+
+function LocationProbe({ onLocation }: { onLocation: (location: Location) => void }) {
+  const location = useLocation();
+  useEffect(() => onLocation(location), [location, onLocation]);
+  return null;
+}
+
+export function renderWithApp(
+  target: ReactElement | AppLocation,
+  { providers, language = 'en', ads = new FakeAdService() }: Options = {},
+): AppRenderResult {
+  const registry = new BlocRegistry(providers ?? new BlocInjection().providers);
+  AdPlatform.install(ads);
+  BaseFunctions.rewardedAd = undefined;
+
+  const start: Required<AppLocation> =
+    'path' in target && typeof target.path === 'string'
+      ? { path: target.path, extra: target.extra, routes: target.routes ?? routeTable }
+      : {
+          path: testPath,
+          extra: undefined,
+          routes: [{ path: testPath, inShell: false, render: () => target as ReactElement }],
+        };
+
+  let seen: Location | undefined;
+  const onLocation = (location: Location) => {
+    seen = location;
+  };
+
+  const result = render(
+    <BlocRegistryProvider registry={registry}>
+      <AppLocalizationsContext value={lookupAppLocalizations(language)}>
+        <MemoryRouter
+          initialEntries={[
+            { pathname: start.path, state: NavigationState.initial(start.path, start.extra) },
+          ]}
+        >
+          <StackNavigator routes={start.routes} />
+          <LocationProbe onLocation={onLocation} />
+        </MemoryRouter>
+      </AppLocalizationsContext>
+    </BlocRegistryProvider>,
+  );
+
+  return {
+    ...result,
+    user: userEvent.setup(),
+    registry,
+    ads,
+    location() {
+      if (!seen) throw new Error('the navigator has not rendered');
+      const stack = NavigationState.stackOf(seen);
+      const top = stack.at(-1);
+      return { path: top?.path ?? '', extra: top?.extra, depth: stack.length };
+    },
+  };
+}
