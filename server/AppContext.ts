@@ -1,0 +1,23 @@
+import type Database from 'better-sqlite3';
+import type { TokenService } from './auth/TokenService';
+import type { BlogReplies } from './replies/BlogReplies';
+import type { BuildReplies } from './replies/BuildReplies';
+import type { EmblemReplies } from './replies/EmblemReplies';
+import type { HeroReplies } from './replies/HeroReplies';
+import type { ItemReplies } from './replies/ItemReplies';
+import type { UserReplies } from './replies/UserReplies';
+import type { ImageStore } from './uploads/ImageStore';
+
+/** What every route module works with. */
+export type AppContext = {
+  db: Database.Database;
+  tokens: TokenService;
+  images: ImageStore;
+  authRateLimit: number;
+  heroes: HeroReplies;
+  items: ItemReplies;
+  emblems: EmblemReplies;
+  users: UserReplies;
+  builds: BuildReplies;
+  blog: BlogReplies;
+};

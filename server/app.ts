@@ -1,0 +1,101 @@
+import path from 'node:path';
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import type { AppContext } from './AppContext';
+import { TokenService } from './auth/TokenService';
+import { loadJwtSecret } from './config/loadJwtSecret';
+import type { ServerConfig } from './config/ServerConfig';
+import { openDatabase } from './db/openDatabase';
+import { HttpError } from './http/HttpError';
+import { redactUrl } from './http/redactUrl';
+import { BlogReplies } from './replies/BlogReplies';
+import { BuildReplies } from './replies/BuildReplies';
+import { EmblemReplies } from './replies/EmblemReplies';
+import { HeroReplies } from './replies/HeroReplies';
+import { ItemReplies } from './replies/ItemReplies';
+import { UserReplies } from './replies/UserReplies';
+import { authRoutes } from './routes/authRoutes';
+import { blogRoutes } from './routes/blogRoutes';
+import { buildRoutes } from './routes/buildRoutes';
+import { heroesRoutes } from './routes/heroesRoutes';
+import { itemsRoutes } from './routes/itemsRoutes';
+import { webRoutes } from './routes/webRoutes';
+import { youtuberRoutes } from './routes/youtuberRoutes';
+import { ImageStore } from './uploads/ImageStore';
+
+const pictureLimitBytes = 5 * 1024 * 1024;
+
+const createContext = (config: ServerConfig): AppContext => {
+  const db = openDatabase(config.dataDir);
+  const heroes = new HeroReplies(db);
+  const items = new ItemReplies(db);
+  const emblems = new EmblemReplies(db);
+  const users = new UserReplies(db, heroes);
+  return {
+    db,
+    tokens: new TokenService(loadJwtSecret(config.dataDir, config.jwtSecret)),
+    images: new ImageStore(path.join(config.dataDir, 'images')),
+    authRateLimit: config.authRateLimit,
+    heroes,
+    items,
+    emblems,
+    users,
+    builds: new BuildReplies(db, heroes, items, emblems, users),
+    blog: new BlogReplies(db, users),
+  };
+};
+
+/** The backend, ready to listen: the database is migrated (and seeded when new). */
+export const buildServer = async (config: ServerConfig): Promise<FastifyInstance> => {
+  const ctx = createContext(config);
+  const app = Fastify({
+    logger: {
+      level: config.logLevel,
+      ...(config.logStream ? { stream: config.logStream } : {}),
+      // Only method, redacted URL and address: no headers (Authorization) and no bodies.
+      serializers: {
+        req: (request: FastifyRequest) => ({
+          method: request.method,
+          url: redactUrl(request.url),
+          remoteAddress: request.ip,
+        }),
+      },
+    },
+  });
+  app.addHook('onClose', async () => ctx.db.close());
+  app.decorateRequest('userId', 0);
+
+  app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+    const status = error instanceof HttpError ? error.statusCode : (error.statusCode ?? 500);
+    if (status >= 500) {
+      request.log.error({ err: error }, 'request failed');
+      return reply.code(500).send({ error: 'Internal server error' });
+    }
+    return reply.code(status).send({ error: error.message });
+  });
+
+  await app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: () => new HttpError(429, 'Too many attempts, try again in a minute'),
+  });
+  await app.register(formbody);
+  await app.register(multipart, {
+    limits: { fileSize: pictureLimitBytes, files: 12, fields: 10, fieldSize: 64 * 1024 },
+  });
+
+  app.get('/api/health', async () => ({ ok: true }));
+  for (const routes of [
+    authRoutes,
+    heroesRoutes,
+    itemsRoutes,
+    buildRoutes,
+    youtuberRoutes,
+    blogRoutes,
+  ]) {
+    await app.register(routes(ctx), { prefix: '/api' });
+  }
+  await webRoutes(app, path.join(config.dataDir, 'images'), config.distDir);
+  return app;
+};

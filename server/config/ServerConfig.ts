@@ -1,0 +1,35 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export type ServerConfig = {
+  host: string;
+  port: number;
+  dataDir: string;
+  /** From the environment; otherwise kept in the data directory. */
+  jwtSecret: string | undefined;
+  logLevel: string;
+  /** Sign-in and registration requests per minute and address. */
+  authRateLimit: number;
+  /** The built app, served at `/` when the folder exists. */
+  distDir: string;
+  /** Where log lines go (standard output when absent). */
+  logStream?: NodeJS.WritableStream;
+};
+
+const whole = (text: string | undefined, fallback: number): number => {
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`Not a whole number: ${text}`);
+  return value;
+};
+
+/** Settings from the environment, with the defaults of a local run. */
+export const readServerConfig = (env: NodeJS.ProcessEnv = process.env): ServerConfig => ({
+  host: env.HOST || '127.0.0.1',
+  port: whole(env.PORT, 8080),
+  dataDir: path.resolve(env.DATA_DIR || './data'),
+  jwtSecret: env.JWT_SECRET || undefined,
+  logLevel: env.LOG_LEVEL || 'info',
+  authRateLimit: whole(env.AUTH_RATE_LIMIT, 30),
+  distDir: fileURLToPath(new URL('../../dist', import.meta.url)),
+});

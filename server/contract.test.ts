@@ -1,0 +1,155 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { AddSubEmblemListModel } from '../src/modules/add_favorite_hero/model/AddSubEmblemListModel';
+import { BlogListModel } from '../src/modules/blog/model/BlogListModel';
+import { CommentListModel } from '../src/modules/blog/model/CommentListModel';
+import { SubjectListModel } from '../src/modules/blog/model/SubjectListModel';
+import { TagsListModel } from '../src/modules/blog/model/TagsListModel';
+import { EmblemListModel } from '../src/modules/hero_build/model/EmblemListModel';
+import { HeroBuildCatListModel } from '../src/modules/hero_build/model/HeroBuildCatListModel';
+import { HeroBuildListModel } from '../src/modules/hero_build/model/HeroBuildListModel';
+import { SpellListModel } from '../src/modules/hero_build/model/SpellListModel';
+import { SkillListModel } from '../src/modules/hero_detail/model/SkillListModel';
+import { SkinListModel } from '../src/modules/hero_detail/model/SkinListModel';
+import { HeroesListModel } from '../src/modules/heroes/model/HeroesListModel';
+import { RoleListModel } from '../src/modules/heroes/model/RoleListModel';
+import { ItemCategoryListModel } from '../src/modules/items/model/ItemCategoryListModel';
+import { ItemsListModel } from '../src/modules/items/model/ItemsListModel';
+import { MetaModel } from '../src/modules/meta/model/MetaModel';
+import { YoutberProfilePageListModel } from '../src/modules/youtber_profile_page/model/YoutberProfilePageListModel';
+import { YoutubersListModel } from '../src/modules/youtubers/model/YoutubersListModel';
+import { YoutubersModel } from '../src/modules/youtubers/model/YoutubersModel';
+import { openDatabase } from './db/openDatabase';
+import { runAdminCommand } from './review/runAdminCommand';
+import { json, startTestServer, type TestServer } from './testing/startTestServer';
+import { pictureBlob, tinyPictures } from './testing/tinyPictures';
+
+// Every reply the app reads must decode with the app's own records.
+let server: TestServer;
+let token: string;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  token = await server.register('contract-reader');
+  // Give the signed-in user an approved build, a gallery, and an orphaned post in the feed.
+  const subs = (await json(await server.api('build/subEmblem', { token }))) as {
+    id: number;
+    index: number;
+  }[];
+  const skin = (await json(await server.api('heroes/skins/5', { token })))[0].id;
+  const submitted = await server.api('youtuber/createHeroForUser', {
+    method: 'POST',
+    token,
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      mainEmblem: '1',
+      items: '[2, 13, 24, 35, 46, 57]',
+      subEmblem1: String(subs.find((s) => s.index === 1)?.id),
+      subEmblem2: String(subs.find((s) => s.index === 2)?.id),
+      subEmblem3: String(subs.find((s) => s.index === 3)?.id),
+      spells: '[2]',
+      skin: String(skin),
+      hero: '5',
+      matches: '40',
+      winRate: '61',
+    }).toString(),
+  });
+  const db = openDatabase(server.dataDir);
+  runAdminCommand(db, ['approve', String((await json(submitted)).id)]);
+  db.close();
+  const leaving = await server.register('contract-leaver');
+  await server.api('blog', {
+    method: 'POST',
+    token: leaving,
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ text: 'Gone soon', tags: '[2]', subject: 1 }),
+  });
+  await server.api('youtuber/otherUsers', { method: 'DELETE', token: leaving });
+});
+afterAll(() => server.close());
+
+const reply = async (route: string): Promise<unknown> => {
+  const response = await server.api(route, { token });
+  expect(response.status, route).toBe(200);
+  return response.json();
+};
+
+type Decoder = { fromJson: (json: unknown) => unknown };
+
+const decodes = async (decoder: Decoder, route: string) => {
+  const body = await reply(route);
+  expect(() => decoder.fromJson(body), route).not.toThrow();
+  return body as { id: number }[];
+};
+
+describe('contract with the app’s records', () => {
+  it.each<[string, string, Decoder]>([
+    ['HeroesListModel', 'heroes', HeroesListModel],
+    ['RoleListModel', 'heroes/rolesFoHero', RoleListModel],
+    ['ItemsListModel', 'items', ItemsListModel],
+    ['ItemCategoryListModel', 'items/category', ItemCategoryListModel],
+    ['MetaModel', 'heroes/newMeta', MetaModel],
+    ['EmblemListModel', 'build/emblems', EmblemListModel],
+    ['AddSubEmblemListModel', 'build/subEmblem', AddSubEmblemListModel],
+    ['SpellListModel', 'build/spell', SpellListModel],
+    ['YoutubersModel', 'youtuber/user', YoutubersModel],
+    ['YoutubersListModel', 'youtuber', YoutubersListModel],
+    ['YoutubersListModel', 'youtuber/randomCreatedUsers', YoutubersListModel],
+    ['YoutubersListModel', 'youtuber/searchUser?name=', YoutubersListModel],
+    ['YoutberProfilePageListModel', 'youtuber/createHeroForMyUser', YoutberProfilePageListModel],
+    ['TagsListModel', 'blog/tags', TagsListModel],
+    ['SubjectListModel', 'blog/subject', SubjectListModel],
+  ])('%s reads GET %s', async (_name, route, decoder) => {
+    await decodes(decoder, route);
+  });
+
+  it('reads every hero’s skills, skins, build categories and builds', async () => {
+    const heroes = (await reply('heroes')) as { id: number }[];
+    for (const hero of heroes) {
+      await decodes(SkillListModel, `heroes/skills/${hero.id}`);
+      await decodes(SkinListModel, `heroes/skins/${hero.id}`);
+      for (const cat of await decodes(HeroBuildCatListModel, `build/buildCat/${hero.id}`)) {
+        await decodes(HeroBuildListModel, `build/catBuild/${cat.id}`);
+      }
+    }
+  });
+
+  it('reads every user’s published builds, as favourite heroes and as a profile list', async () => {
+    const users = (await reply('youtuber/searchUser?name=')) as { id: number }[];
+    for (const user of users) {
+      await decodes(YoutberProfilePageListModel, `youtuber/heroForUser/${user.id}`);
+      await decodes(YoutberProfilePageListModel, `youtuber/createHeroForUser?userId=${user.id}`);
+    }
+    expect((await reply('youtuber/createHeroForMyUser')) as unknown[]).toHaveLength(1);
+  });
+
+  it('reads every blog page and comment page, anonymous authors included', async () => {
+    let anonymous = 0;
+    for (let page = 0; ; page++) {
+      const posts = (await decodes(BlogListModel, `blog?page=${page}&subject=0`)) as unknown as {
+        id: number;
+        user: { id: number };
+      }[];
+      if (posts.length === 0) break;
+      anonymous += posts.filter((post) => post.user.id === 0).length;
+      for (const post of posts) {
+        for (let commentPage = 0; commentPage < 3; commentPage++) {
+          await decodes(CommentListModel, `blog/comments?post=${post.id}&page=${commentPage}`);
+        }
+      }
+    }
+    expect(anonymous).toBe(1);
+  });
+
+  it('reads the profile update reply and the tokens of sign-in and renewal', async () => {
+    const form = new FormData();
+    form.append('gameId', '42');
+    form.append('img0', pictureBlob(tinyPictures.png), 'img0');
+    const updated = await server.api('youtuber/otherUsers', { method: 'PATCH', token, body: form });
+    expect(YoutubersModel.fromJson(await updated.json()).otherImages).toHaveLength(1);
+    const signIn = await json(
+      await server.api('auth/user?username=contract-reader&password=secret-pass'),
+    );
+    const renewed = await json(await server.api('auth/refreshToken', { token }));
+    expect([typeof signIn.access_token, typeof renewed.access_token]).toEqual(['string', 'string']);
+  });
+});

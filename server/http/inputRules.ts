@@ -1,0 +1,37 @@
+import { z } from 'zod';
+
+/** A decimal id as written in a path or a query. */
+const idText = z
+  .string()
+  .regex(/^\d{1,9}$/, 'expected a whole number')
+  .transform(Number);
+
+/** A whole number sent as text (forms, queries) or as a JSON number. */
+const wholeNumber = (min: number, max: number) =>
+  z
+    .union([
+      z
+        .string()
+        .trim()
+        .regex(/^-?\d{1,9}$/, 'expected a whole number'),
+      z.number(),
+    ])
+    .transform(Number)
+    .pipe(z.number().int('expected a whole number').min(min).max(max));
+
+/** A list of ids in the app's text form "[12, 7, 33]". */
+const idListText = z
+  .string()
+  .regex(/^\[\s*(\d{1,9}(\s*,\s*\d{1,9})*)?\s*\]$/, 'expected a list like [1, 2]')
+  .transform((text) => [...text.matchAll(/\d+/g)].map((match) => Number(match[0])));
+
+/** Free text that is trimmed and must fit `min`..`max` characters. */
+const trimmedText = (min: number, max: number) => z.string().trim().min(min).max(max);
+
+export const inputRules = {
+  idText,
+  wholeNumber,
+  idListText,
+  trimmedText,
+  idParams: <K extends string>(name: K) => z.object({ [name]: idText } as Record<K, typeof idText>),
+};

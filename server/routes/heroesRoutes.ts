@@ -1,0 +1,26 @@
+import type { FastifyInstance } from 'fastify';
+import type { AppContext } from '../AppContext';
+import { requireUser } from '../auth/requireUser';
+import { HttpError } from '../http/HttpError';
+import { inputRules } from '../http/inputRules';
+import { parseInput } from '../http/parseInput';
+
+const heroParams = inputRules.idParams('heroId');
+
+export const heroesRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
+  requireUser(app, ctx);
+
+  const knownHero = (params: unknown): number => {
+    const { heroId } = parseInput(heroParams, params);
+    if (!ctx.heroes.hero(heroId)) throw HttpError.notFound('Hero');
+    return heroId;
+  };
+
+  app.get('/heroes', async () => ctx.heroes.heroes());
+  app.get('/heroes/rolesFoHero', async () => ctx.heroes.roles());
+  app.get('/heroes/newMeta', async () => ctx.heroes.meta());
+  app.get('/heroes/skills/:heroId', async (request) =>
+    ctx.heroes.skills(knownHero(request.params)),
+  );
+  app.get('/heroes/skins/:heroId', async (request) => ctx.heroes.skins(knownHero(request.params)));
+};

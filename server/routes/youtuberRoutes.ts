@@ -1,0 +1,79 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+import type { AppContext } from '../AppContext';
+import { requireUser } from '../auth/requireUser';
+import { HttpError } from '../http/HttpError';
+import { inputRules } from '../http/inputRules';
+import { parseInput } from '../http/parseInput';
+import { validateBuildSubmission } from './buildSubmission';
+import { deleteAccount } from './deleteAccount';
+import { updateProfile } from './profileUpdate';
+
+const searchQuery = z.object({ name: z.string().max(64).default('') });
+const userQuery = z.object({ userId: inputRules.idText });
+const userParams = inputRules.idParams('userId');
+
+export const youtuberRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
+  requireUser(app, ctx);
+
+  const favouritesOf = (userId: number) => {
+    if (!ctx.users.record(userId)) throw HttpError.notFound('User');
+    return ctx.builds.favouritesOf(userId);
+  };
+
+  app.get('/youtuber/user', async (request) => ctx.users.record(request.userId));
+
+  app.get('/youtuber', async () => ctx.users.creators());
+
+  app.get('/youtuber/randomCreatedUsers', async () => ctx.users.randomOrdinary(10));
+
+  app.get('/youtuber/searchUser', async (request) => {
+    const { name } = parseInput(searchQuery, request.query);
+    return ctx.users.searchByName(name, 50);
+  });
+
+  app.get('/youtuber/heroForUser/:userId', async (request) =>
+    favouritesOf(parseInput(userParams, request.params).userId),
+  );
+
+  app.get('/youtuber/createHeroForUser', async (request) =>
+    favouritesOf(parseInput(userQuery, request.query).userId),
+  );
+
+  app.get('/youtuber/createHeroForMyUser', async (request) =>
+    ctx.builds.favouritesOf(request.userId),
+  );
+
+  app.post('/youtuber/createHeroForUser', async (request, reply) => {
+    const build = validateBuildSubmission(ctx, request.body);
+    const id = Number(
+      ctx.db
+        .prepare(
+          `INSERT INTO user_builds (user_id, hero_id, skin_id, main_emblem_id, sub_emblem_ids,
+            spell_id, item_ids, matches, win_rate, status, created_at)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 'pending', ?)`,
+        )
+        .run(
+          request.userId,
+          build.heroId,
+          build.skinId,
+          build.mainEmblemId,
+          JSON.stringify(build.subEmblemIds),
+          build.spellId,
+          JSON.stringify(build.itemIds),
+          build.matches,
+          build.winRate,
+          new Date().toISOString(),
+        ).lastInsertRowid,
+    );
+    reply.code(201);
+    return { id, status: 'pending' };
+  });
+
+  app.patch('/youtuber/otherUsers', async (request) => updateProfile(ctx, request));
+
+  app.delete('/youtuber/otherUsers', async (request) => {
+    deleteAccount(ctx, request.userId);
+    return { ok: true };
+  });
+};
