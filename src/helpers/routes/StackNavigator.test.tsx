@@ -1,6 +1,6 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocProviderEntry } from '../dependency_injection/BlocProviderEntry';
 import { ProfilePageBloc } from '../../modules/profile_page/bloc/ProfilePageBloc';
 import { renderWithApp } from '../../testing/renderWithApp';
@@ -56,6 +56,8 @@ function open(path: string, extra?: unknown) {
 }
 
 describe('StackNavigator', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
   it('keeps the page below mounted, with its state, while a pushed page covers it', async () => {
     const { user, location } = open('/list');
     await user.click(screen.getByRole('button', { name: 'list count 0' }));
@@ -85,6 +87,16 @@ describe('StackNavigator', () => {
 
     act(() => Routes.pop());
     expect(location()).toMatchObject({ path: '/list', depth: 1 });
+  });
+
+  it('plays a popped page out without mounting it again', async () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: true, media: query }));
+    const { user } = open('/list');
+    await user.click(screen.getByRole('button', { name: 'open /detail' }));
+    act(() => Routes.pop());
+
+    await waitFor(() => expect(screen.queryByText(/detail 7/)).toBeNull());
+    expect(lifecycle).toEqual(['mount list', 'mount detail 7', 'unmount detail 7']);
   });
 
   it('replaces without growing the stack, also from a pushed page', async () => {

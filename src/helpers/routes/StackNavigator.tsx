@@ -204,13 +204,17 @@ export function StackNavigator({ routes, initialPath = '/auth', homePath = '/hom
 
   const below = view.leaving.filter((item) => !item.above);
   const above = view.leaving.filter((item) => item.above);
+  // One keyed list, so that a layer which starts leaving keeps its mounted page instead of being
+  // mounted anew (which would run its opening effects a second time).
   return (
     <div className={styles.navigator}>
-      {below.map((item) => renderLayer(item.layer, false, false))}
-      {view.layers.map((layer, index) =>
-        renderLayer(layer, index === view.layers.length - 1, false),
-      )}
-      {above.map((item) => renderLayer(item.layer, false, true))}
+      {[
+        ...below.map((item) => renderLayer(item.layer, false, false)),
+        ...view.layers.map((layer, index) =>
+          renderLayer(layer, index === view.layers.length - 1, false),
+        ),
+        ...above.map((item) => renderLayer(item.layer, false, true)),
+      ]}
     </div>
   );
 }

@@ -1,0 +1,99 @@
+import { useId } from 'react';
+import { ImagePath } from '../../../helpers/extansions/ImagePath';
+import { CustomText } from '../../../helpers/widgets/CustomText';
+import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
+import type { HeroBuildModel } from '../model/HeroBuildModel';
+import { YoutuberBuildNameView } from './YoutuberBuildNameView';
+import styles from './BuildListItemView.module.css';
+
+type Props = Readonly<{
+  build: HeroBuildModel;
+  expanded: boolean;
+  unlocked: boolean;
+  onTap: () => void;
+}>;
+
+type Icon = Readonly<{ name: string; img: string }>;
+
+function Icons({ icons, large }: Readonly<{ icons: readonly Icon[]; large?: boolean }>) {
+  return (
+    <span className={styles.icons}>
+      {icons.map((icon, index) => (
+        <img
+          key={index}
+          className={large ? `${styles.icon} ${styles.large}` : styles.icon}
+          src={ImagePath.toNetwork(icon.img)}
+          alt={icon.name}
+        />
+      ))}
+    </span>
+  );
+}
+
+function Group({ caption, icons }: Readonly<{ caption: string; icons: readonly Icon[] }>) {
+  return (
+    <span className={styles.group}>
+      <span className={styles.caption}>{caption}</span>
+      <Icons icons={icons} />
+    </span>
+  );
+}
+
+/** One build card: opens and closes, and hides a creator's build until an ad unlocks it. */
+export function BuildListItemView({ build, expanded, unlocked, onTap }: Props) {
+  const l10n = useAppLocalizations();
+  const badgeId = useId();
+  const creator = build.youtuber;
+  const locked = creator !== undefined && !unlocked;
+  const items = build.items.items;
+  const subEmblems = build.subEmblems?.subEmblems ?? [];
+  const spells = build.spells.spells;
+  const emblems = <Group caption={l10n.emblems} icons={subEmblems} />;
+  const warSpell = <Group caption={l10n.warSpell} icons={spells} />;
+
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      aria-label={creator ? `${creator.name}, ${build.name}` : build.name}
+      aria-expanded={expanded}
+      aria-describedby={locked ? badgeId : undefined}
+      onClick={onTap}
+    >
+      <span className={styles.header}>
+        {creator ? (
+          <YoutuberBuildNameView youtuber={creator} buildName={build.name} />
+        ) : (
+          <CustomText text={build.name} style={{ fontSize: 15, fontWeight: 600 }} />
+        )}
+      </span>
+      <span className={expanded ? `${styles.body} ${styles.open}` : styles.body}>
+        {expanded ? (
+          <>
+            <Icons icons={items} large />
+            <span className={styles.row}>
+              {emblems}
+              <span className={styles.separator} />
+              {warSpell}
+            </span>
+          </>
+        ) : (
+          <span className={styles.row}>
+            <Icons icons={items} />
+            <span className={styles.separator} />
+            {emblems}
+            <span className={styles.separator} />
+            {warSpell}
+          </span>
+        )}
+      </span>
+      {locked && (
+        <span className={styles.cover}>
+          <span id={badgeId} className={styles.badge}>
+            {l10n.watchAdd}
+          </span>
+        </span>
+      )}
+    </button>
+  );
+}

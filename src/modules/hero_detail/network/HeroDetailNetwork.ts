@@ -1,0 +1,17 @@
+import { ApiCall } from '../../../helpers/constants/ApiCall';
+import { CustomDio } from '../../../helpers/constants/CustomDio';
+import { SkillListModel } from '../model/SkillListModel';
+import { SkinListModel } from '../model/SkinListModel';
+
+/** A hero's skills and skins. */
+export class HeroDetailNetwork {
+  private readonly client = CustomDio.instance.client;
+
+  getHeroSkills(heroId: number): Promise<SkillListModel | undefined> {
+    return ApiCall.get(this.client, `heroes/skills/${heroId}`, SkillListModel.fromJson);
+  }
+
+  getHeroSkins(heroId: number): Promise<SkinListModel | undefined> {
+    return ApiCall.get(this.client, `heroes/skins/${heroId}`, SkinListModel.fromJson);
+  }
+}

@@ -1,0 +1,127 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BaseFunctions } from '../../../helpers/constants/BaseFunctions';
+import { useBloc } from '../../../helpers/dependency_injection/useBloc';
+import { useBlocState } from '../../../helpers/dependency_injection/useBlocState';
+import { ImagePath } from '../../../helpers/extansions/ImagePath';
+import { Routes } from '../../../helpers/routes/Routes';
+import { BackButton } from '../../../helpers/widgets/BackButton';
+import { CustomText } from '../../../helpers/widgets/CustomText';
+import type { HeroesModel } from '../../heroes/model/HeroesModel';
+import { HeroDetailBloc } from '../bloc/HeroDetailBloc';
+import { GetHeroDetail } from '../bloc/HeroDetailEvents';
+import { HeroDetailLoaded } from '../bloc/HeroDetailStates';
+import { RateWidget } from '../widgets/RateWidget';
+import { SkillWidget } from '../widgets/SkillWidget';
+import { SkinsView } from '../widgets/SkinsView';
+import styles from './HeroDetailPage.module.css';
+
+type Props = Readonly<{ hero: HeroesModel }>;
+
+const openHeight = 200;
+const barHeight = 60;
+const collapseRange = openHeight - barHeight;
+
+function headerImage(hero: HeroesModel): string {
+  return hero.heroImages.length < 2 ? hero.image : String(hero.heroImages[1]);
+}
+
+/**
+ * Follows the body's scroll with `--collapse` (0 open, 1 closed) and, when a scroll comes to rest
+ * with the header half-way, finishes the move to whichever end is nearer.
+ */
+function useCollapsingHeader() {
+  const scroller = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    let frame = 0;
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    const paint = () => {
+      frame = 0;
+      const collapse = Math.min(1, Math.max(0, element.scrollTop / collapseRange));
+      element.style.setProperty('--collapse', String(collapse));
+    };
+    const snap = () => {
+      const top = element.scrollTop;
+      if (top <= 0 || top >= collapseRange) return;
+      element.scrollTo({ top: top < collapseRange / 2 ? 0 : collapseRange, behavior: 'smooth' });
+    };
+    const hasScrollEnd = 'onscrollend' in element;
+    const onScroll = () => {
+      if (frame === 0) frame = requestAnimationFrame(paint);
+      if (hasScrollEnd) return;
+      clearTimeout(settle);
+      settle = setTimeout(snap, 150);
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    if (hasScrollEnd) element.addEventListener('scrollend', snap);
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      element.removeEventListener('scrollend', snap);
+      cancelAnimationFrame(frame);
+      clearTimeout(settle);
+    };
+  }, []);
+  return scroller;
+}
+
+/** Everything about one hero: header, prices, story, skills, ratings and skins. */
+export function HeroDetailPage({ hero }: Props) {
+  const bloc = useBloc(HeroDetailBloc);
+  const state = useBlocState(bloc);
+  const [storyExpanded, setStoryExpanded] = useState(false);
+  const opened = useRef(false);
+  const scroller = useCollapsingHeader();
+
+  // Before paint, so another hero's skills never flash while this hero's load starts.
+  useLayoutEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    bloc.add(new GetHeroDetail(hero.id));
+    BaseFunctions.showInterSaller();
+  }, [bloc, hero.id]);
+
+  return (
+    <div ref={scroller} className={styles.page}>
+      <header className={styles.bar}>
+        <BackButton onBack={() => Routes.pop()} />
+        <span className={styles.barTitle}>
+          <img className={styles.avatar} src={ImagePath.toNetwork(hero.image)} alt="" />
+          <CustomText text={hero.name} style={{ fontSize: 18, fontWeight: 600 }} />
+        </span>
+      </header>
+      <div className={styles.header}>
+        <img src={ImagePath.toNetwork(headerImage(hero))} alt={hero.name} />
+      </div>
+      <main className={styles.body}>
+        <div className={styles.intro}>
+          <CustomText as="h1" text={hero.name} style={{ fontSize: 32, fontWeight: 700 }} />
+          <CustomText text={hero.roles.name} style={{ fontSize: 14, color: '#9e9e9e' }} />
+          <div className={styles.facts}>
+            <span className={styles.vision}>{hero.vision}</span>
+            <span className={styles.price}>
+              <img src={ImagePath.toPng('gold_icon')} alt="" />
+              {hero.buyPriceGold}
+            </span>
+            <span className={styles.price}>
+              <img src={ImagePath.toPng('dimond_icon')} alt="" />
+              {hero.buyPriceDiamond}
+            </span>
+          </div>
+          <hr className={styles.line} />
+        </div>
+        <button
+          type="button"
+          className={storyExpanded ? styles.story : `${styles.story} ${styles.clamped}`}
+          aria-expanded={storyExpanded}
+          onClick={() => setStoryExpanded((expanded) => !expanded)}
+        >
+          {hero.story}
+        </button>
+        {state instanceof HeroDetailLoaded && <SkillWidget skills={state.skills} />}
+        <RateWidget hero={hero} />
+        {state instanceof HeroDetailLoaded && <SkinsView skins={state.skins} />}
+      </main>
+    </div>
+  );
+}
