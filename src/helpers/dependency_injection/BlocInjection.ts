@@ -1,3 +1,18 @@
+import { AuthBloc } from '../../modules/auth/bloc/AuthBloc';
+import { GetAuth } from '../../modules/auth/bloc/AuthEvents';
+import { BannersBloc } from '../../modules/banners/bloc/BannersBloc';
+import { GetBanners } from '../../modules/banners/bloc/BannersEvents';
+import { HeroBuildBloc } from '../../modules/hero_build/bloc/HeroBuildBloc';
+import { HeroDetailBloc } from '../../modules/hero_detail/bloc/HeroDetailBloc';
+import { HeroesBloc } from '../../modules/heroes/bloc/HeroesBloc';
+import { GetHeroes } from '../../modules/heroes/bloc/HeroesEvents';
+import { RolesBloc } from '../../modules/heroes/bloc/RolesBloc';
+import { GetRoles } from '../../modules/heroes/bloc/RolesEvents';
+import { ProfilePageBloc } from '../../modules/profile_page/bloc/ProfilePageBloc';
+import { UserDetailBloc } from '../../modules/user_detail/bloc/UserDetailBloc';
+import { GetUserDetail } from '../../modules/user_detail/bloc/UserDetailEvents';
+import { YoutubersBloc } from '../../modules/youtubers/bloc/YoutubersBloc';
+import { GetYoutubers } from '../../modules/youtubers/bloc/YoutubersEvents';
 import { BlocProviderEntry } from './BlocProviderEntry';
 
 /**
@@ -5,5 +20,15 @@ import { BlocProviderEntry } from './BlocProviderEntry';
  * as a screen first looks it up.
  */
 export class BlocInjection {
-  readonly providers: readonly BlocProviderEntry[] = [];
+  readonly providers: readonly BlocProviderEntry[] = [
+    BlocProviderEntry.of(BannersBloc, () => new GetBanners()),
+    BlocProviderEntry.of(HeroesBloc, () => new GetHeroes()),
+    BlocProviderEntry.of(RolesBloc, () => new GetRoles()),
+    BlocProviderEntry.of(YoutubersBloc, () => new GetYoutubers()),
+    BlocProviderEntry.of(HeroDetailBloc),
+    BlocProviderEntry.of(HeroBuildBloc),
+    BlocProviderEntry.of(AuthBloc, () => new GetAuth()),
+    BlocProviderEntry.of(ProfilePageBloc),
+    BlocProviderEntry.of(UserDetailBloc, () => new GetUserDetail()),
+  ];
 }

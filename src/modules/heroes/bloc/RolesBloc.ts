@@ -1,0 +1,43 @@
+import { debugLog } from '../../../helpers/constants/debugLog';
+import { Bloc, type Emitter } from '../../../helpers/dependency_injection/Bloc';
+import type { RoleListModel } from '../model/RoleListModel';
+import { HeroesNetwork } from '../network/HeroesNetwork';
+import { GetRoles, type RolesEvents } from './RolesEvents';
+import { RolesFailed, RolesLoaded, RolesLoading, type RolesStates } from './RolesStates';
+
+/** The entry for all roles; its name is the same in every language. */
+const allRoles = { id: 0, name: 'Tümü' } as const;
+
+export class RolesBloc extends Bloc<RolesEvents, RolesStates> {
+  private readonly network = new HeroesNetwork();
+  private cache: RoleListModel | undefined;
+
+  constructor() {
+    super(new RolesLoading());
+    this.on(GetRoles, this.onGetRoles);
+  }
+
+  get cachedRoles(): RoleListModel | undefined {
+    return this.cache;
+  }
+
+  private readonly onGetRoles = async (_: GetRoles, emit: Emitter<RolesStates>) => {
+    emit(new RolesLoading());
+    if (this.cache) {
+      emit(new RolesLoaded(this.cache));
+      return;
+    }
+    try {
+      const roles = await this.network.getRoles();
+      if (!roles) {
+        emit(new RolesFailed());
+        return;
+      }
+      this.cache = { roles: [allRoles, ...roles.roles] };
+      emit(new RolesLoaded(this.cache));
+    } catch (error) {
+      debugLog('loading roles failed', error);
+      emit(new RolesFailed());
+    }
+  };
+}

@@ -1,0 +1,3 @@
+export abstract class RolesEvents {}
+
+export class GetRoles extends RolesEvents {}

@@ -1,0 +1,141 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { heroJson } from '../../../testing/fixtures/heroJson';
+import { mswServer } from '../../../testing/mswServer';
+import { renderWithApp } from '../../../testing/renderWithApp';
+import { HeroesModel } from '../model/HeroesModel';
+import { HeroesPage } from './HeroesPage';
+
+const catalogue = [
+  heroJson({ id: 1, name: 'Alucard', vision: 'Lifesteal', role: { id: 1, name: 'Fighter' } }),
+  heroJson({ id: 2, name: 'Layla', vision: 'Long range', role: { id: 5, name: 'Marksman' } }),
+  heroJson({ id: 3, name: 'Kalua', vision: 'Burst', role: { id: 1, name: 'Fighter' } }),
+  heroJson({ id: 4, name: 'Miya', vision: 'Attack speed', role: { id: 5, name: 'Marksman' } }),
+];
+const roles = [
+  { id: 1, name: 'Fighter', img: '' },
+  { id: 5, name: 'Marksman', img: '' },
+];
+
+function serve(heroes: unknown[] = catalogue, rolesReply = () => HttpResponse.json(roles)) {
+  mswServer.use(
+    http.get('/api/heroes', () => HttpResponse.json(heroes)),
+    http.get('/api/heroes/rolesFoHero', rolesReply),
+  );
+}
+
+const grid = () => screen.getByRole('list', { name: 'Heroes' });
+const gridNames = () =>
+  within(grid())
+    .queryAllByRole('button')
+    .map((tile) => tile.getAttribute('aria-label'));
+const marked = () =>
+  within(screen.getByRole('list', { name: 'Roles' }))
+    .getAllByRole('button', { pressed: true })
+    .map((role) => role.textContent);
+
+describe('HeroesPage', () => {
+  it('narrows the grid by name, in any case and with blanks around, and back', async () => {
+    serve();
+    const { user } = renderWithApp({ path: '/heroes' });
+    await within(await screen.findByRole('list', { name: 'Heroes' })).findByRole('button', {
+      name: 'Miya',
+    });
+    const field = screen.getByRole('textbox', { name: 'Heroes' });
+
+    await user.type(field, ' ALU ');
+    expect(gridNames()).toEqual(['Alucard', 'Kalua']);
+    // Refilled tiles show their new hero's texts at once, before they are fitted.
+    expect(
+      within(grid())
+        .getAllByRole('button')
+        .map((tile) => tile.textContent),
+    ).toEqual(['AlucardLifesteal', 'KaluaBurst']);
+
+    await user.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(field).toHaveValue('');
+    expect(gridNames()).toEqual(['Alucard', 'Layla', 'Kalua', 'Miya']);
+  });
+
+  it('narrows by role over any query, moving the mark; typing again searches all roles', async () => {
+    serve();
+    const { user } = renderWithApp({ path: '/heroes' });
+    const field = await screen.findByRole('textbox', { name: 'Heroes' });
+    await screen.findByRole('button', { name: 'Marksman' });
+    expect(marked()).toEqual(['Tümü']);
+
+    await user.type(field, 'alu');
+    await user.click(screen.getByRole('button', { name: 'Marksman' }));
+    expect(gridNames()).toEqual(['Layla', 'Miya']);
+    expect(marked()).toEqual(['Marksman']);
+    expect(field).toHaveValue('alu');
+
+    await user.type(field, 'c');
+    expect(gridNames()).toEqual(['Alucard']);
+    expect(marked()).toEqual(['Tümü']);
+  });
+
+  it('keeps the name search working while the roles are missing', async () => {
+    serve(catalogue, () => HttpResponse.json({ error: 'down' }, { status: 500 }));
+    const { user } = renderWithApp({ path: '/heroes' });
+    const field = await screen.findByRole('textbox', { name: 'Heroes' });
+    await user.type(field, 'lay');
+    expect(gridNames()).toEqual(['Layla']);
+    expect(screen.queryByRole('list', { name: 'Roles' })).not.toBeInTheDocument();
+  });
+
+  it('opens the builds of a tapped hero when no handler is given', async () => {
+    serve();
+    mswServer.use(http.get('/api/build/*', () => HttpResponse.json([])));
+    const { user, location } = renderWithApp({ path: '/heroes' });
+    await user.click(await screen.findByRole('button', { name: 'Layla' }));
+    expect(location()).toMatchObject({
+      path: '/heroBuild',
+      extra: HeroesModel.fromJson(catalogue[1]),
+      depth: 2,
+    });
+  });
+
+  it('hands the tapped hero id to the given handler and stays', async () => {
+    serve();
+    const onSelectHero = vi.fn();
+    const { user, location } = renderWithApp(<HeroesPage onSelectHero={onSelectHero} />);
+    await user.click(await screen.findByRole('button', { name: 'Kalua' }));
+    expect(onSelectHero).toHaveBeenCalledWith(3);
+    expect(location().depth).toBe(1);
+  });
+
+  it('puts only the rows in view into the document, and the next ones on scrolling', async () => {
+    const many = Array.from({ length: 300 }, (_, i) =>
+      heroJson({ id: i + 1, name: `Hero ${i + 1}` }),
+    );
+    serve(many);
+    renderWithApp({ path: '/heroes' });
+    await within(await screen.findByRole('list', { name: 'Heroes' })).findByRole('button', {
+      name: 'Hero 1',
+    });
+    const shown = gridNames().length;
+    expect(shown).toBeGreaterThanOrEqual(12);
+    expect(shown).toBeLessThanOrEqual(30);
+
+    fireEvent.scroll(grid(), { target: { scrollTop: 200 * 50 } });
+    expect(gridNames()).toContain('Hero 151');
+    expect(gridNames()).not.toContain('Hero 1');
+  });
+
+  it('loads again on "Try Again" after a failed load', async () => {
+    let replies = 0;
+    mswServer.use(
+      http.get('/api/heroes', () =>
+        replies++ === 0
+          ? HttpResponse.json({ error: 'down' }, { status: 500 })
+          : HttpResponse.json(catalogue),
+      ),
+      http.get('/api/heroes/rolesFoHero', () => HttpResponse.json(roles)),
+    );
+    const { user } = renderWithApp({ path: '/heroes' });
+    await user.click(await screen.findByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByRole('button', { name: 'Layla' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,30 @@
+import { Routes } from '../../../helpers/routes/Routes';
+import { BackButton } from '../../../helpers/widgets/BackButton';
+import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
+import type { HeroesListModel } from '../model/HeroesListModel';
+import styles from './HeroesWidget.module.css';
+import { SearchView } from './SearchView';
+import { VirtualHeroGrid } from './VirtualHeroGrid';
+
+type Props = Readonly<{
+  heroes: HeroesListModel | undefined;
+  onSelectHero?: (heroId: number) => void;
+}>;
+
+/** The hero grid with its back button, name search and role bar. */
+export function HeroesWidget({ heroes, onSelectHero }: Props) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.widget}>
+      <div className={styles.back}>
+        <BackButton onBack={() => Routes.pop()} />
+      </div>
+      <SearchView />
+      <VirtualHeroGrid
+        heroes={heroes?.heroes ?? []}
+        label={l10n.heroes}
+        onSelectHero={onSelectHero}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import { ApiCall } from '../../../helpers/constants/ApiCall';
+import { CustomDio } from '../../../helpers/constants/CustomDio';
+import { YoutubersListModel } from '../../youtubers/model/YoutubersListModel';
+
+export class UserDetailNetwork {
+  getRandom10Users(): Promise<YoutubersListModel | undefined> {
+    return ApiCall.get(
+      CustomDio.instance.client,
+      'youtuber/randomCreatedUsers',
+      YoutubersListModel.fromJson,
+    );
+  }
+
+  /** The client encodes `name`, so "&" and blanks reach the backend as typed. */
+  searchUsers(name: string): Promise<YoutubersListModel | undefined> {
+    return ApiCall.get(
+      CustomDio.instance.client,
+      'youtuber/searchUser',
+      YoutubersListModel.fromJson,
+      { name },
+    );
+  }
+}

@@ -1,0 +1,60 @@
+import { debugLog } from '../../../helpers/constants/debugLog';
+import { Bloc, type Emitter } from '../../../helpers/dependency_injection/Bloc';
+import type { YoutubersListModel } from '../model/YoutubersListModel';
+import { YoutubersNetwork } from '../network/YoutubersNetwork';
+import { FilterYoutuberWithName, GetYoutubers, type YoutubersEvents } from './YoutubersEvents';
+import {
+  YoutubersFailed,
+  YoutubersLoaded,
+  YoutubersLoading,
+  type YoutubersStates,
+} from './YoutubersStates';
+
+/** The content creators, loaded once, with a name search over the kept list. */
+export class YoutubersBloc extends Bloc<YoutubersEvents, YoutubersStates> {
+  private readonly network = new YoutubersNetwork();
+  private kept: YoutubersListModel | undefined;
+
+  constructor() {
+    super(new YoutubersLoading());
+    this.on(GetYoutubers, this.onGetYoutubers);
+    this.on(FilterYoutuberWithName, this.onFilterWithName);
+  }
+
+  /** The complete list of the last successful load. */
+  get cache(): YoutubersListModel | undefined {
+    return this.kept;
+  }
+
+  private readonly onGetYoutubers = async (_: GetYoutubers, emit: Emitter<YoutubersStates>) => {
+    emit(new YoutubersLoading());
+    if (this.kept) {
+      emit(new YoutubersLoaded(this.kept));
+      return;
+    }
+    try {
+      const youtubers = await this.network.getYoutubers();
+      if (!youtubers) {
+        emit(new YoutubersFailed());
+        return;
+      }
+      this.kept = youtubers;
+      emit(new YoutubersLoaded(youtubers));
+    } catch (error) {
+      debugLog('loading content creators failed', error);
+      emit(new YoutubersFailed());
+    }
+  };
+
+  private readonly onFilterWithName = (
+    { name }: FilterYoutuberWithName,
+    emit: Emitter<YoutubersStates>,
+  ) => {
+    emit(new YoutubersLoading());
+    // Without a list the load in flight shows it when it completes.
+    if (!this.kept) return;
+    const query = name.toLowerCase().trim();
+    const youtubers = this.kept.youtubers.filter((user) => user.name.toLowerCase().includes(query));
+    emit(new YoutubersLoaded({ youtubers }));
+  };
+}
