@@ -1,4 +1,4 @@
-import { Suspense, useState, type ReactNode } from 'react';
+import { Suspense, useState, type CSSProperties, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/useAppLocalizations';
 import { ProfilePageBloc } from '../../modules/profile_page/bloc/ProfilePageBloc';
 import { ProfilePageLoaded } from '../../modules/profile_page/bloc/ProfilePageStates';
@@ -61,13 +61,23 @@ export function CustomScaffold({ page }: Props) {
                   onError={() => setAvatarFailed(true)}
                 />
               ) : (
-                <span className={styles.avatar} aria-hidden="true" />
+                <span
+                  className={`${styles.avatar} ${styles.noPicture}`}
+                  style={{ '--glyph': `url("${ImagePath.toPng('user')}")` } as CSSProperties}
+                  aria-hidden="true"
+                />
               )}
               <span
                 className={styles.strip}
                 style={{ backgroundImage: `url("${ImagePath.toPng('banner_for_profile')}")` }}
               >
-                <img className={styles.star} src={ImagePath.toPng('star')} alt="" width={20} />
+                <img
+                  className={styles.star}
+                  src={ImagePath.toPng('star')}
+                  alt=""
+                  width={20}
+                  height={20}
+                />
                 <CustomText text={profile.name} style={{ fontSize: 24, fontWeight: 700 }} />
               </span>
             </button>
@@ -76,6 +86,7 @@ export function CustomScaffold({ page }: Props) {
               className={styles.appIcon}
               src={ImagePath.toPng('app_icon')}
               alt="Varnok"
+              width={42}
               height={42}
             />
           )}

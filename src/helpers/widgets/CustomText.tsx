@@ -16,8 +16,9 @@ const smallest = 1;
 const largest = 56;
 const defaultSize = 14;
 
+// No slack on the width: the ellipsis of a single line shows at the slightest overflow.
 function overflows(element: HTMLElement, maxLines: number): boolean {
-  if (element.scrollWidth > element.clientWidth + 1) return true;
+  if (element.scrollWidth > element.clientWidth) return true;
   const lineHeight = Number.parseFloat(getComputedStyle(element).lineHeight);
   return Number.isFinite(lineHeight) && element.scrollHeight > lineHeight * maxLines + 1;
 }
@@ -26,7 +27,14 @@ function overflows(element: HTMLElement, maxLines: number): boolean {
  * Every text of the app's screens: Inter, white unless styled, and shrunk one pixel at a time
  * (found by bisection) until it fits its width within `maxLines` lines, instead of being cut.
  */
-export function CustomText({ text, style, maxLines = 1, textAlign, as = 'span', className }: Props) {
+export function CustomText({
+  text,
+  style,
+  maxLines = 1,
+  textAlign,
+  as = 'span',
+  className,
+}: Props) {
   const ref = useRef<HTMLElement>(null);
   const wanted = Math.min(largest, Math.max(smallest, style?.fontSize ?? defaultSize));
 
@@ -47,15 +55,23 @@ export function CustomText({ text, style, maxLines = 1, textAlign, as = 'span', 
       element.style.fontSize = `${low}px`;
     };
     fit();
-    if (typeof ResizeObserver === 'undefined') return;
+    // Inter arrives after the first layout; a fit measured in the fallback face would be too wide.
+    const fonts = typeof document.fonts === 'undefined' ? undefined : document.fonts;
+    fonts?.addEventListener('loadingdone', fit);
     let width = element.clientWidth;
-    const observer = new ResizeObserver(() => {
-      if (element.clientWidth === width) return;
-      width = element.clientWidth;
-      fit();
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            if (element.clientWidth === width) return;
+            width = element.clientWidth;
+            fit();
+          });
+    observer?.observe(element);
+    return () => {
+      observer?.disconnect();
+      fonts?.removeEventListener('loadingdone', fit);
+    };
   }, [text, wanted, maxLines]);
 
   const Tag = as;

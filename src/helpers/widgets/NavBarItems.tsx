@@ -37,7 +37,7 @@ export function NavBarItems({ label, img, isSelected, href, onSelect }: Props) {
       <CustomText
         className={styles.label}
         text={label}
-        style={{ fontSize: 12, fontWeight: 500, color: 'inherit' }}
+        style={{ fontSize: 12, fontWeight: isSelected ? 600 : 500, color: 'inherit' }}
         textAlign="center"
       />
     </a>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBloc } from '../../../helpers/dependency_injection/useBloc';
 import { useBlocState } from '../../../helpers/dependency_injection/useBlocState';
 import { ImagePath } from '../../../helpers/extansions/ImagePath';
@@ -61,6 +61,17 @@ export function AuthPage() {
     setCard(nextCard(card, state));
   }
 
+  // The indicator keeps the height of the step it stands in for, so the card does not collapse
+  // and jump back around every request.
+  const stepArea = useRef<HTMLDivElement>(null);
+  const stepHeight = useRef(0);
+  useLayoutEffect(() => {
+    const area = stepArea.current;
+    if (!area) return;
+    if (card.loading) area.style.minHeight = `${stepHeight.current}px`;
+    else stepHeight.current = area.offsetHeight;
+  }, [card.loading, card.step]);
+
   useEffect(() => {
     if (state === seenAtMount) return;
     if (state instanceof AuthHasUser || state instanceof CreatedUser) Routes.replace('/home');
@@ -94,14 +105,24 @@ export function AuthPage() {
       <img className={styles.background} src={ImagePath.toPng('background')} alt="" />
       <div className={styles.column}>
         <span className={styles.flexibleGap} />
-        <img className={styles.icon} src={ImagePath.toPng('app_icon')} alt="Varnok" />
+        <img
+          className={styles.icon}
+          src={ImagePath.toPng('app_icon')}
+          alt="Varnok"
+          width={120}
+          height={120}
+        />
         <section className={styles.card}>
           {card.error && (
             <p className={styles.error} role="alert">
               <CustomText text={l10n.wrongPasswordOrUserName} maxLines={2} textAlign="center" />
             </p>
           )}
-          <div key={card.loading ? 'loading' : card.step} className={styles.stepArea}>
+          <div
+            key={card.loading ? 'loading' : card.step}
+            ref={stepArea}
+            className={styles.stepArea}
+          >
             {stepView()}
           </div>
         </section>

@@ -64,13 +64,15 @@ export function RegisterView({ model, onGoto }: Props) {
         autoComplete="new-password"
       />
       <div className={styles.agreement}>
-        <input
-          type="checkbox"
-          className={styles.checkbox}
-          checked={agreed}
-          onChange={(event) => setAgreed(event.target.checked)}
-          aria-labelledby={agreementId}
-        />
+        <label className={styles.checkboxArea}>
+          <input
+            type="checkbox"
+            className={styles.checkbox}
+            checked={agreed}
+            onChange={(event) => setAgreed(event.target.checked)}
+            aria-labelledby={agreementId}
+          />
+        </label>
         {/* The text opens the membership agreement; only the box ticks it. */}
         <a
           id={agreementId}

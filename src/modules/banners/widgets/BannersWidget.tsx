@@ -8,8 +8,15 @@ import { BannerView } from './BannerView';
 import styles from './BannersWidget.module.css';
 import { easeAutoplayMoves } from './easeAutoplayMoves';
 
-// Every snap is centred, so the first banner starts with its neighbour peeking in; the ends bounce.
-const options: EmblaOptionsType = { align: 'center', containScroll: false, loop: false };
+// On a phone every snap is centred, so the first banner starts with its neighbours peeking in; on
+// a wide screen, where two banners fit, they start at the edge instead of leaving the left side
+// empty. The ends bounce.
+const options: EmblaOptionsType = {
+  align: 'center',
+  containScroll: false,
+  loop: false,
+  breakpoints: { '(min-width: 601px)': { align: 'start', containScroll: 'trimSnaps' } },
+};
 const turnEveryMs = 10_000;
 const moveMs = 300;
 
