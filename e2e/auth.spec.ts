@@ -45,7 +45,7 @@ test('a password with "&", "#", "+" and blanks signs in', async ({ page, request
   const user = TestUser.fresh('a&b #c+d e=f');
   await TestUser.register(request, user);
   await TestUser.signIn(page, user);
-  await expect(page.getByRole('button', { name: user.name })).toBeVisible();
+  await expect(page.getByRole('banner').getByText(user.name, { exact: true })).toBeVisible();
 });
 
 test.describe('a new user', () => {
@@ -82,8 +82,8 @@ test.describe('a new user', () => {
     await page.getByRole('button', { name: 'Register' }).click();
 
     await expect(page).toHaveURL(/\/home$/);
-    const header = page.getByRole('button', { name: user.name });
-    await expect(header).toBeVisible();
+    const header = page.getByRole('banner');
+    await expect(header.getByText(user.name, { exact: true })).toBeVisible();
     const picture = header.locator('img').first();
     await expect(picture).toHaveAttribute('src', /\/images\/.+/);
     await expect
@@ -92,7 +92,7 @@ test.describe('a new user', () => {
 
     await page.reload();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByRole('button', { name: user.name })).toBeVisible();
+    await expect(page.getByRole('banner').getByText(user.name, { exact: true })).toBeVisible();
     expect(errors).toEqual([]);
   });
 

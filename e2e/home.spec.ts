@@ -104,15 +104,15 @@ test('a user search sends "&" and blanks unchanged and lists the match', async (
 });
 
 test('"Try Again" after a failed hero load reloads the heroes', async ({ page, request }) => {
-  let failed = false;
-  await page.route('**/api/heroes', (route) => {
-    if (failed) return route.continue();
-    failed = true;
-    return route.fulfill({ status: 500, json: { error: 'down' } });
-  });
+  // Down until the user retries: the strip may itself ask again while it is being created.
+  let backendUp = false;
+  await page.route('**/api/heroes', (route) =>
+    backendUp ? route.continue() : route.fulfill({ status: 500, json: { error: 'down' } }),
+  );
   await signIn(page, request);
   const heroes = section(page, 'Heroes');
   await expect(heroes.getByText('An unexpected error occurred, please try again')).toBeVisible();
+  backendUp = true;
   await heroes.getByRole('button', { name: 'Try Again' }).click();
   await expect(heroStrip(page).getByRole('button')).toHaveCount(10);
 });

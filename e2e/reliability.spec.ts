@@ -92,7 +92,7 @@ for (const fault of faults) {
       const retries = page.getByRole('button', { name: 'Try Again' });
       await expect(retries.first()).toBeVisible({ timeout: slowMs + 5_000 });
       await expect(page.getByRole('img', { name: 'Varnok' })).toBeVisible();
-      await expect(page.getByRole('button', { name: user.name })).toHaveCount(0);
+      await expect(page.getByRole('banner').getByText(user.name, { exact: true })).toHaveCount(0);
       // A retry fails again the same way and the page stays usable.
       const count = await retries.count();
       await retries.first().click();

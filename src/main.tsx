@@ -6,6 +6,7 @@ import './global.css';
 import { createRoot } from 'react-dom/client';
 import { AppConstants } from './helpers/constants/AppConstants';
 import { applyColorVariables } from './helpers/constants/ColorConstants';
+import { CustomDio } from './helpers/constants/CustomDio';
 import { BlocInjection } from './helpers/dependency_injection/BlocInjection';
 import { BlocRegistry } from './helpers/dependency_injection/BlocRegistry';
 import { BlocRegistryProvider } from './helpers/dependency_injection/BlocRegistryProvider';
@@ -23,6 +24,9 @@ function main(): void {
   push.initialize(AppConstants.pushAppId);
   void push.requestPermission(true);
   AdPlatform.service.start();
+  // The home page installs these too, but a reload restores pushed pages above it, and their
+  // first requests may leave before the home page below them has been created.
+  CustomDio.instance.initilaze();
 
   applyColorVariables(document.documentElement);
   const injection = new BlocInjection();

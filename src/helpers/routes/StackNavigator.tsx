@@ -14,6 +14,7 @@ import { NavigationState } from './NavigationState';
 import type { RouteDefinition } from './RouteDefinition';
 import { RouteErrorPage } from './RouteErrorPage';
 import { RouteLayer, type LayerMotion } from './RouteLayer';
+import { RouteTableContext } from './RouteTableContext';
 import { Routes } from './Routes';
 import type { StackEntry } from './StackEntry';
 import styles from './StackNavigator.module.css';
@@ -207,14 +208,16 @@ export function StackNavigator({ routes, initialPath = '/auth', homePath = '/hom
   // One keyed list, so that a layer which starts leaving keeps its mounted page instead of being
   // mounted anew (which would run its opening effects a second time).
   return (
-    <div className={styles.navigator}>
-      {[
-        ...below.map((item) => renderLayer(item.layer, false, false)),
-        ...view.layers.map((layer, index) =>
-          renderLayer(layer, index === view.layers.length - 1, false),
-        ),
-        ...above.map((item) => renderLayer(item.layer, false, true)),
-      ]}
-    </div>
+    <RouteTableContext.Provider value={routes}>
+      <div className={styles.navigator}>
+        {[
+          ...below.map((item) => renderLayer(item.layer, false, false)),
+          ...view.layers.map((layer, index) =>
+            renderLayer(layer, index === view.layers.length - 1, false),
+          ),
+          ...above.map((item) => renderLayer(item.layer, false, true)),
+        ]}
+      </div>
+    </RouteTableContext.Provider>
   );
 }

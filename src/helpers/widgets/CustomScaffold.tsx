@@ -1,4 +1,4 @@
-import { Suspense, useState, type CSSProperties, type ReactNode } from 'react';
+import { Suspense, useContext, useState, type CSSProperties, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/useAppLocalizations';
 import { ProfilePageBloc } from '../../modules/profile_page/bloc/ProfilePageBloc';
 import { ProfilePageLoaded } from '../../modules/profile_page/bloc/ProfilePageStates';
@@ -8,6 +8,7 @@ import { useBlocListener } from '../dependency_injection/useBlocListener';
 import { ImagePath } from '../extansions/ImagePath';
 import { PageErrorBoundary } from '../routes/PageErrorBoundary';
 import { Routes } from '../routes/Routes';
+import { RouteTableContext } from '../routes/RouteTableContext';
 import { useRoutePath } from '../routes/useRoutePath';
 import { CustomText } from './CustomText';
 import { NavBarItems } from './NavBarItems';
@@ -33,6 +34,9 @@ export function CustomScaffold({ page }: Props) {
   const path = useRoutePath();
   const selected = selectedIndexOf(path);
   const labels = [l10n.homeScreen, l10n.items, l10n.meta, l10n.blog, l10n.profile];
+  const routes = useContext(RouteTableContext);
+  const exists = (location: string) => routes.some((route) => route.path === location);
+  const blogTab = tabs[3];
 
   useBlocListener(profileBloc, (state) => {
     if (!(state instanceof ProfilePageLoaded)) return;
@@ -40,47 +44,52 @@ export function CustomScaffold({ page }: Props) {
     setAvatarFailed(false);
   });
 
+  const userBadge = (user: YoutubersModel) => (
+    <>
+      {user.img && !avatarFailed ? (
+        <img
+          className={styles.avatar}
+          src={ImagePath.toNetwork(user.img)}
+          alt=""
+          width={50}
+          height={50}
+          onError={() => setAvatarFailed(true)}
+        />
+      ) : (
+        <span
+          className={`${styles.avatar} ${styles.noPicture}`}
+          style={{ '--glyph': `url("${ImagePath.toPng('user')}")` } as CSSProperties}
+          aria-hidden="true"
+        />
+      )}
+      <span
+        className={styles.strip}
+        style={{ backgroundImage: `url("${ImagePath.toPng('banner_for_profile')}")` }}
+      >
+        <img className={styles.star} src={ImagePath.toPng('star')} alt="" width={20} height={20} />
+        <CustomText text={user.name} style={{ fontSize: 24, fontWeight: 700 }} />
+      </span>
+    </>
+  );
+
   return (
     <div className={styles.scaffold}>
       {selected === 0 && (
         <header className={styles.header}>
           {profile ? (
-            <button
-              type="button"
-              className={styles.user}
-              onClick={() => Routes.replace(tabs[3])}
-              aria-label={profile.name}
-            >
-              {profile.img && !avatarFailed ? (
-                <img
-                  className={styles.avatar}
-                  src={ImagePath.toNetwork(profile.img)}
-                  alt=""
-                  width={50}
-                  height={50}
-                  onError={() => setAvatarFailed(true)}
-                />
-              ) : (
-                <span
-                  className={`${styles.avatar} ${styles.noPicture}`}
-                  style={{ '--glyph': `url("${ImagePath.toPng('user')}")` } as CSSProperties}
-                  aria-hidden="true"
-                />
-              )}
-              <span
-                className={styles.strip}
-                style={{ backgroundImage: `url("${ImagePath.toPng('banner_for_profile')}")` }}
+            // The header leads to the blog; until the blog is part of the app it only shows.
+            exists(blogTab) ? (
+              <button
+                type="button"
+                className={styles.user}
+                onClick={() => Routes.replace(blogTab)}
+                aria-label={profile.name}
               >
-                <img
-                  className={styles.star}
-                  src={ImagePath.toPng('star')}
-                  alt=""
-                  width={20}
-                  height={20}
-                />
-                <CustomText text={profile.name} style={{ fontSize: 24, fontWeight: 700 }} />
-              </span>
-            </button>
+                {userBadge(profile)}
+              </button>
+            ) : (
+              <div className={styles.user}>{userBadge(profile)}</div>
+            )
           ) : (
             <img
               className={styles.appIcon}
@@ -107,6 +116,7 @@ export function CustomScaffold({ page }: Props) {
             label={labels[index] ?? ''}
             img={icons[index] ?? ''}
             isSelected={index === selected}
+            isAvailable={exists(tab)}
             href={tab}
             onSelect={() => {
               if (index !== selected) Routes.replace(tab);

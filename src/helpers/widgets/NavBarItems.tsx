@@ -8,6 +8,8 @@ type Props = Readonly<{
   /** Asset name of the icon, a white glyph tinted here. */
   img: string;
   isSelected: boolean;
+  /** False while the tab's page is not part of the app yet: shown, but not offered. */
+  isAvailable: boolean;
   href: string;
   onSelect: () => void;
 }>;
@@ -17,18 +19,9 @@ function isPlainClick(event: MouseEvent): boolean {
 }
 
 /** One tab of the bottom navigation: the tinted icon with its label below. */
-export function NavBarItems({ label, img, isSelected, href, onSelect }: Props) {
-  return (
-    <a
-      href={href}
-      className={[styles.item, isSelected ? styles.selected : undefined].filter(Boolean).join(' ')}
-      aria-current={isSelected ? 'page' : undefined}
-      onClick={(event) => {
-        if (!isPlainClick(event)) return;
-        event.preventDefault();
-        onSelect();
-      }}
-    >
+export function NavBarItems({ label, img, isSelected, isAvailable, href, onSelect }: Props) {
+  const content = (
+    <>
       <span
         className={styles.icon}
         aria-hidden="true"
@@ -40,6 +33,27 @@ export function NavBarItems({ label, img, isSelected, href, onSelect }: Props) {
         style={{ fontSize: 12, fontWeight: isSelected ? 600 : 500, color: 'inherit' }}
         textAlign="center"
       />
+    </>
+  );
+  if (!isAvailable) {
+    return (
+      <a className={`${styles.item} ${styles.unavailable}`} role="link" aria-disabled="true">
+        {content}
+      </a>
+    );
+  }
+  return (
+    <a
+      href={href}
+      className={[styles.item, isSelected ? styles.selected : undefined].filter(Boolean).join(' ')}
+      aria-current={isSelected ? 'page' : undefined}
+      onClick={(event) => {
+        if (!isPlainClick(event)) return;
+        event.preventDefault();
+        onSelect();
+      }}
+    >
+      {content}
     </a>
   );
 }
