@@ -1,13 +1,12 @@
-import { useId, useState, type FormEvent } from 'react';
+import { useState } from 'react';
 import { useBloc } from '../../../helpers/dependency_injection/useBloc';
 import { useBlocState } from '../../../helpers/dependency_injection/useBlocState';
 import { Routes } from '../../../helpers/routes/Routes';
 import { CustomTopBar } from '../../../helpers/widgets/CustomTopBar';
 import { ErrorView } from '../../../helpers/widgets/ErrorView';
 import { PlatformIndicator } from '../../../helpers/widgets/PlatformIndicator';
+import { SearchField } from '../../../helpers/widgets/SearchField';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
-import { ClearIcon } from '../../heroes/widgets/ClearIcon';
-import { SearchIcon } from '../../heroes/widgets/SearchIcon';
 import { UserDetailBloc } from '../bloc/UserDetailBloc';
 import { SearchUser } from '../bloc/UserDetailEvents';
 import { UserDetailFailed, UserDetailLoaded } from '../bloc/UserDetailStates';
@@ -19,44 +18,20 @@ export function UserSearchPage() {
   const bloc = useBloc(UserDetailBloc);
   const state = useBlocState(bloc);
   const [text, setText] = useState('');
-  const fieldId = useId();
 
   const search = () => bloc.add(new SearchUser(text.trim()));
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    search();
-  };
 
   return (
     <div className={styles.page}>
       <CustomTopBar title={l10n.searchUser} onBack={() => Routes.pop()} />
-      <form className={styles.field} role="search" onSubmit={submit}>
-        <button type="submit" className={styles.icon} aria-label="Search">
-          <SearchIcon />
-        </button>
-        <label className={styles.hidden} htmlFor={fieldId}>
-          {l10n.searchUser}
-        </label>
-        <input
-          id={fieldId}
-          className={styles.input}
-          type="text"
-          enterKeyHint="search"
-          autoComplete="off"
-          value={text}
-          onChange={(event) => setText(event.target.value)}
-        />
-        {text !== '' && (
-          <button
-            type="button"
-            className={styles.icon}
-            aria-label="Clear"
-            onClick={() => setText('')}
-          >
-            <ClearIcon />
-          </button>
-        )}
-      </form>
+      <SearchField
+        className={styles.field}
+        label={l10n.searchUser}
+        value={text}
+        onChange={setText}
+        onSearch={search}
+        onClear={() => setText('')}
+      />
       <div className={styles.results}>
         {state instanceof UserDetailLoaded ? (
           <ul className={styles.list} aria-label={l10n.users}>

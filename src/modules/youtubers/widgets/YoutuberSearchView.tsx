@@ -1,9 +1,9 @@
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBloc } from '../../../helpers/dependency_injection/useBloc';
 import { Routes } from '../../../helpers/routes/Routes';
 import { BackButton } from '../../../helpers/widgets/BackButton';
+import { SearchField } from '../../../helpers/widgets/SearchField';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
-import { SearchIcon } from '../../heroes/widgets/SearchIcon';
 import { FilterYoutuberWithName } from '../bloc/YoutubersEvents';
 import { YoutubersBloc } from '../bloc/YoutubersBloc';
 import styles from './YoutuberSearchView.module.css';
@@ -13,7 +13,6 @@ export function YoutuberSearchView() {
   const l10n = useAppLocalizations();
   const bloc = useBloc(YoutubersBloc);
   const [text, setText] = useState('');
-  const fieldId = useId();
 
   // Each visit opens with the full list, whatever was searched before.
   useEffect(() => {
@@ -23,31 +22,17 @@ export function YoutuberSearchView() {
   return (
     <div className={styles.row}>
       <BackButton onBack={() => Routes.pop()} />
-      <div className={styles.field}>
-        <label className={styles.hidden} htmlFor={fieldId}>
-          {l10n.youtubers}
-        </label>
-        <input
-          id={fieldId}
-          className={styles.input}
-          type="text"
-          enterKeyHint="search"
-          autoComplete="off"
-          value={text}
-          onChange={(event) => {
-            setText(event.target.value);
-            bloc.add(new FilterYoutuberWithName(event.target.value));
-          }}
-        />
-        <button
-          type="button"
-          className={styles.icon}
-          aria-label="Search"
-          onClick={() => bloc.add(new FilterYoutuberWithName(text))}
-        >
-          <SearchIcon />
-        </button>
-      </div>
+      <SearchField
+        className={styles.field}
+        label={l10n.youtubers}
+        value={text}
+        onChange={(name) => {
+          setText(name);
+          bloc.add(new FilterYoutuberWithName(name));
+        }}
+        onSearch={() => bloc.add(new FilterYoutuberWithName(text))}
+        searchIconAt="end"
+      />
     </div>
   );
 }
