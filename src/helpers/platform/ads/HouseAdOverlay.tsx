@@ -70,8 +70,20 @@ export function HouseAdOverlay({
           {status}
         </span>
         {closable && (
-          <button type="button" className={styles.close} onClick={onClose}>
-            Close advertisement
+          <button
+            type="button"
+            className={styles.close}
+            aria-label="Close advertisement"
+            onClick={onClose}
+          >
+            <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
+              <path
+                d="m6 6 12 12M18 6 6 18"
+                stroke="currentColor"
+                strokeWidth="2.4"
+                strokeLinecap="round"
+              />
+            </svg>
           </button>
         )}
       </div>

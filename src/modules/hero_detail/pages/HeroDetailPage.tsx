@@ -44,7 +44,13 @@ function useCollapsingHeader() {
     const snap = () => {
       const top = element.scrollTop;
       if (top <= 0 || top >= collapseRange) return;
-      element.scrollTo({ top: top < collapseRange / 2 ? 0 : collapseRange, behavior: 'smooth' });
+      const still =
+        typeof window.matchMedia === 'function' &&
+        window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+      element.scrollTo({
+        top: top < collapseRange / 2 ? 0 : collapseRange,
+        behavior: still ? 'auto' : 'smooth',
+      });
     };
     const hasScrollEnd = 'onscrollend' in element;
     const onScroll = () => {
