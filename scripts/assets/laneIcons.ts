@@ -62,12 +62,15 @@ const badge = ({ name, light, dark, glyph }: Lane) => {
   return svgDocument(40, 40, body, defs);
 };
 
-/** Round badges for the five lanes, each with its own colour and glyph. */
+/**
+ * Round badges for the five lanes, each with its own colour and glyph. Drawn on a 40-unit grid;
+ * the build page shows one at up to 70 % of a phone's width, so they render that large.
+ */
 export const laneIcons: readonly AssetSpec[] = lanes.map((lane) => ({
   name: `lanes/${lane.name}`,
-  width: 40,
-  height: 40,
-  scale: 3,
+  width: 280,
+  height: 280,
+  scale: 2,
   svg: badge(lane),
   maxBytes: 60_000,
 }));
