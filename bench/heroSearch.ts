@@ -62,15 +62,39 @@ async function signIn(page: Page, baseURL: string): Promise<void> {
   await page.waitForURL(/\/home$/);
 }
 
-type Timed = typeof globalThis & { keystrokeTime?: Promise<number> };
+type Timed = typeof globalThis & {
+  keystrokeTime?: Promise<number>;
+  keystrokePaint?: () => number | undefined;
+};
 
-// Times the next `input` event of the search field up to the first frame after the grid changed.
+// Events of one keystroke, from the key press to the field's input event.
+const keystrokeEvents = ['keydown', 'keypress', 'beforeinput', 'input'];
+// The smallest threshold the Event Timing API accepts: shorter events are not reported.
+const eventThresholdMs = 16;
+
+// Arms two clocks for the next keystroke in the search field:
+// - `keystrokePaint`: the Event Timing duration of the keystroke's longest event, from the key
+//   press to the next paint after it was handled (rounded to 8 ms by the browser): the time the
+//   user waits, with the browser's own editing and the style, layout and paint of the new grid;
+// - `keystrokeTime`: from the field's `input` event to the first animation frame after the grid
+//   changed, which leaves out the key handling before it and the rendering of that frame, and
+//   counts the wait for the frame to begin.
 // A string, not a function: the TypeScript runner decorates functions with helpers that do not
 // exist in the page.
 const armKeystrokeTimer = `
   const input = document.querySelector('input[enterkeyhint="search"]');
   const grid = document.querySelector('ul[aria-label="Heroes"]');
   if (!input || !grid) throw new Error('the hero grid is not shown');
+  const durations = [];
+  const events = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (${JSON.stringify(keystrokeEvents)}.includes(entry.name)) durations.push(entry.duration);
+  });
+  events.observe({ type: 'event', durationThreshold: ${eventThresholdMs} });
+  window.keystrokePaint = () => {
+    events.disconnect();
+    return durations.length === 0 ? undefined : Math.max(...durations);
+  };
   window.keystrokeTime = new Promise((done) => {
     let start = 0;
     input.addEventListener('input', () => { start = performance.now(); }, { once: true, capture: true });
@@ -91,7 +115,12 @@ function median(values: readonly number[]): number {
     : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
 }
 
-/** One search keystroke in the hero grid over 2,000 heroes, from the input event to its frame. */
+/** Under the threshold, Event Timing reports nothing: such a keystroke counts as 0 and shows so. */
+function shown(time: number): string {
+  return time < eventThresholdMs ? `<${eventThresholdMs}` : `${Math.round(time)}`;
+}
+
+/** One search keystroke in the hero grid over 2,000 heroes, from the key press to its paint. */
 export async function heroSearch({ baseURL, browser }: BenchContext): Promise<void> {
   const context = await browser.newContext(phone);
   const page = await context.newPage();
@@ -104,6 +133,7 @@ export async function heroSearch({ baseURL, browser }: BenchContext): Promise<vo
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const paints: number[] = [];
     const times: number[] = [];
     for (const key of keystrokes) {
       await field.fill('');
@@ -112,12 +142,21 @@ export async function heroSearch({ baseURL, browser }: BenchContext): Promise<vo
       await page.evaluate(armKeystrokeTimer);
       await field.press(key);
       times.push(await page.evaluate(() => (globalThis as Timed).keystrokeTime ?? NaN));
+      // Event Timing reports an event once its frame is presented, a few frames later.
+      await page.waitForTimeout(250);
+      paints.push(await page.evaluate(() => (globalThis as Timed).keystrokePaint?.() ?? 0));
     }
-    console.info('hero grid search');
     console.info(
-      `  one keystroke over ${heroCount} heroes at ${cpuSlowdown}x CPU slowdown: median` +
-        ` ${median(times).toFixed(1)} ms of ${times.length} (target: at most ${budgetMs} ms;` +
-        ` ${times.map((time) => Math.round(time)).join(', ')} ms)`,
+      `hero grid search: one keystroke over ${heroCount} heroes at ${cpuSlowdown}x CPU slowdown,` +
+        ` median of ${keystrokes.length}`,
+    );
+    console.info(
+      `  key press to the next paint (Event Timing): ${shown(median(paints))} ms` +
+        ` (target: at most ${budgetMs} ms; ${paints.map(shown).join(', ')} ms)`,
+    );
+    console.info(
+      `  input event to the next animation frame, without that frame's rendering:` +
+        ` ${median(times).toFixed(1)} ms (${times.map((time) => Math.round(time)).join(', ')} ms)`,
     );
   } finally {
     await context.close();

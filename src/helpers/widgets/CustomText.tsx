@@ -10,6 +10,8 @@ type Props = Readonly<{
   textAlign?: CSSProperties['textAlign'];
   as?: 'span' | 'p' | 'h1' | 'h2' | 'h3';
   className?: string;
+  /** False shows the text at its size, cut where it overflows: no layout is measured. */
+  fit?: boolean;
 }>;
 
 const smallest = 1;
@@ -34,6 +36,7 @@ export function CustomText({
   textAlign,
   as = 'span',
   className,
+  fit: fits = true,
 }: Props) {
   const ref = useRef<HTMLElement>(null);
   const wanted = Math.min(largest, Math.max(smallest, style?.fontSize ?? defaultSize));
@@ -41,6 +44,10 @@ export function CustomText({
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
+    if (!fits) {
+      element.style.fontSize = `${wanted}px`;
+      return;
+    }
     const fit = () => {
       element.style.fontSize = `${wanted}px`;
       if (!overflows(element, maxLines)) return;
@@ -72,7 +79,7 @@ export function CustomText({
       observer?.disconnect();
       fonts?.removeEventListener('loadingdone', fit);
     };
-  }, [text, wanted, maxLines]);
+  }, [text, wanted, maxLines, fits]);
 
   const Tag = as;
   return (

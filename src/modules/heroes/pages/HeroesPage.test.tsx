@@ -58,6 +58,37 @@ describe('HeroesPage', () => {
     expect(gridNames()).toEqual(['Alucard', 'Layla', 'Kalua', 'Miya']);
   });
 
+  it("shows each tile's own picture, also in a tile refilled by a search", async () => {
+    serve([
+      heroJson({ id: 1, name: 'Alucard', image: 'uploadedFiles/heroes/alucard.png' }),
+      heroJson({ id: 2, name: 'Layla', image: 'heroes/la"yla.png' }),
+      heroJson({ id: 3, name: 'Kalua', image: '' }),
+    ]);
+    const { user } = renderWithApp({ path: '/heroes' });
+    await within(await screen.findByRole('list', { name: 'Heroes' })).findByRole('button', {
+      name: 'Kalua',
+    });
+    // The portrait is the first part of each tile.
+    const pictures = () =>
+      within(grid())
+        .getAllByRole('button')
+        .map((tile) => (tile.firstElementChild as HTMLElement).style.backgroundImage);
+    expect(pictures()).toEqual([
+      'url("/images/heroes/alucard.png")',
+      'url("/images/heroes/la\\"yla.png")',
+      '',
+    ]);
+
+    const field = screen.getByRole('textbox', { name: 'Heroes' });
+    await user.type(field, 'y');
+    expect(gridNames()).toEqual(['Layla']);
+    expect(pictures()).toEqual(['url("/images/heroes/la\\"yla.png")']);
+    await user.clear(field);
+    await user.type(field, 'k');
+    expect(gridNames()).toEqual(['Kalua']);
+    expect(pictures()).toEqual(['']);
+  });
+
   it('narrows by role over any query, moving the mark; typing again searches all roles', async () => {
     serve();
     const { user } = renderWithApp({ path: '/heroes' });

@@ -1,20 +1,25 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { ImagePath } from '../../../helpers/extansions/ImagePath';
 import { Routes } from '../../../helpers/routes/Routes';
-import { CustomText } from '../../../helpers/widgets/CustomText';
+import { CustomText, type CustomTextStyle } from '../../../helpers/widgets/CustomText';
 import type { HeroesModel } from '../model/HeroesModel';
 import styles from './HeroGridItemView.module.css';
-import { whenIdle } from './whenIdle';
 
 type Props = Readonly<{
   hero?: HeroesModel;
   onSelectHero?: (heroId: number) => void;
   /**
-   * False while the tile waits just outside the view: its texts are cut instead of shrunk, which
-   * spares the layout that fitting costs until the tile scrolls in.
+   * False while the texts are cut instead of shrunk: fitting costs a layout per text, which a
+   * refilled tile defers until the browser is idle and a tile outside the view until it scrolls in.
    */
   fitText?: boolean;
 }>;
+
+const nameStyle: CustomTextStyle = { fontWeight: 700 };
+
+// Inside a quoted CSS url() only quotes, backslashes and line breaks need escaping.
+const cssUrl = (url: string) =>
+  `url("${url.replace(/["\\\n\r\f]/g, (char) => `\\${char.charCodeAt(0).toString(16)} `)}")`;
 
 /** One tile of the hero grid: opens the hero's builds, or hands the hero to the given handler. */
 export const HeroGridItemView = memo(function HeroGridItemView({
@@ -22,15 +27,6 @@ export const HeroGridItemView = memo(function HeroGridItemView({
   onSelectHero,
   fitText = true,
 }: Props) {
-  // A tile refilled with another hero shows the texts cut at first and fits them once the
-  // browser is idle: fitting costs a layout per text, which would hold back the keystroke's frame.
-  const [settled, setSettled] = useState(hero);
-  useEffect(() => {
-    if (settled === hero) return;
-    return whenIdle(() => setSettled(hero));
-  }, [hero, settled]);
-  const fit = fitText && settled === hero;
-
   const select = () => {
     if (onSelectHero) onSelectHero(hero?.id ?? 0);
     else if (hero) Routes.push('/heroBuild', hero);
@@ -38,30 +34,16 @@ export const HeroGridItemView = memo(function HeroGridItemView({
   const image = hero?.image ?? '';
   return (
     <button type="button" className={styles.tile} aria-label={hero?.name ?? ''} onClick={select}>
-      <span className={styles.portrait}>
-        {image !== '' && (
-          <img
-            // A new element per picture, so a refilled tile never shows the previous hero's.
-            key={image}
-            className={styles.image}
-            src={ImagePath.toNetwork(image)}
-            alt=""
-            loading="lazy"
-            decoding="async"
-          />
-        )}
-      </span>
-      {fit ? (
-        <>
-          <CustomText className={styles.text} text={hero?.name} style={{ fontWeight: 700 }} />
-          <CustomText className={styles.text} text={hero?.vision} maxLines={2} />
-        </>
-      ) : (
-        <>
-          <span className={`${styles.plain} ${styles.name}`}>{hero?.name ?? ''}</span>
-          <span className={`${styles.plain} ${styles.vision}`}>{hero?.vision ?? ''}</span>
-        </>
-      )}
+      <span
+        className={styles.portrait}
+        // A background rather than an <img>: a refilled tile changes one style instead of
+        // building a new element, and never shows the previous hero's picture while the new one
+        // loads.
+        style={image === '' ? undefined : { backgroundImage: cssUrl(ImagePath.toNetwork(image)) }}
+      />
+      {/* The same two elements whatever the hero: a refill only changes their texts. */}
+      <CustomText className={styles.text} text={hero?.name} style={nameStyle} fit={fitText} />
+      <CustomText className={styles.text} text={hero?.vision} maxLines={2} fit={fitText} />
     </button>
   );
 });

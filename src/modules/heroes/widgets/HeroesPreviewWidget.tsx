@@ -13,12 +13,18 @@ import styles from './HeroesPreviewWidget.module.css';
 import { HeroListItemView } from './HeroListItemView';
 
 const stripLength = 10;
+const anyLoaded = new HeroesLoaded(undefined);
 
 /** The home screen's hero strip: the first heroes of the catalogue, whatever filter is active. */
 export function HeroesPreviewWidget() {
   const l10n = useAppLocalizations();
   const bloc = useBloc(HeroesBloc);
-  const state = useBlocState(bloc);
+  // The strip shows the whole cached catalogue whatever the filter: every loaded state looks the
+  // same to it, so a keystroke in the grid does not render this covered page again.
+  const state = useBlocState(bloc, (current) =>
+    current instanceof HeroesLoaded ? anyLoaded : current,
+  );
+  const cached = useBlocState(bloc, () => bloc.cachedHeroes);
 
   useEffect(() => {
     const failedBefore = bloc.state instanceof HeroesFailed;
@@ -34,7 +40,7 @@ export function HeroesPreviewWidget() {
       <div className={styles.area}>
         {state instanceof HeroesLoaded ? (
           <ul className={styles.strip}>
-            {(bloc.cachedHeroes?.heroes ?? []).slice(0, stripLength).map((hero) => (
+            {(cached?.heroes ?? []).slice(0, stripLength).map((hero) => (
               <li key={hero.id}>
                 <HeroListItemView hero={hero} />
               </li>

@@ -2,9 +2,12 @@ import { Routes } from '../../../helpers/routes/Routes';
 import { BackButton } from '../../../helpers/widgets/BackButton';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { HeroesListModel } from '../model/HeroesListModel';
+import type { HeroesModel } from '../model/HeroesModel';
 import styles from './HeroesWidget.module.css';
 import { SearchView } from './SearchView';
 import { VirtualHeroGrid } from './VirtualHeroGrid';
+
+const noHeroes: readonly HeroesModel[] = [];
 
 type Props = Readonly<{
   heroes: HeroesListModel | undefined;
@@ -21,7 +24,7 @@ export function HeroesWidget({ heroes, onSelectHero }: Props) {
       </div>
       <SearchView />
       <VirtualHeroGrid
-        heroes={heroes?.heroes ?? []}
+        heroes={heroes?.heroes ?? noHeroes}
         label={l10n.heroes}
         onSelectHero={onSelectHero}
       />

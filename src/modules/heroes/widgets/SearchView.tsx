@@ -17,8 +17,8 @@ export function SearchView() {
   const rolesBloc = useBloc(RolesBloc);
   const heroesBloc = useBloc(HeroesBloc);
   const rolesState = useBlocState(rolesBloc);
-  // Rendering on every hero state keeps the role mark on the current selectedRoleId.
-  useBlocState(heroesBloc);
+  // Follows the hero states only as far as the role mark does: a keystroke renders the bar once.
+  const selectedRoleId = useBlocState(heroesBloc, () => heroesBloc.selectedRoleId);
   const [text, setText] = useState('');
   const fieldId = useId();
 
@@ -73,10 +73,10 @@ export function SearchView() {
               <button
                 type="button"
                 className={styles.role}
-                aria-pressed={role.id === heroesBloc.selectedRoleId}
+                aria-pressed={role.id === selectedRoleId}
                 onClick={() => heroesBloc.add(new FilterHeroesWithRole(role.id))}
               >
-                <SearchListItemView role={role} selectedRoleId={heroesBloc.selectedRoleId} />
+                <SearchListItemView role={role} selectedRoleId={selectedRoleId} />
               </button>
             </li>
           ))}

@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { HeroesModel } from '../model/HeroesModel';
 import { HeroGridItemView } from './HeroGridItemView';
 import styles from './VirtualHeroGrid.module.css';
+import { whenIdle } from './whenIdle';
 
 const columns = 3;
 const rowHeight = 200;
@@ -33,6 +34,14 @@ function rowsInView(scrollTop: number, height: number): RowsInView {
 export function VirtualHeroGrid({ heroes, label, onSelectHero }: Props) {
   const scroller = useRef<HTMLUListElement>(null);
   const [view, setView] = useState(() => rowsInView(0, 0));
+  // The list whose tiles have fitted their texts. A tile refilled with another hero shows its
+  // texts cut at first and fits them once the browser is idle: fitting costs a layout per text,
+  // which would hold back the keystroke's frame.
+  const [settled, setSettled] = useState(heroes);
+  useEffect(() => {
+    if (settled === heroes) return;
+    return whenIdle(() => setSettled(heroes));
+  }, [heroes, settled]);
 
   const follow = (element: HTMLElement) => {
     const next = rowsInView(element.scrollTop, element.clientHeight);
@@ -80,7 +89,7 @@ export function VirtualHeroGrid({ heroes, label, onSelectHero }: Props) {
             <HeroGridItemView
               hero={hero}
               onSelectHero={onSelectHero}
-              fitText={row >= first && row <= last}
+              fitText={row >= first && row <= last && settled[index] === hero}
             />
           </li>
         );
