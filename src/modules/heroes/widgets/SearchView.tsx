@@ -1,13 +1,12 @@
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBloc } from '../../../helpers/dependency_injection/useBloc';
 import { useBlocState } from '../../../helpers/dependency_injection/useBlocState';
+import { SearchField } from '../../../helpers/widgets/SearchField';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import { HeroesBloc } from '../bloc/HeroesBloc';
 import { FilterHeroesWithName, FilterHeroesWithRole } from '../bloc/HeroesEvents';
 import { RolesBloc } from '../bloc/RolesBloc';
 import { RolesLoaded } from '../bloc/RolesStates';
-import { ClearIcon } from './ClearIcon';
-import { SearchIcon } from './SearchIcon';
 import { SearchListItemView } from './SearchListItemView';
 import styles from './SearchView.module.css';
 
@@ -20,7 +19,6 @@ export function SearchView() {
   // Follows the hero states only as far as the role mark does: a keystroke renders the bar once.
   const selectedRoleId = useBlocState(heroesBloc, () => heroesBloc.selectedRoleId);
   const [text, setText] = useState('');
-  const fieldId = useId();
 
   // The grid always opens unfiltered, which also puts the role mark back on "all".
   useEffect(() => {
@@ -34,38 +32,13 @@ export function SearchView() {
 
   return (
     <div className={styles.view}>
-      <div className={styles.field}>
-        <button
-          type="button"
-          className={styles.icon}
-          aria-label="Search"
-          onClick={() => search(text)}
-        >
-          <SearchIcon />
-        </button>
-        <label className={styles.hidden} htmlFor={fieldId}>
-          {l10n.heroes}
-        </label>
-        <input
-          id={fieldId}
-          className={styles.input}
-          type="text"
-          enterKeyHint="search"
-          autoComplete="off"
-          value={text}
-          onChange={(event) => search(event.target.value)}
-        />
-        {text !== '' && (
-          <button
-            type="button"
-            className={styles.icon}
-            aria-label="Clear"
-            onClick={() => search('')}
-          >
-            <ClearIcon />
-          </button>
-        )}
-      </div>
+      <SearchField
+        label={l10n.heroes}
+        value={text}
+        onChange={search}
+        onSearch={() => search(text)}
+        onClear={() => search('')}
+      />
       {rolesState instanceof RolesLoaded ? (
         <ul className={styles.roles} aria-label="Roles">
           {rolesState.roles.roles.map((role) => (
