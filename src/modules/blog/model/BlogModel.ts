@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { JsonRules } from '../../../helpers/extansions/JsonRules';
+import { BlogAuthor } from './BlogAuthor';
 import { SubjectModel } from './SubjectModel';
 import { TagsListModel } from './TagsListModel';
 
@@ -20,11 +21,7 @@ const schema = z
     id: JsonRules.requiredInt(),
     text: JsonRules.text(),
     date: JsonRules.text(),
-    user: z.object({
-      name: JsonRules.text(),
-      img: JsonRules.text(),
-      isYoutuber: JsonRules.requiredBool(),
-    }),
+    user: BlogAuthor.schema,
     // A post without a subject is read as an empty subject, which then lacks its required id.
     subject: z.preprocess((value) => value ?? {}, SubjectModel.schema),
     tags: JsonRules.listOr(TagsListModel.schema, { tags: [] }),

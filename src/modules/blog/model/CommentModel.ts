@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { JsonRules } from '../../../helpers/extansions/JsonRules';
+import { BlogAuthor } from './BlogAuthor';
 
 export type CommentModel = Readonly<{
   text: string;
@@ -13,11 +14,7 @@ const schema = z
     id: JsonRules.requiredInt(),
     text: JsonRules.text(),
     date: JsonRules.text(),
-    user: z.object({
-      name: JsonRules.text(),
-      img: JsonRules.text(),
-      isYoutuber: JsonRules.requiredBool(),
-    }),
+    user: BlogAuthor.schema,
   })
   .transform(({ text, date, user }): CommentModel => ({
     text,
