@@ -72,19 +72,12 @@ const keystrokeEvents = ['keydown', 'keypress', 'beforeinput', 'input'];
 // The smallest threshold the Event Timing API accepts: shorter events are not reported.
 const eventThresholdMs = 16;
 
-// Arms two clocks for the next keystroke in the search field:
-// - `keystrokePaint`: the Event Timing duration of the keystroke's longest event, from the key
-//   press to the next paint after it was handled (rounded to 8 ms by the browser): the time the
-//   user waits, with the browser's own editing and the style, layout and paint of the new grid;
-// - `keystrokeTime`: from the field's `input` event to the first animation frame after the grid
-//   changed, which leaves out the key handling before it and the rendering of that frame, and
-//   counts the wait for the frame to begin.
+// Arms the clock of the user's wait for the next keystroke: the Event Timing duration of its
+// longest event, from the key press to the next paint after it was handled (rounded to 8 ms by
+// the browser), with the browser's own editing and the style, layout and paint of what changed.
 // A string, not a function: the TypeScript runner decorates functions with helpers that do not
 // exist in the page.
-const armKeystrokeTimer = `
-  const input = document.querySelector('input[enterkeyhint="search"]');
-  const grid = document.querySelector('ul[aria-label="Heroes"]');
-  if (!input || !grid) throw new Error('the hero grid is not shown');
+const armPaintTimer = `
   const durations = [];
   const events = new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
@@ -95,6 +88,16 @@ const armKeystrokeTimer = `
     events.disconnect();
     return durations.length === 0 ? undefined : Math.max(...durations);
   };
+  undefined;
+`;
+
+// Arms the clock from the field's \`input\` event to the first animation frame after the grid
+// changed, which leaves out the key handling before it and the rendering of that frame, and
+// counts the wait for the frame to begin.
+const armGridTimer = `
+  const input = document.querySelector('input[enterkeyhint="search"]');
+  const grid = document.querySelector('ul[aria-label="Heroes"]');
+  if (!input || !grid) throw new Error('the hero grid is not shown');
   window.keystrokeTime = new Promise((done) => {
     let start = 0;
     input.addEventListener('input', () => { start = performance.now(); }, { once: true, capture: true });
@@ -107,6 +110,14 @@ const armKeystrokeTimer = `
   undefined;
 `;
 
+// The floor under any figure of the grid: the same keystroke in a page that holds nothing but a
+// text field, styled as the search field is.
+const loneField = `<!doctype html>
+  <body style="margin:0;background:#000">
+    <label for="field" style="position:absolute;clip-path:inset(50%)">Heroes</label>
+    <input id="field" enterkeyhint="search" style="width:300px;height:48px;font:16px sans-serif">
+  </body>`;
+
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -118,6 +129,12 @@ function median(values: readonly number[]): number {
 /** Under the threshold, Event Timing reports nothing: such a keystroke counts as 0 and shows so. */
 function shown(time: number): string {
   return time < eventThresholdMs ? `<${eventThresholdMs}` : `${Math.round(time)}`;
+}
+
+async function paintOfLastKeystroke(page: Page): Promise<number> {
+  // Event Timing reports an event once its frame is presented, a few frames later.
+  await page.waitForTimeout(250);
+  return page.evaluate(() => (globalThis as Timed).keystrokePaint?.() ?? 0);
 }
 
 /** One search keystroke in the hero grid over 2,000 heroes, from the key press to its paint. */
@@ -137,15 +154,26 @@ export async function heroSearch({ baseURL, browser }: BenchContext): Promise<vo
     const times: number[] = [];
     for (const key of keystrokes) {
       await field.fill('');
-      // Lets the refilled tiles finish fitting their texts, as between two words.
+      // Lets the refilled tiles settle, as between two words.
       await page.waitForTimeout(600);
-      await page.evaluate(armKeystrokeTimer);
+      await page.evaluate(armPaintTimer);
+      await page.evaluate(armGridTimer);
       await field.press(key);
       times.push(await page.evaluate(() => (globalThis as Timed).keystrokeTime ?? NaN));
-      // Event Timing reports an event once its frame is presented, a few frames later.
-      await page.waitForTimeout(250);
-      paints.push(await page.evaluate(() => (globalThis as Timed).keystrokePaint?.() ?? 0));
+      paints.push(await paintOfLastKeystroke(page));
     }
+
+    await page.setContent(loneField);
+    const lone = page.getByRole('textbox', { name: 'Heroes' });
+    const floor: number[] = [];
+    for (const key of keystrokes) {
+      await lone.fill('');
+      await page.waitForTimeout(100);
+      await page.evaluate(armPaintTimer);
+      await lone.press(key);
+      floor.push(await paintOfLastKeystroke(page));
+    }
+
     console.info(
       `hero grid search: one keystroke over ${heroCount} heroes at ${cpuSlowdown}x CPU slowdown,` +
         ` median of ${keystrokes.length}`,
@@ -153,6 +181,10 @@ export async function heroSearch({ baseURL, browser }: BenchContext): Promise<vo
     console.info(
       `  key press to the next paint (Event Timing): ${shown(median(paints))} ms` +
         ` (target: at most ${budgetMs} ms; ${paints.map(shown).join(', ')} ms)`,
+    );
+    console.info(
+      `  the same in a page holding only a text field: ${shown(median(floor))} ms` +
+        ` (${floor.map(shown).join(', ')} ms)`,
     );
     console.info(
       `  input event to the next animation frame, without that frame's rendering:` +

@@ -57,8 +57,16 @@ export function SearchField({
         value={value}
         onChange={(event) => onChange(event.target.value)}
       />
-      {onClear && value !== '' && (
-        <button type="button" className={styles.icon} aria-label="Clear" onClick={onClear}>
+      {onClear && (
+        // Kept in the document while the field is empty, so that the first keystroke only
+        // shows it instead of building it.
+        <button
+          type="button"
+          className={styles.icon}
+          aria-label="Clear"
+          hidden={value === ''}
+          onClick={onClear}
+        >
           <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
             <path
               d="m6 6 12 12M18 6 6 18"

@@ -17,6 +17,9 @@ import { HeroesFailed, HeroesLoaded, HeroesLoading, type HeroesStates } from './
 export class HeroesBloc extends Bloc<HeroesEvents, HeroesStates> {
   private readonly network = new HeroesNetwork();
   private cache: HeroesListModel | undefined;
+  // The cached heroes' names in lower case, in the same order: a keystroke's search compares
+  // without converting two thousand names again.
+  private lowerCaseNames: readonly string[] = [];
   private roleId = 0;
 
   constructor() {
@@ -48,6 +51,7 @@ export class HeroesBloc extends Bloc<HeroesEvents, HeroesStates> {
         return;
       }
       this.cache = heroes;
+      this.lowerCaseNames = heroes.heroes.map((hero) => hero.name.toLowerCase());
       emit(new HeroesLoaded(heroes));
     } catch (error) {
       debugLog('loading heroes failed', error);
@@ -80,9 +84,10 @@ export class HeroesBloc extends Bloc<HeroesEvents, HeroesStates> {
     this.roleId = 0;
     if (!this.cache) return;
     const query = name.toLowerCase().trim();
+    const names = this.lowerCaseNames;
     emit(
       new HeroesLoaded({
-        heroes: this.cache.heroes.filter((hero) => hero.name.toLowerCase().includes(query)),
+        heroes: this.cache.heroes.filter((_, index) => names[index]?.includes(query)),
       }),
     );
   };

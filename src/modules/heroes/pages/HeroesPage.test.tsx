@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { heroJson } from '../../../testing/fixtures/heroJson';
@@ -58,7 +58,7 @@ describe('HeroesPage', () => {
     expect(gridNames()).toEqual(['Alucard', 'Layla', 'Kalua', 'Miya']);
   });
 
-  it("shows each tile's own picture, also in a tile refilled by a search", async () => {
+  it("shows each tile's own picture, also in a tile refilled by a search, once it settles", async () => {
     serve([
       heroJson({ id: 1, name: 'Alucard', image: 'uploadedFiles/heroes/alucard.png' }),
       heroJson({ id: 2, name: 'Layla', image: 'heroes/la"yla.png' }),
@@ -82,7 +82,9 @@ describe('HeroesPage', () => {
     const field = screen.getByRole('textbox', { name: 'Heroes' });
     await user.type(field, 'y');
     expect(gridNames()).toEqual(['Layla']);
-    expect(pictures()).toEqual(['url("/images/heroes/la\\"yla.png")']);
+    // Never the previous hero's picture under the new name; the new one follows when idle.
+    expect(pictures()).toEqual(['']);
+    await waitFor(() => expect(pictures()).toEqual(['url("/images/heroes/la\\"yla.png")']));
     await user.clear(field);
     await user.type(field, 'k');
     expect(gridNames()).toEqual(['Kalua']);
@@ -153,6 +155,23 @@ describe('HeroesPage', () => {
     fireEvent.scroll(grid(), { target: { scrollTop: 200 * 50 } });
     expect(gridNames()).toContain('Hero 151');
     expect(gridNames()).not.toContain('Hero 1');
+  });
+
+  it('refills the rows in view at once and every row once the new result settles', async () => {
+    const named = (prefix: string, from: number) =>
+      Array.from({ length: 30 }, (_, i) => heroJson({ id: from + i, name: `${prefix} ${i + 1}` }));
+    serve([...named('Alpha', 1), ...named('Beta', 100)]);
+    const { user } = renderWithApp({ path: '/heroes' });
+    await within(await screen.findByRole('list', { name: 'Heroes' })).findByRole('button', {
+      name: 'Alpha 1',
+    });
+    const betas = named('Beta', 100).map((hero) => hero.name);
+    const shown = gridNames().length;
+
+    await user.type(screen.getByRole('textbox', { name: 'Heroes' }), 'b');
+    // The first rows are in view in any window; the rows beyond it may wait for the idle moment.
+    expect(gridNames().slice(0, 6)).toEqual(betas.slice(0, 6));
+    await waitFor(() => expect(gridNames()).toEqual(betas.slice(0, shown)));
   });
 
   it('loads again on "Try Again" after a failed load', async () => {

@@ -9,10 +9,11 @@ type Props = Readonly<{
   hero?: HeroesModel;
   onSelectHero?: (heroId: number) => void;
   /**
-   * False while the texts are cut instead of shrunk: fitting costs a layout per text, which a
-   * refilled tile defers until the browser is idle and a tile outside the view until it scrolls in.
+   * False for a draft: the texts cut instead of shrunk and the portrait's place empty. The grid
+   * draws a refilled tile as a draft first, so that a keystroke's frame neither measures texts
+   * nor starts loading pictures.
    */
-  fitText?: boolean;
+  complete?: boolean;
 }>;
 
 const nameStyle: CustomTextStyle = { fontWeight: 700 };
@@ -25,7 +26,7 @@ const cssUrl = (url: string) =>
 export const HeroGridItemView = memo(function HeroGridItemView({
   hero,
   onSelectHero,
-  fitText = true,
+  complete = true,
 }: Props) {
   const select = () => {
     if (onSelectHero) onSelectHero(hero?.id ?? 0);
@@ -39,11 +40,15 @@ export const HeroGridItemView = memo(function HeroGridItemView({
         // A background rather than an <img>: a refilled tile changes one style instead of
         // building a new element, and never shows the previous hero's picture while the new one
         // loads.
-        style={image === '' ? undefined : { backgroundImage: cssUrl(ImagePath.toNetwork(image)) }}
+        style={
+          !complete || image === ''
+            ? undefined
+            : { backgroundImage: cssUrl(ImagePath.toNetwork(image)) }
+        }
       />
       {/* The same two elements whatever the hero: a refill only changes their texts. */}
-      <CustomText className={styles.text} text={hero?.name} style={nameStyle} fit={fitText} />
-      <CustomText className={styles.text} text={hero?.vision} maxLines={2} fit={fitText} />
+      <CustomText className={styles.text} text={hero?.name} style={nameStyle} fit={complete} />
+      <CustomText className={styles.text} text={hero?.vision} maxLines={2} fit={complete} />
     </button>
   );
 });

@@ -19,10 +19,11 @@ const anyLoaded = new HeroesLoaded(undefined);
 export function HeroesPreviewWidget() {
   const l10n = useAppLocalizations();
   const bloc = useBloc(HeroesBloc);
-  // The strip shows the whole cached catalogue whatever the filter: every loaded state looks the
-  // same to it, so a keystroke in the grid does not render this covered page again.
+  // The strip shows the whole cached catalogue whatever the filter: once the catalogue is cached,
+  // every state looks loaded to it (a filter's passing loading state included), so a keystroke in
+  // the grid does not render this covered page again.
   const state = useBlocState(bloc, (current) =>
-    current instanceof HeroesLoaded ? anyLoaded : current,
+    current instanceof HeroesLoaded || bloc.cachedHeroes ? anyLoaded : current,
   );
   const cached = useBlocState(bloc, () => bloc.cachedHeroes);
 

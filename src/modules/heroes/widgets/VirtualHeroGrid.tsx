@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { HeroesModel } from '../model/HeroesModel';
 import { HeroGridItemView } from './HeroGridItemView';
 import styles from './VirtualHeroGrid.module.css';
@@ -28,15 +28,15 @@ function rowsInView(scrollTop: number, height: number): RowsInView {
 
 /**
  * The hero grid, three tiles a row. Only the rows in view and one row beyond each edge are in the
- * document, so a keystroke over a catalogue of thousands updates a few dozen tiles at most; the
- * rows beyond the edges show their texts without fitting them.
+ * document, so a keystroke over a catalogue of thousands touches a dozen tiles or so. A new filter
+ * result changes only the rows in view at once, as drafts (texts cut, no portrait yet); the
+ * browser's next idle moment completes them and refills the rows beyond the edges.
  */
 export function VirtualHeroGrid({ heroes, label, onSelectHero }: Props) {
   const scroller = useRef<HTMLUListElement>(null);
   const [view, setView] = useState(() => rowsInView(0, 0));
-  // The list whose tiles have fitted their texts. A tile refilled with another hero shows its
-  // texts cut at first and fits them once the browser is idle: fitting costs a layout per text,
-  // which would hold back the keystroke's frame.
+  // The list the grid has completed: fitting a text costs a layout and a new portrait a fetch
+  // and a decode, which would hold back the keystroke's frame.
   const [settled, setSettled] = useState(heroes);
   useEffect(() => {
     if (settled === heroes) return;
@@ -65,7 +65,29 @@ export function VirtualHeroGrid({ heroes, label, onSelectHero }: Props) {
   const last = first + span;
   const startRow = Math.max(0, first - overscanRows);
   const endRow = Math.min(rowCount, last + 1 + overscanRows);
-  const shown = heroes.slice(startRow * columns, endRow * columns);
+  const tiles: ReactNode[] = [];
+  for (let index = startRow * columns; index < Math.min(heroes.length, endRow * columns); index++) {
+    const row = Math.floor(index / columns);
+    const inView = row >= first && row <= last;
+    // Until the new result settles, a row beyond the edges keeps the tiles it had, if any.
+    const hero = inView || settled === heroes ? heroes[index] : settled[index];
+    if (!hero) continue;
+    tiles.push(
+      <li
+        // Keyed by place, not by hero: a new filter result refills the tiles already in the
+        // document instead of building new ones.
+        key={index}
+        className={styles.cell}
+        style={{ top: row * rowHeight, left: `${((index % columns) * 100) / columns}%` }}
+      >
+        <HeroGridItemView
+          hero={hero}
+          onSelectHero={onSelectHero}
+          complete={settled[index] === hero}
+        />
+      </li>,
+    );
+  }
 
   return (
     <ul
@@ -75,25 +97,7 @@ export function VirtualHeroGrid({ heroes, label, onSelectHero }: Props) {
       onScroll={(event) => follow(event.currentTarget)}
     >
       <li className={styles.spacer} style={{ height: rowCount * rowHeight }} aria-hidden="true" />
-      {shown.map((hero, i) => {
-        const index = startRow * columns + i;
-        const row = Math.floor(index / columns);
-        return (
-          <li
-            // Keyed by place, not by hero: a new filter result refills the tiles already in the
-            // document instead of building new ones.
-            key={index}
-            className={styles.cell}
-            style={{ top: row * rowHeight, left: `${((index % columns) * 100) / columns}%` }}
-          >
-            <HeroGridItemView
-              hero={hero}
-              onSelectHero={onSelectHero}
-              fitText={row >= first && row <= last && settled[index] === hero}
-            />
-          </li>
-        );
-      })}
+      {tiles}
     </ul>
   );
 }
