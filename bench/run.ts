@@ -2,7 +2,7 @@ import { chromium } from '@playwright/test';
 import type { BenchContext } from './BenchContext';
 import { heroSearch } from './heroSearch';
 import { signInBudget } from './signInBudget';
-import { findChromium } from './support/findChromium';
+import { findChromium } from '../e2e/support/findChromium';
 import { startBackend } from './support/startBackend';
 
 // Every bench is one import above and one call below, run in turn on the same app and browser.

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 
-/** The system's Chromium, found as the browser tests find it. */
+/** The system's Chromium, for the browser tests and the benches: never a downloaded one. */
 export function findChromium(): string {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
