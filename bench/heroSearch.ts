@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { BenchContext } from './BenchContext';
+import { median } from './support/median';
 
 const heroCount = 2000;
 const keystrokes = ['a', 'e', 'i', 'o', 'u', 'r', 'n', 'l', 's', 'k'];
@@ -111,20 +112,12 @@ const armGridTimer = `
 `;
 
 // The floor under any figure of the grid: the same keystroke in a page that holds nothing but a
-// text field, styled as the search field is.
+// text field, sized as the search field is.
 const loneField = `<!doctype html>
   <body style="margin:0;background:#000">
     <label for="field" style="position:absolute;clip-path:inset(50%)">Heroes</label>
     <input id="field" enterkeyhint="search" style="width:300px;height:48px;font:16px sans-serif">
   </body>`;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? NaN)
-    : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
-}
 
 /** Under the threshold, Event Timing reports nothing: such a keystroke counts as 0 and shows so. */
 function shown(time: number): string {

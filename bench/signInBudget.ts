@@ -1,6 +1,7 @@
 import { type Browser, type Page } from '@playwright/test';
 import { gzipSync } from 'node:zlib';
 import type { BenchContext } from './BenchContext';
+import { median } from './support/median';
 
 const runs = 5;
 const cpuSlowdown = 4;
@@ -77,8 +78,6 @@ export async function signInBudget({ baseURL, browser }: BenchContext): Promise<
 
   const times: number[] = [];
   for (let run = 0; run < runs; run += 1) times.push(await timeToUsableForm(browser, baseURL));
-  const sorted = [...times].sort((a, b) => a - b);
-  const median = sorted[Math.floor(runs / 2)] ?? NaN;
 
   console.info('sign-in page');
   for (const file of files)
@@ -86,7 +85,7 @@ export async function signInBudget({ baseURL, browser }: BenchContext): Promise<
   console.info(`  JavaScript, gzipped: ${kilobytes(total('js'))} (target: at most 150 kB)`);
   console.info(`  CSS, gzipped:        ${kilobytes(total('css'))}`);
   console.info(
-    `  usable form at ${cpuSlowdown}x CPU slowdown: median ${Math.round(median)} ms` +
+    `  usable form at ${cpuSlowdown}x CPU slowdown: median ${Math.round(median(times))} ms` +
       ` of ${runs} (${times.map((time) => Math.round(time)).join(', ')} ms)`,
   );
 }
