@@ -12,8 +12,7 @@ const visibleInName = /[\p{L}\p{N}]/u;
  * override and isolate characters, private-use, unassigned and lone surrogate code points. Joiners
  * and variation selectors stay allowed, since emoji and several scripts need them.
  */
-const refusedInShownText =
-  /[\p{Cs}\p{Co}\p{Cn}\u202A-\u202E\u2066-\u2069]|(?![\n\r\t])\p{Cc}/u;
+const refusedInShownText = /[\p{Cs}\p{Co}\p{Cn}\u202A-\u202E\u2066-\u2069]|(?![\n\r\t])\p{Cc}/u;
 const visibleInShownText = /[\p{L}\p{N}\p{P}\p{S}]/u;
 
 const nfcTrimmed = (min: number, max: number) =>

@@ -36,13 +36,21 @@ export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
 
   app.get('/auth/user', { config: limited }, async (request) => {
     const { username, password } = parseInput(signInQuery, request.query);
-    const user = ctx.db
-      .prepare(
-        'SELECT id, password_salt, password_hash FROM users WHERE name_key IN (?, ?) LIMIT 1',
-      )
-      // Names stored before they were kept in NFC are found by their letters as typed.
-      .get(userNameRules.key(username), username.trim().toLowerCase()) as
-      { id: number; password_salt: Buffer; password_hash: Buffer } | undefined;
+    // Found by the folded form, then by the letters in any case and either Unicode form, so that
+    // names stored before they were kept in NFC still sign in; an exact match wins a tie.
+    const candidates = ctx.db
+      .prepare('SELECT id, name, password_salt, password_hash FROM users WHERE name_fold = ?')
+      .all(userNameRules.fold(username)) as {
+      id: number;
+      name: string;
+      password_salt: Buffer;
+      password_hash: Buffer;
+    }[];
+    const user =
+      candidates.find((candidate) => candidate.name === username.trim()) ??
+      candidates.find(
+        (candidate) => userNameRules.key(candidate.name) === userNameRules.key(username),
+      );
     const stored = user && { salt: user.password_salt, hash: user.password_hash };
     if (!user || !(await PasswordHash.verify(password, stored))) {
       throw new HttpError(401, 'Wrong user name or password');
