@@ -41,7 +41,10 @@ export function CommentView({ post, onClose, onCommentSent }: Props) {
     if (trimmed === '' || thread.isSending) return;
     if (await thread.send(trimmed)) {
       setText('');
-      requestAnimationFrame(() => box.current?.lastElementChild?.scrollIntoView({ block: 'end' }));
+      // The new comment closes the thread: bring it into view.
+      requestAnimationFrame(() => {
+        if (box.current) box.current.scrollTop = box.current.scrollHeight;
+      });
     }
   };
 

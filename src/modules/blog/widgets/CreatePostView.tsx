@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import { useBloc } from '../../../helpers/dependency_injection/useBloc';
 import { useBlocState } from '../../../helpers/dependency_injection/useBlocState';
@@ -28,25 +28,25 @@ export function CreatePostView() {
   const [subject, setSubject] = useState(pending?.subject ?? 0);
   const [tags, setTags] = useState<readonly number[]>(pending?.tags ?? []);
   const [text, setText] = useState(pending?.text ?? '');
-  const own = useRef(pending);
+  const [own, setOwn] = useState(pending);
   const counter = useId();
   const sending = postState instanceof BlogPostSending;
   const trimmed = text.trim();
   const canSend = trimmed !== '' && tags.length > 0 && !sending;
 
-  useEffect(() => {
-    if (!(postState instanceof BlogPostSent) || postState.post !== own.current) return;
-    own.current = undefined;
+  // Once this editor's post is stored, the editor starts afresh.
+  if (postState instanceof BlogPostSent && postState.post === own) {
+    setOwn(undefined);
     setExpanded(false);
     setSubject(0);
     setTags([]);
     setText('');
-  }, [postState]);
+  }
 
   const send = () => {
     if (!canSend) return;
     const post = new CreatePost(trimmed, subject, tags);
-    own.current = post;
+    setOwn(post);
     bloc.add(post);
   };
 
@@ -98,7 +98,7 @@ export function CreatePostView() {
         dir="auto"
         onChange={(event) => setText(event.target.value)}
       />
-      {postState instanceof BlogPostFailed && postState.post === own.current && (
+      {postState instanceof BlogPostFailed && postState.post === own && (
         <ErrorView message={l10n.unexpectedError} onRetry={send} />
       )}
       <div className={styles.actions}>
