@@ -83,7 +83,10 @@ test('the blog: paging, a subject, a new post and its comments, a long thread', 
   const postText = `Orman koridorunda erken baskı kurmayı deneyin ${suffix}`;
   await page.getByRole('button', { name: 'Enter Text' }).click();
   const editor = page.getByRole('form', { name: 'Enter Text' });
-  await editor.getByRole('group', { name: 'Subject:' }).getByRole('button', { name: 'Rehberler' }).click();
+  await editor
+    .getByRole('group', { name: 'Subject:' })
+    .getByRole('button', { name: 'Rehberler' })
+    .click();
   const tags = editor.getByRole('group', { name: 'Tags:' });
   await tags.getByRole('button', { name: 'İpucu' }).click();
   await tags.getByRole('button', { name: 'Soru' }).click();

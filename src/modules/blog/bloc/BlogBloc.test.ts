@@ -39,7 +39,10 @@ function serveBlog(pages: Partial<Record<Key, Reply>>) {
   return { feed, lists };
 }
 
-const posts = (...ids: number[]): Reply => () => HttpResponse.json(ids.map((id) => postJson(id)));
+const posts =
+  (...ids: number[]): Reply =>
+  () =>
+    HttpResponse.json(ids.map((id) => postJson(id)));
 
 /** A reply that waits until `release` is called. */
 function held(reply: Reply) {

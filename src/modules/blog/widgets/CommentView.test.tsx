@@ -8,7 +8,12 @@ import { BlogModel } from '../model/BlogModel';
 import { CommentView } from './CommentView';
 
 const author = { id: 4, name: 'Yselle', img: '', isYoutuber: false };
-const comment = (id: number, text = `Yorum ${id}`) => ({ id, text, date: '2026-12-01 09:00', user: author });
+const comment = (id: number, text = `Yorum ${id}`) => ({
+  id,
+  text,
+  date: '2026-12-01 09:00',
+  user: author,
+});
 
 function serveThread(postComment: (text: string) => Response) {
   const stored = [comment(1, '<b>kalın</b> değil'), comment(2, 'مرحبا بالجميع')];
@@ -55,7 +60,7 @@ describe('CommentView', () => {
         : HttpResponse.json(comment(3, text), { status: 201 }),
     );
     const { user, onCommentSent } = openDialog(3);
-    await within(await screen.findByRole('list')).findByText('Yorum 2');
+    await within(await screen.findByRole('list')).findByText('مرحبا بالجميع');
     const field = screen.getByRole('textbox', { name: 'Answer' });
     await user.type(field, '  Katılıyorum  ');
     await user.click(screen.getByRole('button', { name: 'Share' }));
@@ -80,7 +85,7 @@ describe('CommentView', () => {
     const posted = vi.fn(() => HttpResponse.json(comment(3), { status: 201 }));
     serveThread(posted);
     const { user } = openDialog();
-    await within(await screen.findByRole('list')).findByText('Yorum 2');
+    await within(await screen.findByRole('list')).findByText('مرحبا بالجميع');
     await user.type(screen.getByRole('textbox', { name: 'Answer' }), '   ');
     expect(screen.getByRole('button', { name: 'Share' })).toBeDisabled();
     expect(posted).not.toHaveBeenCalled();

@@ -73,12 +73,7 @@ export function CreatePostView() {
         send();
       }}
     >
-      <SubjectView
-        subjects={bloc.subjectList}
-        selectedId={subject}
-        onChoose={setSubject}
-        compact
-      />
+      <SubjectView subjects={bloc.subjectList} selectedId={subject} onChoose={setSubject} compact />
       <TagView
         tags={bloc.tagList}
         selectedIds={tags}
