@@ -1,0 +1,14 @@
+import { ApiCall } from '../../../helpers/constants/ApiCall';
+import { CustomDio } from '../../../helpers/constants/CustomDio';
+import { ItemCategoryListModel } from '../model/ItemCategoryListModel';
+import { ItemsListModel } from '../model/ItemsListModel';
+
+export class ItemsNetwork {
+  getItems(): Promise<ItemsListModel | undefined> {
+    return ApiCall.get(CustomDio.instance.client, 'items', ItemsListModel.fromJson);
+  }
+
+  getItemCategory(): Promise<ItemCategoryListModel | undefined> {
+    return ApiCall.get(CustomDio.instance.client, 'items/category', ItemCategoryListModel.fromJson);
+  }
+}
