@@ -10,7 +10,11 @@ type Props = Readonly<{ item: ItemsModel }>;
 
 const lineStyle: CustomTextStyle = { fontWeight: 700 };
 
-/** One row of the item list: picture, name, effect names and price; opens the item's page. */
+/**
+ * One row of the item list: picture, name, effect names and price; opens the item's page. Its
+ * texts are cut rather than shrunk to fit: a keystroke refills every row in view, and measuring
+ * thirty texts would hold back the frame that shows the result.
+ */
 export const ItemListItemView = memo(function ItemListItemView({ item }: Props) {
   const l10n = useAppLocalizations();
   return (
@@ -31,12 +35,13 @@ export const ItemListItemView = memo(function ItemListItemView({ item }: Props) 
         )}
       </span>
       <span className={styles.lines}>
-        <CustomText text={item.name} style={lineStyle} />
+        <CustomText text={item.name} style={lineStyle} fit={false} />
         <CustomText
           text={item.effects.effects.map((effect) => effect.name).join(', ')}
           style={lineStyle}
+          fit={false}
         />
-        <CustomText text={`${l10n.price}: ${item.buyPrice}`} style={lineStyle} />
+        <CustomText text={`${l10n.price}: ${item.buyPrice}`} style={lineStyle} fit={false} />
       </span>
     </button>
   );
