@@ -1,4 +1,3 @@
-import { debugLog } from '../../../helpers/constants/debugLog';
 import { Bloc, type Emitter } from '../../../helpers/dependency_injection/Bloc';
 import { SearchFold } from '../../../helpers/extansions/SearchFold';
 import type { ItemCategoryListModel } from '../model/ItemCategoryListModel';
@@ -35,28 +34,32 @@ export class ItemsBloc extends Bloc<ItemsEvents, ItemsStates> {
     return this.catId;
   }
 
-  private readonly onGetItems = async (_: GetItems, emit: Emitter<ItemsStates>) => {
+  private readonly onGetItems = async (
+    _: GetItems,
+    emit: Emitter<ItemsStates>,
+    signal: AbortSignal,
+  ) => {
     const cached = this.catalogue;
     if (cached) {
       emit(new ItemsLoaded(cached.items, cached.cats, this.catId));
       return;
     }
-    emit(new ItemsLoading());
-    try {
-      const items = await this.network.getItems();
-      const cats = items && (await this.network.getItemCategory());
-      if (!items || !cats) {
-        emit(new ItemsFailed());
-        return;
-      }
-      this.catalogue = { items, cats: { cats: [allCategories, ...cats.cats] } };
-      this.foldedNames = items.matches.map((item) => SearchFold.name(item.name));
-      this.catId = 0;
-      emit(new ItemsLoaded(this.catalogue.items, this.catalogue.cats, 0));
-    } catch (error) {
-      debugLog('loading the item catalogue failed', error);
-      emit(new ItemsFailed());
-    }
+    await this.load(emit, {
+      what: 'the item catalogue',
+      loading: new ItemsLoading(),
+      request: async () => {
+        const items = await this.network.getItems(signal);
+        const cats = items && (await this.network.getItemCategory(signal));
+        return items && cats ? { items, cats: { cats: [allCategories, ...cats.cats] } } : undefined;
+      },
+      loaded: (catalogue: Catalogue) => {
+        this.catalogue = catalogue;
+        this.foldedNames = catalogue.items.matches.map((item) => SearchFold.name(item.name));
+        this.catId = 0;
+        return new ItemsLoaded(catalogue.items, catalogue.cats, 0);
+      },
+      failed: () => new ItemsFailed(),
+    });
   };
 
   private readonly onFilterWithCat = (

@@ -4,11 +4,16 @@ import { ItemCategoryListModel } from '../model/ItemCategoryListModel';
 import { ItemsListModel } from '../model/ItemsListModel';
 
 export class ItemsNetwork {
-  getItems(): Promise<ItemsListModel | undefined> {
-    return ApiCall.get(CustomDio.instance.client, 'items', ItemsListModel.fromJson);
+  getItems(signal?: AbortSignal): Promise<ItemsListModel | undefined> {
+    return ApiCall.get(CustomDio.instance.client, 'items', ItemsListModel.fromJson, { signal });
   }
 
-  getItemCategory(): Promise<ItemCategoryListModel | undefined> {
-    return ApiCall.get(CustomDio.instance.client, 'items/category', ItemCategoryListModel.fromJson);
+  getItemCategory(signal?: AbortSignal): Promise<ItemCategoryListModel | undefined> {
+    return ApiCall.get(
+      CustomDio.instance.client,
+      'items/category',
+      ItemCategoryListModel.fromJson,
+      { signal },
+    );
   }
 }

@@ -1,4 +1,3 @@
-import { debugLog } from '../../../helpers/constants/debugLog';
 import { Bloc, type Emitter } from '../../../helpers/dependency_injection/Bloc';
 import type { MetaModel } from '../model/MetaModel';
 import { MetaNetwork } from '../network/MetaNetwork';
@@ -22,20 +21,21 @@ export class MetaBloc extends Bloc<MetaEvents, MetaStates> {
     return this.roleId;
   }
 
-  private readonly onGetMeta = async (_: GetMeta, emit: Emitter<MetaStates>) => {
-    emit(new MetaLoading());
-    try {
-      const model = await this.network.getMeta();
-      if (!model) {
-        emit(new MetaFailed());
-        return;
-      }
-      this.cache = model;
-      emit(new MetaLoaded(this.shown(model)));
-    } catch (error) {
-      debugLog('loading the meta list failed', error);
-      emit(new MetaFailed());
-    }
+  private readonly onGetMeta = async (
+    _: GetMeta,
+    emit: Emitter<MetaStates>,
+    signal: AbortSignal,
+  ) => {
+    await this.load(emit, {
+      what: 'the meta list',
+      loading: new MetaLoading(),
+      request: () => this.network.getMeta(signal),
+      loaded: (model: MetaModel) => {
+        this.cache = model;
+        return new MetaLoaded(this.shown(model));
+      },
+      failed: () => new MetaFailed(),
+    });
   };
 
   private readonly onFilterWithRole = (

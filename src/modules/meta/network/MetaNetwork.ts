@@ -3,7 +3,7 @@ import { CustomDio } from '../../../helpers/constants/CustomDio';
 import { MetaModel } from '../model/MetaModel';
 
 export class MetaNetwork {
-  getMeta(): Promise<MetaModel | undefined> {
-    return ApiCall.get(CustomDio.instance.client, 'heroes/newMeta', MetaModel.fromJson);
+  getMeta(signal?: AbortSignal): Promise<MetaModel | undefined> {
+    return ApiCall.get(CustomDio.instance.client, 'heroes/newMeta', MetaModel.fromJson, { signal });
   }
 }
