@@ -65,7 +65,7 @@ test('the meta list in order and colour, narrowed by a role; a hero opens its bu
     .getByRole('button', { name: hero.name })
     .click();
   await expect(page).toHaveURL(/\/heroBuild$/);
-  await expect(page.getByText(hero.name).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: hero.name, level: 1 })).toBeVisible();
 
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(page).toHaveURL(/\/meta$/);
