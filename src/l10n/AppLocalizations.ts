@@ -77,4 +77,12 @@ export type AppLocalizations = Readonly<{
   tryAgain: string;
   answer: string;
   share: string;
+  nameTaken: string;
+  pictureTooLarge: string;
+  notAPicture: string;
+  galleryFull: string;
+  saveFailed: string;
+  deleteFailed: string;
+  deleteAccountConfirm: string;
+  cancel: string;
 }>;

@@ -79,4 +79,12 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze<AppLocalizatio
   tryAgain: 'Try Again',
   answer: 'Answer',
   share: 'Share',
+  nameTaken: 'This user name is taken',
+  pictureTooLarge: 'A picture may be at most 5 MB',
+  notAPicture: 'This file is not a picture',
+  galleryFull: 'A gallery holds at most 20 pictures',
+  saveFailed: 'Your changes could not be saved, please try again',
+  deleteFailed: 'Your account could not be deleted, please try again',
+  deleteAccountConfirm: 'Delete your account with its pictures and builds? This cannot be undone.',
+  cancel: 'Cancel',
 });

@@ -79,4 +79,12 @@ export const AppLocalizationsMs: AppLocalizations = Object.freeze<AppLocalizatio
   tryAgain: 'Cuba Lagi',
   answer: 'Jawab',
   share: 'Kongsi',
+  nameTaken: 'Nama pengguna ini telah diambil',
+  pictureTooLarge: 'Gambar tidak boleh melebihi 5 MB',
+  notAPicture: 'Fail ini bukan gambar',
+  galleryFull: 'Galeri memuatkan paling banyak 20 gambar',
+  saveFailed: 'Perubahan anda tidak dapat disimpan, sila cuba lagi',
+  deleteFailed: 'Akaun anda tidak dapat dipadam, sila cuba lagi',
+  deleteAccountConfirm: 'Padam akaun anda bersama gambar dan build? Ini tidak boleh dibatalkan.',
+  cancel: 'Batal',
 });

@@ -79,4 +79,12 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizatio
   tryAgain: 'Tentar novamente',
   answer: 'Responder',
   share: 'Compartilhar',
+  nameTaken: 'Este nome de usuário já está em uso',
+  pictureTooLarge: 'Uma imagem pode ter no máximo 5 MB',
+  notAPicture: 'Este arquivo não é uma imagem',
+  galleryFull: 'Uma galeria comporta no máximo 20 imagens',
+  saveFailed: 'Não foi possível salvar suas alterações, tente novamente',
+  deleteFailed: 'Não foi possível excluir sua conta, tente novamente',
+  deleteAccountConfirm: 'Excluir sua conta com suas imagens e builds? Isso não pode ser desfeito.',
+  cancel: 'Cancelar',
 });

@@ -79,4 +79,12 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze<AppLocalizatio
   tryAgain: 'Tekrar Dene',
   answer: 'Cevapla',
   share: 'Paylaş',
+  nameTaken: 'Bu kullanıcı adı alınmış',
+  pictureTooLarge: 'Bir resim en fazla 5 MB olabilir',
+  notAPicture: 'Bu dosya bir resim değil',
+  galleryFull: 'Bir galeri en fazla 20 resim tutar',
+  saveFailed: 'Değişiklikleriniz kaydedilemedi, lütfen tekrar deneyin',
+  deleteFailed: 'Hesabınız silinemedi, lütfen tekrar deneyin',
+  deleteAccountConfirm: 'Hesabınız resimleri ve buildleriyle silinsin mi? Bu geri alınamaz.',
+  cancel: 'İptal',
 });
