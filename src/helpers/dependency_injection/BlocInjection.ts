@@ -13,6 +13,9 @@ import { UserDetailBloc } from '../../modules/user_detail/bloc/UserDetailBloc';
 import { GetUserDetail } from '../../modules/user_detail/bloc/UserDetailEvents';
 import { YoutubersBloc } from '../../modules/youtubers/bloc/YoutubersBloc';
 import { GetYoutubers } from '../../modules/youtubers/bloc/YoutubersEvents';
+import { ProfileEditBloc } from '../../modules/profile_edit/bloc/ProfileEditBloc';
+import { UserFavHeroesBloc } from '../../modules/user_detail/bloc/UserFavHeroesBloc';
+import { YoutberProfilePageBloc } from '../../modules/youtber_profile_page/bloc/YoutberProfilePageBloc';
 import { BlocProviderEntry } from './BlocProviderEntry';
 
 /**
@@ -30,5 +33,8 @@ export class BlocInjection {
     BlocProviderEntry.of(AuthBloc, () => new GetAuth()),
     BlocProviderEntry.of(ProfilePageBloc),
     BlocProviderEntry.of(UserDetailBloc, () => new GetUserDetail()),
+    BlocProviderEntry.of(YoutberProfilePageBloc),
+    BlocProviderEntry.of(UserFavHeroesBloc),
+    BlocProviderEntry.of(ProfileEditBloc),
   ];
 }
