@@ -5,12 +5,11 @@ import { ProfileEditModel } from '../model/ProfileEditModel';
 
 /** The signed-in user's own builds, profile update and account deletion. */
 export class ProfileEditNetwork {
-  getUserFavHeroes(signal?: AbortSignal): Promise<YoutberProfilePageListModel | undefined> {
+  getUserFavHeroes(): Promise<YoutberProfilePageListModel | undefined> {
     return ApiCall.get(
       CustomDio.instance.client,
       'youtuber/createHeroForMyUser',
       YoutberProfilePageListModel.fromJson,
-      { signal },
     );
   }
 

@@ -23,15 +23,12 @@ export class UserDetailNetwork {
   }
 
   /** The user's approved builds. */
-  getUserFavHeroes(
-    userId: number,
-    signal?: AbortSignal,
-  ): Promise<YoutberProfilePageListModel | undefined> {
+  getUserFavHeroes(userId: number): Promise<YoutberProfilePageListModel | undefined> {
     return ApiCall.get(
       CustomDio.instance.client,
       'youtuber/createHeroForUser',
       YoutberProfilePageListModel.fromJson,
-      { params: { userId }, signal },
+      { userId },
     );
   }
 }
