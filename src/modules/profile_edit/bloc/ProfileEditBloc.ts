@@ -1,5 +1,5 @@
 import { debugLog } from '../../../helpers/constants/debugLog';
-import { isAxiosError } from 'axios';
+import { HttpError } from '../../../helpers/constants/HttpError';
 import { Bloc, type Emitter } from '../../../helpers/dependency_injection/Bloc';
 import type { YoutberProfilePageListModel } from '../../youtber_profile_page/model/YoutberProfilePageListModel';
 import { ProfileEditNetwork } from '../network/ProfileEditNetwork';
@@ -29,7 +29,7 @@ export class ProfileEditBloc extends Bloc<ProfileEditEvents, ProfileEditStates> 
 
   constructor() {
     super(new ProfileEditLoading());
-    this.on(GetProfileDetail, this.onGetProfileDetail);
+    this.on(GetProfileDetail, this.onGetProfileDetail, { latestWins: 'builds' });
     this.on(GetProfileEdit, this.onGetProfileEdit);
     this.on(DeleteProfile, this.onDeleteProfile);
   }
@@ -39,24 +39,21 @@ export class ProfileEditBloc extends Bloc<ProfileEditEvents, ProfileEditStates> 
     return this.builds;
   }
 
-  private readonly onGetProfileDetail = async (
+  private readonly onGetProfileDetail = (
     _: GetProfileDetail,
     emit: Emitter<ProfileEditStates>,
-  ) => {
-    emit(new ProfileEditLoading('builds'));
-    try {
-      const list = await this.network.getUserFavHeroes();
-      if (!list) {
-        emit(new ProfileEditFailed('builds'));
-        return;
-      }
-      this.builds = list;
-      emit(new ProfileDetailLoaded(list));
-    } catch (error) {
-      debugLog('own builds failed to load', error);
-      emit(new ProfileEditFailed('builds'));
-    }
-  };
+    signal: AbortSignal,
+  ) =>
+    this.load(emit, {
+      loading: new ProfileEditLoading('builds'),
+      request: () => this.network.getUserFavHeroes(signal),
+      loaded: (list) => {
+        this.builds = list;
+        return new ProfileDetailLoaded(list);
+      },
+      failed: () => new ProfileEditFailed('builds'),
+      what: 'own builds',
+    });
 
   private readonly onGetProfileEdit = (
     { model }: GetProfileEdit,
@@ -84,7 +81,7 @@ export class ProfileEditBloc extends Bloc<ProfileEditEvents, ProfileEditStates> 
       emit((await send()) ?? new ProfileEditFailed(request));
     } catch (error) {
       debugLog(`profile ${request} failed`, error);
-      emit(new ProfileEditFailed(request, isAxiosError(error) && error.response?.status === 409));
+      emit(new ProfileEditFailed(request, error instanceof HttpError && error.status === 409));
     } finally {
       this.writing = false;
     }

@@ -5,11 +5,12 @@ import { ProfileEditModel } from '../model/ProfileEditModel';
 
 /** The signed-in user's own builds, profile update and account deletion. */
 export class ProfileEditNetwork {
-  getUserFavHeroes(): Promise<YoutberProfilePageListModel | undefined> {
+  getUserFavHeroes(signal?: AbortSignal): Promise<YoutberProfilePageListModel | undefined> {
     return ApiCall.get(
       CustomDio.instance.client,
       'youtuber/createHeroForMyUser',
       YoutberProfilePageListModel.fromJson,
+      { signal },
     );
   }
 

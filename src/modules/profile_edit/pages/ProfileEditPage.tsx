@@ -27,7 +27,7 @@ import type { InfoTexts } from '../model/InfoTexts';
 import { ProfileEditModel } from '../model/ProfileEditModel';
 import { BannerImagesView } from '../widgets/BannerImagesView';
 import { InfoView } from '../widgets/InfoView';
-import { OwnBuildsPager } from '../widgets/OwnBuildsPager';
+import { OwnBuildsPager } from '../../youtber_profile_page/widgets/OwnBuildsPager';
 import { ProfilePictureView } from '../widgets/ProfilePictureView';
 import styles from './ProfileEditPage.module.css';
 

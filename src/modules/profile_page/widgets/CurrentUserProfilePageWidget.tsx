@@ -3,7 +3,7 @@ import { useBloc } from '../../../helpers/dependency_injection/useBloc';
 import { useBlocState } from '../../../helpers/dependency_injection/useBlocState';
 import { ProfileEditBloc } from '../../profile_edit/bloc/ProfileEditBloc';
 import { GetProfileDetail } from '../../profile_edit/bloc/ProfileEditEvents';
-import { OwnBuildsPager } from '../../profile_edit/widgets/OwnBuildsPager';
+import { OwnBuildsPager } from '../../youtber_profile_page/widgets/OwnBuildsPager';
 import { ProfileGaleryView } from '../../youtber_profile_page/widgets/ProfileGaleryView';
 import type { YoutubersModel } from '../../youtubers/model/YoutubersModel';
 import styles from './CurrentUserProfilePageWidget.module.css';

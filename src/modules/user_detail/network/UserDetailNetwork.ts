@@ -13,22 +13,25 @@ export class UserDetailNetwork {
   }
 
   /** The client encodes `name`, so "&" and blanks reach the backend as typed. */
-  searchUsers(name: string): Promise<YoutubersListModel | undefined> {
+  searchUsers(name: string, signal?: AbortSignal): Promise<YoutubersListModel | undefined> {
     return ApiCall.get(
       CustomDio.instance.client,
       'youtuber/searchUser',
       YoutubersListModel.fromJson,
-      { name },
+      { params: { name }, signal },
     );
   }
 
   /** The user's approved builds. */
-  getUserFavHeroes(userId: number): Promise<YoutberProfilePageListModel | undefined> {
+  getUserFavHeroes(
+    userId: number,
+    signal?: AbortSignal,
+  ): Promise<YoutberProfilePageListModel | undefined> {
     return ApiCall.get(
       CustomDio.instance.client,
       'youtuber/createHeroForUser',
       YoutberProfilePageListModel.fromJson,
-      { userId },
+      { params: { userId }, signal },
     );
   }
 }

@@ -1,4 +1,3 @@
-import { debugLog } from '../../../helpers/constants/debugLog';
 import { Bloc, type Emitter } from '../../../helpers/dependency_injection/Bloc';
 import { YoutberProfilePageNetwork } from '../network/YoutberProfilePageNetwork';
 import { GetYoutberProfilePage, type YoutberProfilePageEvents } from './YoutberProfilePageEvents';
@@ -15,28 +14,22 @@ export class YoutberProfilePageBloc extends Bloc<
   YoutberProfilePageStates
 > {
   private readonly network = new YoutberProfilePageNetwork();
-  private latest = 0;
 
   constructor() {
     super(new YoutberProfilePageLoading());
-    this.on(GetYoutberProfilePage, this.onGetYoutberProfilePage);
+    this.on(GetYoutberProfilePage, this.onGetYoutberProfilePage, { latestWins: 'creator' });
   }
 
-  // Only the last request answers: an earlier creator's reply must not replace a later one's.
-  private readonly onGetYoutberProfilePage = async (
+  private readonly onGetYoutberProfilePage = (
     { id }: GetYoutberProfilePage,
     emit: Emitter<YoutberProfilePageStates>,
-  ) => {
-    const request = ++this.latest;
-    emit(new YoutberProfilePageLoading());
-    let state: YoutberProfilePageStates;
-    try {
-      const list = await this.network.getYoutberProfilePage(id);
-      state = list ? new YoutberProfilePageLoaded(list, id) : new YoutberProfilePageFailed();
-    } catch (error) {
-      debugLog("a creator's favourite heroes failed to load", error);
-      state = new YoutberProfilePageFailed();
-    }
-    if (request === this.latest) emit(state);
-  };
+    signal: AbortSignal,
+  ) =>
+    this.load(emit, {
+      loading: new YoutberProfilePageLoading(),
+      request: () => this.network.getYoutberProfilePage(id, signal),
+      loaded: (list) => new YoutberProfilePageLoaded(list, id),
+      failed: () => new YoutberProfilePageFailed(),
+      what: "a creator's favourite heroes",
+    });
 }

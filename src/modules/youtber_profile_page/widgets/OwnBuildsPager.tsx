@@ -1,10 +1,10 @@
 import { Routes } from '../../../helpers/routes/Routes';
 import { useRouteExists } from '../../../helpers/routes/useRouteExists';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
-import type { YoutberProfilePageListModel } from '../../youtber_profile_page/model/YoutberProfilePageListModel';
-import { BuildView } from '../../youtber_profile_page/widgets/BuildView';
-import { ChampPager } from '../../youtber_profile_page/widgets/ChampPager';
-import { usePageIndex } from '../../youtber_profile_page/widgets/usePageIndex';
+import type { YoutberProfilePageListModel } from '../model/YoutberProfilePageListModel';
+import { BuildView } from './BuildView';
+import { ChampPager } from './ChampPager';
+import { usePageIndex } from './usePageIndex';
 
 type Props = Readonly<{ list: YoutberProfilePageListModel | undefined }>;
 
