@@ -1,3 +1,4 @@
+import { type KeyObject, createSecretKey } from 'node:crypto';
 import { SignJWT, compactVerify, jwtVerify } from 'jose';
 
 const accessLifetimeSeconds = 60 * 60;
@@ -11,10 +12,11 @@ const userIdOf = (sub: unknown): number | undefined =>
 
 /** Signs and checks the bearer access tokens (HS256, subject = user id, one hour). */
 export class TokenService {
-  private readonly key: Uint8Array;
+  // Imported once: turning the secret into a key on every request cost more than the check.
+  private readonly key: KeyObject;
 
   constructor(secret: string) {
-    this.key = new TextEncoder().encode(secret);
+    this.key = createSecretKey(Buffer.from(secret, 'utf8'));
   }
 
   issue(userId: number, issuedAt = nowSeconds()): Promise<string> {

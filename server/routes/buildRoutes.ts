@@ -11,19 +11,29 @@ const catParams = inputRules.idParams('catId');
 export const buildRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
   requireUser(app, ctx);
 
-  app.get('/build/buildCat/:heroId', async (request) => {
+  app.get('/build/buildCat/:heroId', (request, reply) => {
     const { heroId } = parseInput(heroParams, request.params);
-    if (!ctx.heroes.hero(heroId)) throw HttpError.notFound('Hero');
-    return ctx.builds.categoriesOf(heroId);
+    const key = `buildCats:${heroId}`;
+    if (!ctx.catalogue.has(key) && !ctx.heroes.hero(heroId)) throw HttpError.notFound('Hero');
+    return ctx.catalogue.send(request, reply, key, () => ctx.builds.categoriesOf(heroId));
   });
 
-  app.get('/build/catBuild/:catId', async (request) => {
+  app.get('/build/catBuild/:catId', (request, reply) => {
     const { catId } = parseInput(catParams, request.params);
-    if (!ctx.builds.categoryExists(catId)) throw HttpError.notFound('Build category');
-    return ctx.builds.buildsOf(catId);
+    const key = `builds:${catId}`;
+    if (!ctx.catalogue.has(key) && !ctx.builds.categoryExists(catId)) {
+      throw HttpError.notFound('Build category');
+    }
+    return ctx.catalogue.send(request, reply, key, () => ctx.builds.buildsOf(catId));
   });
 
-  app.get('/build/emblems', async () => ctx.emblems.mainEmblems());
-  app.get('/build/subEmblem', async () => ctx.emblems.subEmblems());
-  app.get('/build/spell', async () => ctx.emblems.spells());
+  app.get('/build/emblems', (request, reply) =>
+    ctx.catalogue.send(request, reply, 'emblems', () => ctx.emblems.mainEmblems()),
+  );
+  app.get('/build/subEmblem', (request, reply) =>
+    ctx.catalogue.send(request, reply, 'subEmblems', () => ctx.emblems.subEmblems()),
+  );
+  app.get('/build/spell', (request, reply) =>
+    ctx.catalogue.send(request, reply, 'spells', () => ctx.emblems.spells()),
+  );
 };

@@ -16,9 +16,15 @@ export const heroesRoutes = (ctx: AppContext) => async (app: FastifyInstance) =>
     return heroId;
   };
 
-  app.get('/heroes', async () => ctx.heroes.heroes());
-  app.get('/heroes/rolesFoHero', async () => ctx.heroes.roles());
-  app.get('/heroes/newMeta', async () => ctx.heroes.meta());
+  app.get('/heroes', (request, reply) =>
+    ctx.catalogue.send(request, reply, 'heroes', () => ctx.heroes.heroes()),
+  );
+  app.get('/heroes/rolesFoHero', (request, reply) =>
+    ctx.catalogue.send(request, reply, 'roles', () => ctx.heroes.roles()),
+  );
+  app.get('/heroes/newMeta', (request, reply) =>
+    ctx.catalogue.send(request, reply, 'meta', () => ctx.heroes.meta()),
+  );
   app.get('/heroes/skills/:heroId', async (request) =>
     ctx.heroes.skills(knownHero(request.params)),
   );

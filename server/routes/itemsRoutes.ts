@@ -4,6 +4,10 @@ import { requireUser } from '../auth/requireUser';
 
 export const itemsRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
   requireUser(app, ctx);
-  app.get('/items', async () => ctx.items.items());
-  app.get('/items/category', async () => ctx.items.categories());
+  app.get('/items', (request, reply) =>
+    ctx.catalogue.send(request, reply, 'items', () => ctx.items.items()),
+  );
+  app.get('/items/category', (request, reply) =>
+    ctx.catalogue.send(request, reply, 'itemCategories', () => ctx.items.categories()),
+  );
 };
