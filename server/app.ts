@@ -1,5 +1,4 @@
 import path from 'node:path';
-import zlib from 'node:zlib';
 import compress from '@fastify/compress';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
@@ -84,14 +83,15 @@ export const buildServer = async (config: ServerConfig): Promise<FastifyInstance
   await app.register(compress, {
     threshold: 1024,
     encodings: ['br', 'gzip'],
-    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } },
+    globalDecompression: false,
   });
   // Any accepted write may change what the catalogue shows (a creator's name or builds): its
   // kept replies go before this reply does, so the next read is fresh.
-  app.addHook('onSend', async (request, reply) => {
+  app.addHook('onSend', (request, reply, payload, done) => {
     if (request.method !== 'GET' && request.method !== 'HEAD' && reply.statusCode < 400) {
       ctx.catalogue.clear();
     }
+    done(null, payload);
   });
 
   await app.register(rateLimit, {

@@ -55,19 +55,18 @@ export class CatalogueCache {
   private readonly replies = new Map<string, SerialisedReply>();
   private readonly dataVersion: Database.Statement<[], number>;
   private seenVersion: number;
+  private lastAcceptEncoding: string | undefined;
+  private lastEncoding: Encoding | undefined;
 
   constructor(db: Database.Database) {
     this.dataVersion = db.prepare<[], number>('PRAGMA data_version').pluck();
     this.seenVersion = this.dataVersion.get() ?? 0;
   }
 
-  /** Whether a reply for `key` is kept (so what it answers is known to exist). */
-  has(key: string): boolean {
-    this.dropIfChangedElsewhere();
-    return this.replies.has(key);
-  }
-
-  /** Sends the kept reply for `key`, made by `build` when there is none. */
+  /**
+   * Sends the kept reply for `key`, made by `build` when there is none (which may throw, for a
+   * record that does not exist).
+   */
   send(request: FastifyRequest, reply: FastifyReply, key: string, build: () => unknown) {
     this.dropIfChangedElsewhere();
     let kept = this.replies.get(key);
@@ -78,13 +77,22 @@ export class CatalogueCache {
     reply.header('content-type', 'application/json; charset=utf-8');
     if (kept.json.length < compressFromBytes) return reply.send(kept.json);
     reply.header('vary', 'accept-encoding');
-    const encoding = chosenEncoding(request.headers['accept-encoding']);
+    const encoding = this.encodingFor(request.headers['accept-encoding']);
     if (!encoding) return reply.send(kept.json);
     return reply.header('content-encoding', encoding).send(kept.encoded(encoding));
   }
 
   clear(): void {
     this.replies.clear();
+  }
+
+  // Clients send the same few headers over and over: the last answer is kept.
+  private encodingFor(header: string | undefined): Encoding | undefined {
+    if (header !== this.lastAcceptEncoding) {
+      this.lastAcceptEncoding = header;
+      this.lastEncoding = chosenEncoding(header);
+    }
+    return this.lastEncoding;
   }
 
   private dropIfChangedElsewhere(): void {
