@@ -102,7 +102,7 @@ export function AuthPage() {
 
   return (
     <main className={styles.page}>
-      <img className={styles.background} src={ImagePath.toPng('background')} alt="" />
+      <img className={styles.background} {...ImagePath.toWebp('background')} alt="" />
       <div className={styles.column}>
         <span className={styles.flexibleGap} />
         <img
