@@ -1,5 +1,6 @@
 import './fonts.css';
 import './global.css';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppConstants } from './helpers/constants/AppConstants';
 import { applyColorVariables } from './helpers/constants/ColorConstants';
@@ -10,12 +11,18 @@ import { BlocRegistryProvider } from './helpers/dependency_injection/BlocRegistr
 import { AdPlatform } from './helpers/platform/ads/AdPlatform';
 import type { PushService } from './helpers/platform/push/PushService';
 import { WebPushService } from './helpers/platform/push/WebPushService';
+import { AppLocalizationsLoader } from './l10n/AppLocalizationsLoader';
+import { preferredLocales } from './l10n/preferredLocales';
+import { resolveLanguage } from './l10n/resolveLanguage';
 import { VarnokApp } from './VarnokApp';
 
 const verbosePushLogs = 6;
 
-/** Start-up: nothing here waits, so the first screen never depends on the network. */
-function main(): void {
+/**
+ * Start-up: nothing here waits for the backend or the platform layers, so the first screen never
+ * depends on the network; only the device language's texts are fetched before the first render.
+ */
+async function main(): Promise<void> {
   const push: PushService = new WebPushService();
   push.setLogLevel(verbosePushLogs);
   push.initialize(AppConstants.pushAppId);
@@ -26,15 +33,18 @@ function main(): void {
   CustomDio.instance.initilaze();
 
   applyColorVariables(document.documentElement);
+  await AppLocalizationsLoader.load(resolveLanguage(preferredLocales()));
   const injection = new BlocInjection();
   const registry = new BlocRegistry(injection.providers);
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');
-  createRoot(container).render(
+  const app = (
     <BlocRegistryProvider registry={registry}>
       <VarnokApp />
-    </BlocRegistryProvider>,
+    </BlocRegistryProvider>
   );
+  // Development builds run twice-invoked effects to surface handlers that are not idempotent.
+  createRoot(container).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
 }
 
-main();
+void main();

@@ -2,7 +2,8 @@ import { type KeyObject, createHmac, createSecretKey, timingSafeEqual } from 'no
 import { SignJWT } from 'jose';
 
 const accessLifetimeSeconds = 60 * 60;
-const refreshWindowSeconds = 30 * 24 * 60 * 60;
+const sessionLimitSeconds = 30 * 24 * 60 * 60;
+const clockSkewSeconds = 60;
 const algorithm = 'HS256';
 
 const nowSeconds = (): number => Math.floor(Date.now() / 1000);
@@ -21,7 +22,13 @@ const jsonObjectOf = (base64url: string): Record<string, unknown> | undefined =>
   }
 };
 
-/** Signs and checks the bearer access tokens (HS256, subject = user id, one hour). */
+/** Who a token speaks for and when that user signed in with a password. */
+export type TokenSession = { userId: number; authTime: number };
+
+/**
+ * Signs and checks the bearer access tokens: HS256, subject = user id, one hour, and `auth_time`
+ * = the sign-in they descend from, which renewals carry over unchanged.
+ */
 export class TokenService {
   // Imported once: turning the secret into a key on every request cost more than the check.
   private readonly key: KeyObject;
@@ -30,8 +37,8 @@ export class TokenService {
     this.key = createSecretKey(Buffer.from(secret, 'utf8'));
   }
 
-  issue(userId: number, issuedAt = nowSeconds()): Promise<string> {
-    return new SignJWT({})
+  issue(userId: number, authTime = nowSeconds(), issuedAt = nowSeconds()): Promise<string> {
+    return new SignJWT({ auth_time: authTime })
       .setProtectedHeader({ alg: algorithm })
       .setSubject(String(userId))
       .setIssuedAt(issuedAt)
@@ -39,30 +46,42 @@ export class TokenService {
       .sign(this.key);
   }
 
-  /** The user id of a valid, unexpired token, or undefined. */
+  /** The user id of a valid, unexpired token with `sub`, `iat` and `exp`, or undefined. */
   async userOf(token: string): Promise<number | undefined> {
     const claims = this.signedClaims(token);
-    if (!claims || typeof claims.exp !== 'number' || claims.exp <= nowSeconds()) return undefined;
-    if (claims.nbf !== undefined && !(typeof claims.nbf === 'number' && claims.nbf <= nowSeconds()))
+    if (!claims || typeof claims.iat !== 'number' || typeof claims.exp !== 'number') {
       return undefined;
+    }
+    const now = nowSeconds();
+    if (claims.exp <= now) return undefined;
+    if (claims.nbf !== undefined && !(typeof claims.nbf === 'number' && claims.nbf <= now)) {
+      return undefined;
+    }
     return userIdOf(claims.sub);
   }
 
   /**
-   * The user id of a correctly signed token issued within the last 30 days, expired or not: the
-   * app renews a token only after the backend has refused it.
+   * The session of a correctly signed token, expired or not (the app renews a token only after
+   * the backend has refused it), as long as its sign-in is at most 30 days old: renewing never
+   * pushes that limit further out.
    */
-  async userForRefresh(token: string): Promise<number | undefined> {
+  async sessionForRefresh(token: string): Promise<TokenSession | undefined> {
     const claims = this.signedClaims(token);
-    if (!claims || typeof claims.iat !== 'number') return undefined;
-    const age = nowSeconds() - claims.iat;
-    if (age > refreshWindowSeconds || age < -60) return undefined;
-    return userIdOf(claims.sub);
+    if (!claims) return undefined;
+    const { sub, iat, exp, auth_time } = claims;
+    if (typeof iat !== 'number' || typeof exp !== 'number') return undefined;
+    // Tokens signed before `auth_time` existed count from their own issue.
+    const authTime = auth_time === undefined ? iat : auth_time;
+    if (typeof authTime !== 'number' || authTime > iat) return undefined;
+    const now = nowSeconds();
+    if (iat > now + clockSkewSeconds || now - authTime > sessionLimitSeconds) return undefined;
+    const userId = userIdOf(sub);
+    return userId === undefined ? undefined : { userId, authTime };
   }
 
   /**
    * The claims of a compact HS256 token whose signature is ours. Checked with node's HMAC rather
-   * than a JOSE library: this runs on every request, and the general path took ~50× as long.
+   * than a JOSE library: this runs on every request, and the general path took ~20× as long.
    */
   private signedClaims(token: string): Record<string, unknown> | undefined {
     const [header = '', payload = '', signature = '', ...rest] = token.split('.');
