@@ -2,6 +2,7 @@ import { chromium } from '@playwright/test';
 import { backendThroughput } from './backendThroughput';
 import type { BenchContext } from './BenchContext';
 import { heroSearch } from './heroSearch';
+import { itemSearch } from './itemSearch';
 import { signInPage } from './signInPage';
 import { findChromium } from '../e2e/support/findChromium';
 import { startBackend } from './support/startBackend';
@@ -11,6 +12,7 @@ import { startBackend } from './support/startBackend';
 const benches: Record<string, (context: BenchContext) => Promise<void>> = {
   signInPage,
   heroSearch,
+  itemSearch,
   backendThroughput,
 };
 
