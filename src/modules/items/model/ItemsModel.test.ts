@@ -24,23 +24,23 @@ describe('ItemsModel', () => {
 
   it('reads the category id and the effect names and drops the sell price', () => {
     const item = ItemsModel.fromJson(itemJson());
-    expect(item).toMatchObject({ id: 10, catID: 2, name: 'Blade of Despair', buyPrice: '3010' });
+    expect(item).toMatchObject({ id: 10, catID: 2, name: 'Ember Edge', buyPrice: '3010' });
     expect(item).not.toHaveProperty('sellPrice');
     expect(item.effects).toEqual({ effects: [{ rate: '+160', name: 'Physical Attack' }] });
   });
 
   it('unwraps the recipe links, in order and as deep as sent', () => {
-    const core = { ...leaf, id: 3, name: 'Knife' };
+    const core = { ...leaf, id: 3, name: 'Dusk Fang' };
     const item = ItemsModel.fromJson(
       itemJson({
         subItems: [
-          link({ ...leaf, id: 2, name: 'Axe', subItems: [link(core)] }),
+          link({ ...leaf, id: 2, name: 'Gale Hatchet', subItems: [link(core)] }),
           { subItems: [{ ...leaf, id: 4 }, 'ignored'] },
         ],
       }),
     );
     expect(item.subItems.map((component) => component.id)).toEqual([2, 4]);
-    expect(item.subItems[0]?.subItems[0]).toMatchObject({ id: 3, name: 'Knife', catID: 0 });
+    expect(item.subItems[0]?.subItems[0]).toMatchObject({ id: 3, name: 'Dusk Fang', catID: 0 });
   });
 
   it.each([
