@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useBloc } from '../../../helpers/dependency_injection/useBloc';
 import { useBlocState } from '../../../helpers/dependency_injection/useBlocState';
+import { useIsTopRoute } from '../../../helpers/routes/useIsTopRoute';
 import { PlatformIndicator } from '../../../helpers/widgets/PlatformIndicator';
 import type { HeroesModel } from '../../heroes/model/HeroesModel';
 import { HeroBuildBloc } from '../bloc/HeroBuildBloc';
@@ -16,7 +17,11 @@ type Props = Readonly<{ hero: HeroesModel }>;
 export function HeroBuildPage({ hero }: Props) {
   const bloc = useBloc(HeroBuildBloc);
   const state = useBlocState(bloc);
+  const isTop = useIsTopRoute();
   const requested = useRef(false);
+  const answered =
+    state instanceof HeroBuildLoaded || state instanceof HeroBuildFailed ? state.heroId : undefined;
+  const mine = answered === hero.id ? state : undefined;
 
   // Before paint, so the previous hero's builds never flash while this hero's load starts.
   useLayoutEffect(() => {
@@ -25,20 +30,26 @@ export function HeroBuildPage({ hero }: Props) {
     bloc.add(new GetHeroBuild(hero.id));
   }, [bloc, hero.id]);
 
+  // Uncovered after another hero's builds were opened above it: load this hero's again.
+  useEffect(() => {
+    if (isTop && answered !== undefined && answered !== hero.id)
+      bloc.add(new GetHeroBuild(hero.id));
+  }, [bloc, isTop, answered, hero.id]);
+
   return (
     <div className={styles.page}>
       <HeroBuildTopBar />
       <main className={styles.content}>
-        {state instanceof HeroBuildLoaded && (
+        {mine instanceof HeroBuildLoaded && (
           <HeroBuildWidget
             hero={hero}
-            buildList={state.buildList}
-            catList={state.catList}
-            selectedCatId={state.selectedCatId}
+            buildList={mine.buildList}
+            catList={mine.catList}
+            selectedCatId={mine.selectedCatId}
             onSelectCat={(catId) => bloc.add(new GetHeroBuildForCat(catId))}
           />
         )}
-        {state instanceof HeroBuildFailed && <PlatformIndicator />}
+        {mine instanceof HeroBuildFailed && <PlatformIndicator />}
       </main>
     </div>
   );

@@ -1,5 +1,4 @@
 import { Bloc, type Emitter } from '../../../helpers/dependency_injection/Bloc';
-import { debugLog } from '../../../helpers/constants/debugLog';
 import type { SkillListModel } from '../model/SkillListModel';
 import type { SkinListModel } from '../model/SkinListModel';
 import { HeroDetailNetwork } from '../network/HeroDetailNetwork';
@@ -11,7 +10,7 @@ import {
   type HeroDetailStates,
 } from './HeroDetailStates';
 
-/** Skills and skins per hero, each loaded once per run. */
+/** Skills and skins per hero, each loaded once per run; the hero asked for last wins. */
 export class HeroDetailBloc extends Bloc<HeroDetailEvents, HeroDetailStates> {
   private readonly network = new HeroDetailNetwork();
   private readonly skills = new Map<number, SkillListModel>();
@@ -19,7 +18,7 @@ export class HeroDetailBloc extends Bloc<HeroDetailEvents, HeroDetailStates> {
 
   constructor() {
     super(new HeroDetailLoading());
-    this.on(GetHeroDetail, this.onGetHeroDetail);
+    this.on(GetHeroDetail, this.onGetHeroDetail, { latestWins: 'hero' });
   }
 
   get skillsByHero(): ReadonlyMap<number, SkillListModel> {
@@ -30,32 +29,32 @@ export class HeroDetailBloc extends Bloc<HeroDetailEvents, HeroDetailStates> {
     return this.skins;
   }
 
-  private async onGetHeroDetail(event: GetHeroDetail, emit: Emitter<HeroDetailStates>) {
-    const { heroId } = event;
-    emit(new HeroDetailLoading());
+  private async onGetHeroDetail(
+    { heroId }: GetHeroDetail,
+    emit: Emitter<HeroDetailStates>,
+    signal: AbortSignal,
+  ) {
     const cachedSkills = this.skills.get(heroId);
     const cachedSkins = this.skins.get(heroId);
     if (cachedSkills && cachedSkins) {
-      emit(new HeroDetailLoaded(cachedSkills, cachedSkins));
+      emit(new HeroDetailLoading());
+      emit(new HeroDetailLoaded(heroId, cachedSkills, cachedSkins));
       return;
     }
-    try {
-      const skills = await this.network.getHeroSkills(heroId);
-      if (!skills) {
-        emit(new HeroDetailFailed());
-        return;
-      }
-      this.skills.set(heroId, skills);
-      const skins = await this.network.getHeroSkins(heroId);
-      if (!skins) {
-        emit(new HeroDetailFailed());
-        return;
-      }
-      this.skins.set(heroId, skins);
-      emit(new HeroDetailLoaded(skills, skins));
-    } catch (error) {
-      debugLog('hero details failed to load', error);
-      emit(new HeroDetailFailed());
-    }
+    await this.load(emit, {
+      loading: new HeroDetailLoading(),
+      what: 'hero details',
+      failed: () => new HeroDetailFailed(heroId),
+      request: async () => {
+        const skills = await this.network.getHeroSkills(heroId, signal);
+        if (!skills) return undefined;
+        this.skills.set(heroId, skills);
+        const skins = await this.network.getHeroSkins(heroId, signal);
+        if (!skins) return undefined;
+        this.skins.set(heroId, skins);
+        return { skills, skins };
+      },
+      loaded: ({ skills, skins }) => new HeroDetailLoaded(heroId, skills, skins),
+    });
   }
 }

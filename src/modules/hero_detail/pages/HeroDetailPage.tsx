@@ -4,12 +4,13 @@ import { useBloc } from '../../../helpers/dependency_injection/useBloc';
 import { useBlocState } from '../../../helpers/dependency_injection/useBlocState';
 import { ImagePath } from '../../../helpers/extansions/ImagePath';
 import { Routes } from '../../../helpers/routes/Routes';
+import { useIsTopRoute } from '../../../helpers/routes/useIsTopRoute';
 import { BackButton } from '../../../helpers/widgets/BackButton';
 import { CustomText } from '../../../helpers/widgets/CustomText';
 import type { HeroesModel } from '../../heroes/model/HeroesModel';
 import { HeroDetailBloc } from '../bloc/HeroDetailBloc';
 import { GetHeroDetail } from '../bloc/HeroDetailEvents';
-import { HeroDetailLoaded } from '../bloc/HeroDetailStates';
+import { HeroDetailFailed, HeroDetailLoaded } from '../bloc/HeroDetailStates';
 import { RateWidget } from '../widgets/RateWidget';
 import { SkillWidget } from '../widgets/SkillWidget';
 import { SkinsView } from '../widgets/SkinsView';
@@ -78,6 +79,12 @@ export function HeroDetailPage({ hero }: Props) {
   const [storyExpanded, setStoryExpanded] = useState(false);
   const opened = useRef(false);
   const scroller = useCollapsingHeader();
+  const isTop = useIsTopRoute();
+  const answered =
+    state instanceof HeroDetailLoaded || state instanceof HeroDetailFailed
+      ? state.heroId
+      : undefined;
+  const mine = answered === hero.id ? state : undefined;
 
   // Before paint, so another hero's skills never flash while this hero's load starts.
   useLayoutEffect(() => {
@@ -86,6 +93,12 @@ export function HeroDetailPage({ hero }: Props) {
     bloc.add(new GetHeroDetail(hero.id));
     BaseFunctions.showInterSaller();
   }, [bloc, hero.id]);
+
+  // Uncovered after another hero's page was opened above it: its skills and skins are cached.
+  useEffect(() => {
+    if (isTop && answered !== undefined && answered !== hero.id)
+      bloc.add(new GetHeroDetail(hero.id));
+  }, [bloc, isTop, answered, hero.id]);
 
   return (
     <div ref={scroller} className={styles.page}>
@@ -124,9 +137,9 @@ export function HeroDetailPage({ hero }: Props) {
         >
           {hero.story}
         </button>
-        {state instanceof HeroDetailLoaded && <SkillWidget skills={state.skills} />}
+        {mine instanceof HeroDetailLoaded && <SkillWidget skills={mine.skills} />}
         <RateWidget hero={hero} />
-        {state instanceof HeroDetailLoaded && <SkinsView skins={state.skins} />}
+        {mine instanceof HeroDetailLoaded && <SkinsView skins={mine.skins} />}
       </main>
     </div>
   );
