@@ -2,6 +2,7 @@ import { AuthBloc } from '../../modules/auth/bloc/AuthBloc';
 import { GetAuth } from '../../modules/auth/bloc/AuthEvents';
 import { BannersBloc } from '../../modules/banners/bloc/BannersBloc';
 import { GetBanners } from '../../modules/banners/bloc/BannersEvents';
+import { BlogBloc } from '../../modules/blog/bloc/BlogBloc';
 import { HeroBuildBloc } from '../../modules/hero_build/bloc/HeroBuildBloc';
 import { HeroDetailBloc } from '../../modules/hero_detail/bloc/HeroDetailBloc';
 import { HeroesBloc } from '../../modules/heroes/bloc/HeroesBloc';
@@ -30,5 +31,6 @@ export class BlocInjection {
     BlocProviderEntry.of(AuthBloc, () => new GetAuth()),
     BlocProviderEntry.of(ProfilePageBloc),
     BlocProviderEntry.of(UserDetailBloc, () => new GetUserDetail()),
+    BlocProviderEntry.of(BlogBloc),
   ];
 }

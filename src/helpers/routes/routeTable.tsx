@@ -5,6 +5,9 @@ import { LazyPages } from './LazyPages';
 import type { RouteDefinition } from './RouteDefinition';
 
 // The sign-in page comes with the app; every other page loads its code when first needed.
+const BlogPage = LazyPages.define(() =>
+  import('../../modules/blog/pages/BlogPage').then((module) => module.BlogPage),
+);
 const HeroBuildPage = LazyPages.define(() =>
   import('../../modules/hero_build/pages/HeroBuildPage').then((module) => module.HeroBuildPage),
 );
@@ -27,6 +30,7 @@ const YoutubersPage = LazyPages.define(() =>
 export const routeTable: readonly RouteDefinition[] = [
   { path: '/auth', inShell: false, render: () => <AuthPage /> },
   { path: '/home', inShell: true, render: () => <HomePage /> },
+  { path: '/blog', inShell: true, render: () => <BlogPage /> },
   { path: '/heroes', inShell: false, render: () => <HeroesPage /> },
   {
     path: '/heroDetail',
