@@ -84,4 +84,12 @@ export type AppLocalizations = Readonly<{
   /** {min} and {max} stand for the limits. */
   passwordLength: string;
   passwordsDoNotMatch: string;
+  nameTaken: string;
+  pictureTooLarge: string;
+  notAPicture: string;
+  galleryFull: string;
+  saveFailed: string;
+  deleteFailed: string;
+  deleteAccountConfirm: string;
+  cancel: string;
 }>;

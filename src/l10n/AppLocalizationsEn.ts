@@ -83,4 +83,12 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze<AppLocalizatio
   userNameLength: 'Username must be {min} to {max} characters',
   passwordLength: 'Password must be {min} to {max} characters',
   passwordsDoNotMatch: 'Passwords do not match',
+  nameTaken: 'This user name is taken',
+  pictureTooLarge: 'A picture may be at most 5 MB',
+  notAPicture: 'This file is not a picture',
+  galleryFull: 'A gallery holds at most 20 pictures',
+  saveFailed: 'Your changes could not be saved, please try again',
+  deleteFailed: 'Your account could not be deleted, please try again',
+  deleteAccountConfirm: 'Delete your account with its pictures and builds? This cannot be undone.',
+  cancel: 'Cancel',
 });

@@ -83,4 +83,12 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze<AppLocalizatio
   userNameLength: 'El nombre de usuario debe tener de {min} a {max} caracteres',
   passwordLength: 'La contraseña debe tener de {min} a {max} caracteres',
   passwordsDoNotMatch: 'Las contraseñas no coinciden',
+  nameTaken: 'Este nombre de usuario ya está en uso',
+  pictureTooLarge: 'Una imagen puede pesar como máximo 5 MB',
+  notAPicture: 'Este archivo no es una imagen',
+  galleryFull: 'Una galería admite como máximo 20 imágenes',
+  saveFailed: 'No se pudieron guardar tus cambios, inténtalo de nuevo',
+  deleteFailed: 'No se pudo eliminar tu cuenta, inténtalo de nuevo',
+  deleteAccountConfirm: '¿Eliminar tu cuenta con sus imágenes y builds? No se puede deshacer.',
+  cancel: 'Cancelar',
 });

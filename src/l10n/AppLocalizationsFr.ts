@@ -83,4 +83,12 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze<AppLocalizatio
   userNameLength: "Le nom d'utilisateur doit compter de {min} à {max} caractères",
   passwordLength: 'Le mot de passe doit compter de {min} à {max} caractères',
   passwordsDoNotMatch: 'Les mots de passe ne correspondent pas',
+  nameTaken: "Ce nom d'utilisateur est déjà pris",
+  pictureTooLarge: 'Une image ne peut dépasser 5 Mo',
+  notAPicture: "Ce fichier n'est pas une image",
+  galleryFull: 'Une galerie contient au plus 20 images',
+  saveFailed: "Vos modifications n'ont pas pu être enregistrées, veuillez réessayer",
+  deleteFailed: "Votre compte n'a pas pu être supprimé, veuillez réessayer",
+  deleteAccountConfirm: "Supprimer votre compte avec ses images et ses builds ? C'est définitif.",
+  cancel: 'Annuler',
 });

@@ -83,4 +83,12 @@ export const AppLocalizationsMs: AppLocalizations = Object.freeze<AppLocalizatio
   userNameLength: 'Nama pengguna mesti {min} hingga {max} aksara',
   passwordLength: 'Kata laluan mesti {min} hingga {max} aksara',
   passwordsDoNotMatch: 'Kata laluan tidak sepadan',
+  nameTaken: 'Nama pengguna ini telah diambil',
+  pictureTooLarge: 'Gambar tidak boleh melebihi 5 MB',
+  notAPicture: 'Fail ini bukan gambar',
+  galleryFull: 'Galeri memuatkan paling banyak 20 gambar',
+  saveFailed: 'Perubahan anda tidak dapat disimpan, sila cuba lagi',
+  deleteFailed: 'Akaun anda tidak dapat dipadam, sila cuba lagi',
+  deleteAccountConfirm: 'Padam akaun anda bersama gambar dan build? Ini tidak boleh dibatalkan.',
+  cancel: 'Batal',
 });

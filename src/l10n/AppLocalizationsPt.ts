@@ -83,4 +83,12 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizatio
   userNameLength: 'O nome de usuário deve ter de {min} a {max} caracteres',
   passwordLength: 'A senha deve ter de {min} a {max} caracteres',
   passwordsDoNotMatch: 'As senhas não coincidem',
+  nameTaken: 'Este nome de usuário já está em uso',
+  pictureTooLarge: 'Uma imagem pode ter no máximo 5 MB',
+  notAPicture: 'Este arquivo não é uma imagem',
+  galleryFull: 'Uma galeria comporta no máximo 20 imagens',
+  saveFailed: 'Não foi possível salvar suas alterações, tente novamente',
+  deleteFailed: 'Não foi possível excluir sua conta, tente novamente',
+  deleteAccountConfirm: 'Excluir sua conta com suas imagens e builds? Isso não pode ser desfeito.',
+  cancel: 'Cancelar',
 });

@@ -83,4 +83,12 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze<AppLocalizatio
   userNameLength: 'Имя пользователя: от {min} до {max} символов',
   passwordLength: 'Пароль: от {min} до {max} символов',
   passwordsDoNotMatch: 'Пароли не совпадают',
+  nameTaken: 'Это имя пользователя уже занято',
+  pictureTooLarge: 'Изображение может весить не более 5 МБ',
+  notAPicture: 'Этот файл не является изображением',
+  galleryFull: 'В галерее может быть не более 20 изображений',
+  saveFailed: 'Не удалось сохранить изменения, попробуйте ещё раз',
+  deleteFailed: 'Не удалось удалить аккаунт, попробуйте ещё раз',
+  deleteAccountConfirm: 'Удалить аккаунт вместе с изображениями и билдами? Это нельзя отменить.',
+  cancel: 'Отмена',
 });

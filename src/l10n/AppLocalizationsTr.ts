@@ -83,4 +83,12 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze<AppLocalizatio
   userNameLength: 'Kullanıcı adı {min}–{max} karakter olmalı',
   passwordLength: 'Şifre {min}–{max} karakter olmalı',
   passwordsDoNotMatch: 'Şifreler eşleşmiyor',
+  nameTaken: 'Bu kullanıcı adı alınmış',
+  pictureTooLarge: 'Bir resim en fazla 5 MB olabilir',
+  notAPicture: 'Bu dosya bir resim değil',
+  galleryFull: 'Bir galeri en fazla 20 resim tutar',
+  saveFailed: 'Değişiklikleriniz kaydedilemedi, lütfen tekrar deneyin',
+  deleteFailed: 'Hesabınız silinemedi, lütfen tekrar deneyin',
+  deleteAccountConfirm: 'Hesabınız resimleri ve buildleriyle silinsin mi? Bu geri alınamaz.',
+  cancel: 'İptal',
 });
