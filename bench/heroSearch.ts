@@ -1,11 +1,15 @@
 import type { Page } from '@playwright/test';
 import type { BenchContext } from './BenchContext';
+import { openLoneField, spread, timeKeystroke } from './support/keystrokeLatency';
 import { median } from './support/median';
+import { printRows } from './support/rows';
 
 const heroCount = 2000;
 const keystrokes = ['a', 'e', 'i', 'o', 'u', 'r', 'n', 'l', 's', 'k'];
 const cpuSlowdown = 4;
-const budgetMs = 16;
+const targetRatio = 2;
+// The rows always in view at the phone's height: three rows of three.
+const tilesChecked = 9;
 const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 
 // The smallest valid PNG: every portrait of the generated catalogue is this picture.
@@ -63,72 +67,17 @@ async function signIn(page: Page, baseURL: string): Promise<void> {
   await page.waitForURL(/\/home$/);
 }
 
-type Timed = typeof globalThis & {
-  keystrokeTime?: Promise<number>;
-  keystrokePaint?: () => number | undefined;
-};
-
-// Events of one keystroke, from the key press to the field's input event.
-const keystrokeEvents = ['keydown', 'keypress', 'beforeinput', 'input'];
-// The smallest threshold the Event Timing API accepts: shorter events are not reported.
-const eventThresholdMs = 16;
-
-// Arms the clock of the user's wait for the next keystroke: the Event Timing duration of its
-// longest event, from the key press to the next paint after it was handled (rounded to 8 ms by
-// the browser), with the browser's own editing and the style, layout and paint of what changed.
-// A string, not a function: the TypeScript runner decorates functions with helpers that do not
-// exist in the page.
-const armPaintTimer = `
-  const durations = [];
-  const events = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      if (${JSON.stringify(keystrokeEvents)}.includes(entry.name)) durations.push(entry.duration);
-  });
-  events.observe({ type: 'event', durationThreshold: ${eventThresholdMs} });
-  window.keystrokePaint = () => {
-    events.disconnect();
-    return durations.length === 0 ? undefined : Math.max(...durations);
-  };
-  undefined;
-`;
-
-// Arms the clock from the field's \`input\` event to the first animation frame after the grid
-// changed, which leaves out the key handling before it and the rendering of that frame, and
-// counts the wait for the frame to begin.
-const armGridTimer = `
-  const input = document.querySelector('input[enterkeyhint="search"]');
+// The first tiles of the grid as the frame shows them: their names, and the texts they draw.
+const firstTiles = `
   const grid = document.querySelector('ul[aria-label="Heroes"]');
-  if (!input || !grid) throw new Error('the hero grid is not shown');
-  window.keystrokeTime = new Promise((done) => {
-    let start = 0;
-    input.addEventListener('input', () => { start = performance.now(); }, { once: true, capture: true });
-    const observer = new MutationObserver(() => {
-      observer.disconnect();
-      requestAnimationFrame(() => done(performance.now() - start));
-    });
-    observer.observe(grid, { childList: true, subtree: true, characterData: true });
-  });
-  undefined;
+  const place = (tile) => parseFloat(tile.parentElement.style.top) * 1000 + parseFloat(tile.parentElement.style.left);
+  return [...grid.querySelectorAll('li > button')]
+    .sort((a, b) => place(a) - place(b))
+    .slice(0, ${tilesChecked})
+    .map((tile) => ({ name: tile.getAttribute('aria-label'), text: tile.textContent }));
 `;
 
-// The floor under any figure of the grid: the same keystroke in a page that holds nothing but a
-// text field, sized as the search field is.
-const loneField = `<!doctype html>
-  <body style="margin:0;background:#000">
-    <label for="field" style="position:absolute;clip-path:inset(50%)">Heroes</label>
-    <input id="field" enterkeyhint="search" style="width:300px;height:48px;font:16px sans-serif">
-  </body>`;
-
-/** Under the threshold, Event Timing reports nothing: such a keystroke counts as 0 and shows so. */
-function shown(time: number): string {
-  return time < eventThresholdMs ? `<${eventThresholdMs}` : `${Math.round(time)}`;
-}
-
-async function paintOfLastKeystroke(page: Page): Promise<number> {
-  // Event Timing reports an event once its frame is presented, a few frames later.
-  await page.waitForTimeout(250);
-  return page.evaluate(() => (globalThis as Timed).keystrokePaint?.() ?? 0);
-}
+type Tile = { name: string; text: string };
 
 /** One search keystroke in the hero grid over 2,000 heroes, from the key press to its paint. */
 export async function heroSearch({ baseURL, browser }: BenchContext): Promise<void> {
@@ -143,45 +92,51 @@ export async function heroSearch({ baseURL, browser }: BenchContext): Promise<vo
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const paints: number[] = [];
-    const times: number[] = [];
-    for (const key of keystrokes) {
-      await field.fill('');
-      // Lets the refilled tiles settle, as between two words.
-      await page.waitForTimeout(600);
-      await page.evaluate(armPaintTimer);
-      await page.evaluate(armGridTimer);
-      await field.press(key);
-      times.push(await page.evaluate(() => (globalThis as Timed).keystrokeTime ?? NaN));
-      paints.push(await paintOfLastKeystroke(page));
-    }
-
-    await page.setContent(loneField);
-    const lone = page.getByRole('textbox', { name: 'Heroes' });
+    const heroes = generatedHeroes().map((hero) => String(hero.name));
+    const lone = await openLoneField(context, 'Heroes', cpuSlowdown);
+    const latencies: number[] = [];
     const floor: number[] = [];
+    let inTheSameFrame = 0;
     for (const key of keystrokes) {
-      await lone.fill('');
-      await page.waitForTimeout(100);
-      await page.evaluate(armPaintTimer);
-      await lone.press(key);
-      floor.push(await paintOfLastKeystroke(page));
+      // The pause lets the refilled tiles settle, as between two words.
+      const { latencyMs, atFrame } = await timeKeystroke<Tile[]>(
+        { page, cdp, field },
+        key,
+        600,
+        firstTiles,
+      );
+      latencies.push(latencyMs);
+      floor.push((await timeKeystroke(lone, key, 100)).latencyMs);
+      const expected = heroes
+        .filter((name) => name.toLowerCase().includes(key))
+        .slice(0, tilesChecked);
+      const shown = atFrame ?? [];
+      if (
+        shown.length === expected.length &&
+        expected.every((name, i) => shown[i]?.name === name && shown[i]?.text.startsWith(name))
+      )
+        inTheSameFrame++;
     }
 
-    console.info(
+    const grid = median(latencies);
+    const alone = median(floor);
+    printRows(
       `hero grid search: one keystroke over ${heroCount} heroes at ${cpuSlowdown}x CPU slowdown,` +
-        ` median of ${keystrokes.length}`,
-    );
-    console.info(
-      `  key press to the next paint (Event Timing): ${shown(median(paints))} ms` +
-        ` (target: at most ${budgetMs} ms; ${paints.map(shown).join(', ')} ms)`,
-    );
-    console.info(
-      `  the same in a page holding only a text field: ${shown(median(floor))} ms` +
-        ` (${floor.map(shown).join(', ')} ms)`,
-    );
-    console.info(
-      `  input event to the next animation frame, without that frame's rendering:` +
-        ` ${median(times).toFixed(1)} ms (${times.map((time) => Math.round(time)).join(', ')} ms)`,
+        ` median of ${keystrokes.length} (range in brackets)`,
+      [
+        {
+          figure: 'key event to the frame that shows the new grid (EventLatency)',
+          now: spread(latencies, grid),
+          floor: `a page with a lone text field: ${spread(floor, alone)}`,
+          ratio: grid / alone,
+          target: { atMost: targetRatio },
+        },
+        {
+          figure: `keystrokes whose frame shows the new result in the first ${tilesChecked} tiles`,
+          now: `${inTheSameFrame} of ${keystrokes.length}`,
+          target: { equals: keystrokes.length, value: inTheSameFrame },
+        },
+      ],
     );
   } finally {
     await context.close();

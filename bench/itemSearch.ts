@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 import type { BenchContext } from './BenchContext';
-import { eventThresholdMs, loneField, shownMs, timeKeystroke } from './support/keystrokePaint';
+import { openLoneField, spread, timeKeystroke } from './support/keystrokeLatency';
 import { median } from './support/median';
+import { printRows } from './support/rows';
 
 const itemCount = 1000;
 const keystrokes = ['a', 'e', 'i', 'o', 'u', 'r', 'n', 'l', 's', 'k'];
 const cpuSlowdown = 4;
+const targetRatio = 2;
 const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 
 // The smallest valid PNG: every picture of the generated catalogue is this one.
@@ -82,34 +84,28 @@ export async function itemSearch({ baseURL, browser }: BenchContext): Promise<vo
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const paints: number[] = [];
-    for (const key of keystrokes) paints.push(await timeKeystroke(page, field, key, 600));
-
-    await page.setContent(loneField('Items'));
-    const lone = page.getByRole('textbox', { name: 'Items' });
+    const lone = await openLoneField(context, 'Items', cpuSlowdown);
+    const latencies: number[] = [];
     const floor: number[] = [];
-    for (const key of keystrokes) floor.push(await timeKeystroke(page, lone, key, 100));
+    for (const key of keystrokes) {
+      latencies.push((await timeKeystroke({ page, cdp, field }, key, 600)).latencyMs);
+      floor.push((await timeKeystroke(lone, key, 100)).latencyMs);
+    }
 
-    const list = median(paints);
+    const list = median(latencies);
     const alone = median(floor);
-    console.info(
+    printRows(
       `item list search: one keystroke over ${itemCount} items at ${cpuSlowdown}x CPU slowdown,` +
-        ` median of ${keystrokes.length}`,
-    );
-    console.info(
-      `  key press to the next paint (Event Timing): ${shownMs(list)} ms` +
-        ` (${paints.map(shownMs).join(', ')} ms)`,
-    );
-    console.info(
-      `  the same in a page holding only a text field: ${shownMs(alone)} ms` +
-        ` (${floor.map(shownMs).join(', ')} ms)`,
-    );
-    console.info(
-      alone > 0
-        ? `  ratio to the lone field: ${(list / alone).toFixed(2)}`
-        : list > 0
-          ? `  ratio to the lone field: over ${(list / eventThresholdMs).toFixed(2)} (the field is under the threshold)`
-          : `  ratio to the lone field: 1 (both under the ${eventThresholdMs} ms threshold of Event Timing)`,
+        ` median of ${keystrokes.length} (range in brackets)`,
+      [
+        {
+          figure: 'key event to the frame that shows the new list (EventLatency)',
+          now: spread(latencies, list),
+          floor: `a page with a lone text field: ${spread(floor, alone)}`,
+          ratio: list / alone,
+          target: { atMost: targetRatio },
+        },
+      ],
     );
   } finally {
     await context.close();

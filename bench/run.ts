@@ -1,6 +1,7 @@
 import { chromium } from '@playwright/test';
 import { backendThroughput } from './backendThroughput';
 import type { BenchContext } from './BenchContext';
+import { heroBuildMemory } from './heroBuildMemory';
 import { heroSearch } from './heroSearch';
 import { itemSearch } from './itemSearch';
 import { signInPage } from './signInPage';
@@ -13,6 +14,7 @@ const benches: Record<string, (context: BenchContext) => Promise<void>> = {
   signInPage,
   heroSearch,
   itemSearch,
+  heroBuildMemory,
   backendThroughput,
 };
 

@@ -4,6 +4,7 @@ import type { BenchContext } from './BenchContext';
 import { bareReactJavaScript } from './support/bareReactApp';
 import { median } from './support/median';
 import { type Row, printRows } from './support/rows';
+import { staticMarkup } from './support/staticMarkup';
 import { serveStaticPage } from './support/staticPageServer';
 
 const runs = 5;
@@ -79,12 +80,7 @@ async function signInJavaScript(browser: Browser, baseURL: string) {
   });
   await openSignIn(page, `${baseURL}/`);
   await page.waitForLoadState('networkidle');
-  // The markup the form is drawn with, without the app that drew it: the static floor's page.
-  const markup = await page.evaluate(() => {
-    const copy = document.documentElement.cloneNode(true) as HTMLElement;
-    copy.querySelectorAll('script, link[rel="modulepreload"]').forEach((node) => node.remove());
-    return `<!doctype html>${copy.outerHTML}`;
-  });
+  const markup = await staticMarkup(page);
   const files = await Promise.all(bodies);
   await context.close();
   return { files, markup };

@@ -1,0 +1,80 @@
+import type { CDPSession, Page } from '@playwright/test';
+import type { BenchContext } from './BenchContext';
+import { printRows } from './support/rows';
+
+const cycles = 90;
+// The first cycles fill the caches of the app and the engine; growth is measured after them.
+const warmCycles = 30;
+const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
+
+async function signIn(page: Page, baseURL: string): Promise<void> {
+  const user = { name: `mem${Date.now().toString(36)}`, password: 'bench-pw-1' };
+  const registered = await page.request.post(`${baseURL}/api/auth`, {
+    data: { ...user, server: 'EU-1', gameId: '1001' },
+  });
+  if (registered.status() !== 201) throw new Error(`registration failed: ${registered.status()}`);
+  await page.goto(`${baseURL}/`);
+  await page.getByLabel('Username', { exact: true }).fill(user.name);
+  await page.getByLabel('Password', { exact: true }).fill(user.password);
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await page.waitForURL(/\/home$/);
+}
+
+type Counts = Readonly<{ heap: number; nodes: number; listeners: number }>;
+
+async function counts(cdp: CDPSession): Promise<Counts> {
+  // Twice: what the first collection frees may hold more that only the second can free.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { heap: usedSize, nodes, listeners: jsEventListeners };
+}
+
+/** Opens a hero's builds from the home strip and goes back, `cycles` times; the growth per cycle. */
+export async function heroBuildMemory({ baseURL, browser }: BenchContext): Promise<void> {
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  try {
+    await signIn(page, baseURL);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    const strip = page.getByRole('region', { name: 'Heroes' }).getByRole('list');
+    const hero = strip.getByRole('button').first();
+    let warm: Counts | undefined;
+    for (let cycle = 1; cycle <= cycles; cycle++) {
+      await hero.click();
+      await page.getByRole('tablist').getByRole('tab').first().waitFor();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.waitForURL(/\/home$/);
+      await hero.waitFor();
+      if (cycle === warmCycles) warm = await counts(cdp);
+    }
+    const end = await counts(cdp);
+    if (!warm) throw new Error('no figures after the warm-up cycles');
+    const measured = cycles - warmCycles;
+    const perCycle = (end.heap - warm.heap) / measured;
+    printRows(
+      `hero builds page opened and closed ${cycles} times, growth from cycle ${warmCycles} to ${cycles}` +
+        ' after garbage collection',
+      [
+        {
+          figure: 'JavaScript heap per cycle',
+          now: `${(perCycle / 1000).toFixed(2)} kB (${(warm.heap / 1e6).toFixed(2)} → ${(end.heap / 1e6).toFixed(2)} MB)`,
+          floor: 'none: a page that lets go of everything grows by 0',
+          target: { equals: 0, value: Math.max(0, Math.round(perCycle / 1000)) },
+        },
+        {
+          figure: 'DOM nodes and event listeners, cycle 30 → 90',
+          now: `nodes ${warm.nodes} → ${end.nodes}, listeners ${warm.listeners} → ${end.listeners}`,
+          target: {
+            equals: 0,
+            value: Math.max(0, end.nodes - warm.nodes, end.listeners - warm.listeners),
+          },
+        },
+      ],
+    );
+  } finally {
+    await context.close();
+  }
+}
