@@ -47,8 +47,8 @@ export const HeroGridItemView = memo(function HeroGridItemView({
         }
       />
       {/* The same two elements whatever the hero: a refill only changes their texts. */}
-      <CustomText className={styles.text} text={hero?.name} style={nameStyle} fit={complete} />
-      <CustomText className={styles.text} text={hero?.vision} maxLines={2} fit={complete} />
+      <CustomText className={styles.name} text={hero?.name} style={nameStyle} fit={complete} />
+      <CustomText className={styles.vision} text={hero?.vision} maxLines={2} fit={complete} />
     </button>
   );
 });
