@@ -90,6 +90,9 @@ export async function heroSearch({ baseURL, browser }: BenchContext): Promise<vo
     const field = page.getByRole('textbox', { name: 'Heroes' });
     await page.getByRole('list', { name: 'Heroes' }).getByRole('button').first().waitFor();
 
+    // The pointer that opened the grid would rest over it, and every refill would hit-test under
+    // it for hover: a cost of a desktop mouse that a phone's finger, lifted, does not have.
+    await page.mouse.move(0, 0);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const heroes = generatedHeroes().map((hero) => String(hero.name));
