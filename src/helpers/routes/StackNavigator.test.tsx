@@ -48,7 +48,7 @@ const routes: RouteDefinition[] = [
   },
 ];
 
-const providers = [BlocProviderEntry.of(ProfilePageBloc)];
+const providers = [BlocProviderEntry.of<typeof ProfilePageBloc>('ProfilePageBloc')];
 
 function open(path: string, extra?: unknown) {
   lifecycle.length = 0;
