@@ -82,4 +82,13 @@ export const AppLocalizationsMs: AppLocalizations = Object.freeze<AppLocalizatio
   userNameLength: 'Nama pengguna mesti {min} hingga {max} aksara',
   passwordLength: 'Kata laluan mesti {min} hingga {max} aksara',
   passwordsDoNotMatch: 'Kata laluan tidak sepadan',
+  // The build editor.
+  matchesInvalid: 'Masukkan nombor bulat dari 0 hingga 1,000,000',
+  winRateInvalid: 'Masukkan nombor dari 0 hingga 100, seperti 55.5 atau 55,5',
+  buildSendFailed: 'Binaan anda tidak dapat dihantar. Semua pilihan disimpan: sila cuba lagi.',
+  discardBuildQuestion: 'Tinggalkan editor dan buang binaan ini?',
+  discardBuild: 'Buang',
+  keepEditing: 'Teruskan Menyunting',
+  noSkins: 'Wira ini belum mempunyai kulit, jadi binaan tidak boleh dibuat untuknya.',
+  slot: 'Slot',
 });
