@@ -41,6 +41,8 @@ export type AppLocalizations = Readonly<{
   gold: string;
   price: string;
   similarItems: string;
+  /** Said where an item search finds nothing. */
+  noItemsFound: string;
   skins: string;
   skills: string;
   hardness: string;

@@ -42,6 +42,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze<AppLocalizatio
   gold: 'Gold',
   price: 'Price',
   similarItems: 'Similar Items:',
+  noItemsFound: 'No items found',
   skins: 'Skins',
   skills: 'Skills',
   hardness: 'Hardness',

@@ -42,6 +42,7 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze<AppLocalizatio
   gold: 'Oro',
   price: 'Precio',
   similarItems: 'Objetos similares:',
+  noItemsFound: 'No se encontraron objetos',
   skins: 'Skins',
   skills: 'Habilidades',
   hardness: 'Dificultad',

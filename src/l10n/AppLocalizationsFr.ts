@@ -42,6 +42,7 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze<AppLocalizatio
   gold: 'Or',
   price: 'Prix',
   similarItems: 'Objets similaires :',
+  noItemsFound: 'Aucun objet trouvé',
   skins: 'Skins',
   skills: 'Compétences',
   hardness: 'Difficulté',

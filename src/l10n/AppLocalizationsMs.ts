@@ -42,6 +42,7 @@ export const AppLocalizationsMs: AppLocalizations = Object.freeze<AppLocalizatio
   gold: 'Emas',
   price: 'Harga',
   similarItems: 'Item Serupa:',
+  noItemsFound: 'Tiada item ditemui',
   skins: 'Pakaian',
   skills: 'Kemahiran',
   hardness: 'Kesukaran',

@@ -42,6 +42,7 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizatio
   gold: 'Ouro',
   price: 'Preço',
   similarItems: 'Itens semelhantes:',
+  noItemsFound: 'Nenhum item encontrado',
   skins: 'Skins',
   skills: 'Habilidades',
   hardness: 'Dificuldade',

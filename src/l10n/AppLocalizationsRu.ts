@@ -42,6 +42,7 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze<AppLocalizatio
   gold: 'Золото',
   price: 'Цена',
   similarItems: 'Похожие предметы:',
+  noItemsFound: 'Предметы не найдены',
   skins: 'Скины',
   skills: 'Навыки',
   hardness: 'Сложность',

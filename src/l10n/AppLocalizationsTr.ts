@@ -42,6 +42,7 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze<AppLocalizatio
   gold: 'Altın',
   price: 'Fiyat',
   similarItems: 'Benzer Eşyalar:',
+  noItemsFound: 'Eşya bulunamadı',
   skins: 'Kostümler',
   skills: 'Yetenekler',
   hardness: 'Zorluk',

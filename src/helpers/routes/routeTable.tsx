@@ -1,6 +1,8 @@
 import { AuthPage } from '../../modules/auth/pages/AuthPage';
 import { acceptsHero } from '../../modules/hero_build/pages/acceptsHero';
 import type { HeroesModel } from '../../modules/heroes/model/HeroesModel';
+import type { ItemsModel } from '../../modules/items/model/ItemsModel';
+import { acceptsItem } from '../../modules/items/pages/acceptsItem';
 import { LazyPages } from './LazyPages';
 import type { RouteDefinition } from './RouteDefinition';
 
@@ -19,6 +21,15 @@ const HeroesPage = LazyPages.define(() =>
 );
 const HomePage = LazyPages.define(() =>
   import('../../modules/homePage/pages/HomePage').then((module) => module.HomePage),
+);
+const ItemsPage = LazyPages.define(() =>
+  import('../../modules/items/pages/ItemsPage').then((module) => module.ItemsPage),
+);
+const ItemDetailPage = LazyPages.define(() =>
+  import('../../modules/items/pages/ItemDetailPage').then((module) => module.ItemDetailPage),
+);
+const MetaPage = LazyPages.define(() =>
+  import('../../modules/meta/pages/MetaPage').then((module) => module.MetaPage),
 );
 const UserSearchPage = LazyPages.define(() =>
   import('../../modules/user_detail/pages/UserSearchPage').then((module) => module.UserSearchPage),
@@ -46,4 +57,12 @@ export const routeTable: readonly RouteDefinition[] = [
   },
   { path: '/youtubers', inShell: false, render: () => <YoutubersPage /> },
   { path: '/searchUser', inShell: false, render: () => <UserSearchPage /> },
+  { path: '/items', inShell: true, render: () => <ItemsPage /> },
+  {
+    path: '/itemDetail',
+    inShell: false,
+    acceptsExtra: acceptsItem,
+    render: (extra) => <ItemDetailPage item={extra as ItemsModel} />,
+  },
+  { path: '/meta', inShell: true, render: () => <MetaPage /> },
 ];
