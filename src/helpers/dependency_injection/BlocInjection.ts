@@ -1,3 +1,7 @@
+import { AddFavoriteHeroBloc } from '../../modules/add_favorite_hero/bloc/AddFavoriteHeroBloc';
+import { GetAddFavoriteHero } from '../../modules/add_favorite_hero/bloc/AddFavoriteHeroEvents';
+import { EmblemsBloc } from '../../modules/add_favorite_hero/bloc/EmblemsBloc';
+import { GetEmblems } from '../../modules/add_favorite_hero/bloc/EmblemsEvents';
 import { AuthBloc } from '../../modules/auth/bloc/AuthBloc';
 import { GetAuth } from '../../modules/auth/bloc/AuthEvents';
 import { BannersBloc } from '../../modules/banners/bloc/BannersBloc';
@@ -38,5 +42,7 @@ export class BlocInjection {
     BlocProviderEntry.of(BlogBloc),
     BlocProviderEntry.of(ItemsBloc, () => new GetItems()),
     BlocProviderEntry.of(MetaBloc, () => new GetMeta()),
+    BlocProviderEntry.of(AddFavoriteHeroBloc, () => new GetAddFavoriteHero()),
+    BlocProviderEntry.of(EmblemsBloc, () => new GetEmblems()),
   ];
 }

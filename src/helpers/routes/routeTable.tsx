@@ -7,6 +7,11 @@ import { LazyPages } from './LazyPages';
 import type { RouteDefinition } from './RouteDefinition';
 
 // The sign-in page comes with the app; every other page loads its code when first needed.
+const AddFavoriteHeroPage = LazyPages.define(() =>
+  import('../../modules/add_favorite_hero/pages/AddFavoriteHeroPage').then(
+    (module) => module.AddFavoriteHeroPage,
+  ),
+);
 const BlogPage = LazyPages.define(() =>
   import('../../modules/blog/pages/BlogPage').then((module) => module.BlogPage),
 );
@@ -65,4 +70,5 @@ export const routeTable: readonly RouteDefinition[] = [
     render: (extra) => <ItemDetailPage item={extra as ItemsModel} />,
   },
   { path: '/meta', inShell: true, render: () => <MetaPage /> },
+  { path: '/addFavorite', inShell: false, render: () => <AddFavoriteHeroPage /> },
 ];

@@ -65,14 +65,20 @@ export class AddFavoriteHeroBloc extends Bloc<AddFavoriteHeroEvents, AddFavorite
     emit: Emitter<AddFavoriteHeroStates>,
   ) => this.step(emit, 0);
 
-  private readonly onSelectHero = ({ heroId }: SelectHero, emit: Emitter<AddFavoriteHeroStates>) => {
+  private readonly onSelectHero = (
+    { heroId }: SelectHero,
+    emit: Emitter<AddFavoriteHeroStates>,
+  ) => {
     // A skin belongs to one hero; every other choice fits any hero.
     const skin = heroId === this.build.hero ? this.build.skin : 0;
     this.build = { ...this.build, hero: heroId, skin };
     this.step(emit, 1);
   };
 
-  private readonly onSelectSkin = ({ skinId }: SelectSkin, emit: Emitter<AddFavoriteHeroStates>) => {
+  private readonly onSelectSkin = (
+    { skinId }: SelectSkin,
+    emit: Emitter<AddFavoriteHeroStates>,
+  ) => {
     this.build = { ...this.build, skin: skinId };
     this.step(emit, 2);
   };

@@ -49,7 +49,10 @@ export class SelectSpellAndRates extends AddFavoriteHeroEvents {
 export class KeepStepChoices extends AddFavoriteHeroEvents {
   constructor(
     readonly choices: Partial<
-      Pick<AddFavoriteHeroModel, 'items' | 'mainEmblem' | 'emblems' | 'spell' | 'matches' | 'winRate'>
+      Pick<
+        AddFavoriteHeroModel,
+        'items' | 'mainEmblem' | 'emblems' | 'spell' | 'matches' | 'winRate'
+      >
     >,
   ) {
     super();

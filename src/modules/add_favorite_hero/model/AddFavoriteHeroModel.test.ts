@@ -44,9 +44,11 @@ describe('AddFavoriteHeroModel', () => {
     );
     expect(entries.get('items')).toBe('[12, 7, 33, 41, 2, 90]');
     expect(entries.get('spells')).toBe('[4]');
-    expect([entries.get('subEmblem1'), entries.get('subEmblem2'), entries.get('subEmblem3')]).toEqual(
-      ['10', '20', '30'],
-    );
+    expect([
+      entries.get('subEmblem1'),
+      entries.get('subEmblem2'),
+      entries.get('subEmblem3'),
+    ]).toEqual(['10', '20', '30']);
   });
 
   it('sends only the first three sub-emblems and an empty item list as "[]"', () => {

@@ -7,11 +7,7 @@ import { PlatformIndicator } from '../../../helpers/widgets/PlatformIndicator';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import { TextInputForAuthView } from '../../auth/widgets/TextInputForAuthView';
 import { AddFavoriteHeroBloc } from '../bloc/AddFavoriteHeroBloc';
-import {
-  KeepStepChoices,
-  SelectItems,
-  SelectSpellAndRates,
-} from '../bloc/AddFavoriteHeroEvents';
+import { KeepStepChoices, SelectItems, SelectSpellAndRates } from '../bloc/AddFavoriteHeroEvents';
 import { AddFavoriteHeroSendFailed } from '../bloc/AddFavoriteHeroStates';
 import { EmblemsBloc } from '../bloc/EmblemsBloc';
 import { GetSpells } from '../bloc/EmblemsEvents';

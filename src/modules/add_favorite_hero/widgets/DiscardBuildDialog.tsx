@@ -16,7 +16,12 @@ export function DiscardBuildDialog({ onKeep, onDiscard }: Props) {
       onDismiss={onKeep}
       content={
         <div className={styles.content}>
-          <CustomText text={l10n.discardBuildQuestion} fit={false} maxLines={4} textAlign="center" />
+          <CustomText
+            text={l10n.discardBuildQuestion}
+            fit={false}
+            maxLines={4}
+            textAlign="center"
+          />
           <button type="button" className={stepStyles.primary} onClick={onKeep}>
             {l10n.keepEditing}
           </button>

@@ -36,7 +36,9 @@ export function EmblemSelectView() {
   const state = useBlocState(emblems);
   // Resumed from the pending build, so that back and forward keep what was chosen.
   const [mainEmblemId, setMainEmblemId] = useState(bloc.pending.mainEmblem);
-  const [slotIds, setSlotIds] = useState(() => tiers.map((_, slot) => bloc.pending.emblems[slot] ?? 0));
+  const [slotIds, setSlotIds] = useState(() =>
+    tiers.map((_, slot) => bloc.pending.emblems[slot] ?? 0),
+  );
   const [selectedSlot, setSelectedSlot] = useState(() => Math.max(0, slotIds.indexOf(0)));
 
   useEffect(() => {

@@ -21,11 +21,7 @@ export function SkinCoruselView({ skins, bloc }: Props) {
   const current = skins.skins[currentIndex];
   return (
     <>
-      <SkinsView
-        skins={skins}
-        initialIndex={initialIndex}
-        onCurrentIndexChange={setCurrentIndex}
-      />
+      <SkinsView skins={skins} initialIndex={initialIndex} onCurrentIndexChange={setCurrentIndex} />
       {current && (
         <button
           type="button"

@@ -24,8 +24,7 @@ export function SubEmblemsOptionsView({ catalogue, slots, selectedSlot, onEquip 
   const options = catalogue.subEmblems.filter((subEmblem) => subEmblem.index === tier);
   const heldId = slots[selectedSlot]?.id ?? 0;
   const highlightedId = picked?.slot === selectedSlot ? picked.id : heldId;
-  const highlighted =
-    options.find((subEmblem) => subEmblem.id === highlightedId) ?? options[0];
+  const highlighted = options.find((subEmblem) => subEmblem.id === highlightedId) ?? options[0];
   const equipped = highlighted !== undefined && slots.some((slot) => slot.id === highlighted.id);
 
   return (
