@@ -84,6 +84,14 @@ export type AppLocalizations = Readonly<{
   /** {min} and {max} stand for the limits. */
   passwordLength: string;
   passwordsDoNotMatch: string;
+  nameTaken: string;
+  pictureTooLarge: string;
+  notAPicture: string;
+  galleryFull: string;
+  saveFailed: string;
+  deleteFailed: string;
+  deleteAccountConfirm: string;
+  cancel: string;
   /** Under the editor's match count field when its text is refused. */
   matchesInvalid: string;
   winRateInvalid: string;

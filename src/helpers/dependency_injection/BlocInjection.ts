@@ -22,6 +22,9 @@ import { UserDetailBloc } from '../../modules/user_detail/bloc/UserDetailBloc';
 import { GetUserDetail } from '../../modules/user_detail/bloc/UserDetailEvents';
 import { YoutubersBloc } from '../../modules/youtubers/bloc/YoutubersBloc';
 import { GetYoutubers } from '../../modules/youtubers/bloc/YoutubersEvents';
+import { ProfileEditBloc } from '../../modules/profile_edit/bloc/ProfileEditBloc';
+import { UserFavHeroesBloc } from '../../modules/user_detail/bloc/UserFavHeroesBloc';
+import { YoutberProfilePageBloc } from '../../modules/youtber_profile_page/bloc/YoutberProfilePageBloc';
 import { BlocProviderEntry } from './BlocProviderEntry';
 
 /**
@@ -42,6 +45,9 @@ export class BlocInjection {
     BlocProviderEntry.of(BlogBloc),
     BlocProviderEntry.of(ItemsBloc, () => new GetItems()),
     BlocProviderEntry.of(MetaBloc, () => new GetMeta()),
+    BlocProviderEntry.of(YoutberProfilePageBloc),
+    BlocProviderEntry.of(UserFavHeroesBloc),
+    BlocProviderEntry.of(ProfileEditBloc),
     BlocProviderEntry.of(AddFavoriteHeroBloc, () => new GetAddFavoriteHero()),
     BlocProviderEntry.of(EmblemsBloc, () => new GetEmblems()),
   ];

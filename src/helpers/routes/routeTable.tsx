@@ -3,6 +3,8 @@ import { acceptsHero } from '../../modules/hero_build/pages/acceptsHero';
 import type { HeroesModel } from '../../modules/heroes/model/HeroesModel';
 import type { ItemsModel } from '../../modules/items/model/ItemsModel';
 import { acceptsItem } from '../../modules/items/pages/acceptsItem';
+import type { YoutubersModel } from '../../modules/youtubers/model/YoutubersModel';
+import { acceptsUser } from '../../modules/youtubers/pages/acceptsUser';
 import { LazyPages } from './LazyPages';
 import type { RouteDefinition } from './RouteDefinition';
 
@@ -43,6 +45,26 @@ const YoutubersPage = LazyPages.define(() =>
   import('../../modules/youtubers/pages/YoutubersPage').then((module) => module.YoutubersPage),
 );
 
+// Profiles: a creator's, another user's, the own tab and its editor.
+const YoutberProfilePagePage = LazyPages.define(() =>
+  import('../../modules/youtber_profile_page/pages/YoutberProfilePagePage').then(
+    (module) => module.YoutberProfilePagePage,
+  ),
+);
+const UserDetailPage = LazyPages.define(() =>
+  import('../../modules/user_detail/pages/UserDetailPage').then((module) => module.UserDetailPage),
+);
+const ProfilePagePage = LazyPages.define(() =>
+  import('../../modules/profile_page/pages/ProfilePagePage').then(
+    (module) => module.ProfilePagePage,
+  ),
+);
+const ProfileEditPage = LazyPages.define(() =>
+  import('../../modules/profile_edit/pages/ProfileEditPage').then(
+    (module) => module.ProfileEditPage,
+  ),
+);
+
 export const routeTable: readonly RouteDefinition[] = [
   { path: '/auth', inShell: false, render: () => <AuthPage /> },
   { path: '/home', inShell: true, render: () => <HomePage /> },
@@ -70,5 +92,24 @@ export const routeTable: readonly RouteDefinition[] = [
     render: (extra) => <ItemDetailPage item={extra as ItemsModel} />,
   },
   { path: '/meta', inShell: true, render: () => <MetaPage /> },
+  {
+    path: '/youtberProfile',
+    inShell: false,
+    acceptsExtra: acceptsUser,
+    render: (extra) => <YoutberProfilePagePage user={extra as YoutubersModel} />,
+  },
+  {
+    path: '/userProfile',
+    inShell: false,
+    acceptsExtra: acceptsUser,
+    render: (extra) => <UserDetailPage user={extra as YoutubersModel} />,
+  },
+  { path: '/profile', inShell: true, render: () => <ProfilePagePage /> },
+  {
+    path: '/profileEdit',
+    inShell: false,
+    acceptsExtra: acceptsUser,
+    render: (extra) => <ProfileEditPage user={extra as YoutubersModel} />,
+  },
   { path: '/addFavorite', inShell: false, render: () => <AddFavoriteHeroPage /> },
 ];

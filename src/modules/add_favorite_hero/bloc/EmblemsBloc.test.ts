@@ -14,7 +14,7 @@ const mainEmblem = {
 const subEmblem = { id: 10, index: 1, name: 'Kıvılcım', img: 's.png' };
 const spell = { id: 4, name: 'Yankı', img: 'spell.png' };
 
-function serve(subEmblems: () => Response) {
+function serve(subEmblems: () => Response | Promise<Response>) {
   const calls = { emblems: 0, subEmblems: 0, spells: 0 };
   mswServer.use(
     http.get('/api/build/emblems', () => {
