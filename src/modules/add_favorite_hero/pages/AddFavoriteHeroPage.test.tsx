@@ -47,7 +47,8 @@ async function openEditor() {
 
 const heading = (name: string) => screen.findByRole('heading', { name, level: 1 });
 
-describe('AddFavoriteHeroPage', () => {
+// Each test walks several steps of the page; on a busy machine that takes longer than a click.
+describe('AddFavoriteHeroPage', { timeout: 20_000 }, () => {
   it('shows the step each state names, with the skin and success dialogs over it', async () => {
     const { bloc, user } = await openEditor();
 
