@@ -79,7 +79,7 @@ const firstTiles = `
 
 type Tile = { name: string; text: string };
 
-/** One search keystroke in the hero grid over 2,000 heroes, from the key press to its paint. */
+/** One search keystroke in the hero grid over 2,000 heroes, to the frame that shows its result. */
 export async function heroSearch({ baseURL, browser }: BenchContext): Promise<void> {
   const context = await browser.newContext(phone);
   const page = await context.newPage();
