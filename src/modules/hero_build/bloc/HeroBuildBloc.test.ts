@@ -4,7 +4,12 @@ import { buildJson } from '../../../testing/fixtures/buildJson';
 import { mswServer } from '../../../testing/mswServer';
 import { HeroBuildBloc } from './HeroBuildBloc';
 import { GetHeroBuild, GetHeroBuildForCat } from './HeroBuildEvents';
-import { HeroBuildFailed, HeroBuildLoaded, HeroBuildLoading } from './HeroBuildStates';
+import {
+  HeroBuildEmpty,
+  HeroBuildFailed,
+  HeroBuildLoaded,
+  HeroBuildLoading,
+} from './HeroBuildStates';
 
 const catsOf: Record<string, unknown[]> = {
   '1': [
@@ -55,13 +60,13 @@ describe('HeroBuildBloc', () => {
     expect(state.buildList.builds.map((build) => build.id)).toEqual([110]);
   });
 
-  it('fails on a hero without categories and stores the empty list', async () => {
+  it('answers a hero without categories with the empty state and stores the empty list', async () => {
     serveCatsAndBuilds();
     const bloc = new HeroBuildBloc();
     bloc.add(new GetHeroBuild(1));
     await loaded(bloc);
     bloc.add(new GetHeroBuild(99));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(HeroBuildFailed));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(HeroBuildEmpty));
     expect(bloc.catList).toEqual({ cats: [] });
   });
 

@@ -4,6 +4,7 @@ import type { HeroBuildCatListModel } from '../model/HeroBuildCatListModel';
 import { HeroBuildNetwork } from '../network/HeroBuildNetwork';
 import { GetHeroBuild, GetHeroBuildForCat, type HeroBuildEvents } from './HeroBuildEvents';
 import {
+  HeroBuildEmpty,
   HeroBuildFailed,
   HeroBuildLoaded,
   HeroBuildLoading,
@@ -36,7 +37,10 @@ export class HeroBuildBloc extends Bloc<HeroBuildEvents, HeroBuildStates> {
       }
       this.cats = cats;
       const first = cats.cats[0];
-      if (!first) throw new Error('hero has no build category');
+      if (!first) {
+        emit(new HeroBuildEmpty());
+        return;
+      }
       const builds = await this.network.heroBuildFilterWithCats(first.id);
       if (!builds) {
         emit(new HeroBuildFailed());

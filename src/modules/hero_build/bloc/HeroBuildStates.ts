@@ -16,4 +16,7 @@ export class HeroBuildLoaded extends HeroBuildStates {
   }
 }
 
+/** The hero has no build category yet. */
+export class HeroBuildEmpty extends HeroBuildStates {}
+
 export class HeroBuildFailed extends HeroBuildStates {}

@@ -1,11 +1,19 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useBloc } from '../../../helpers/dependency_injection/useBloc';
 import { useBlocState } from '../../../helpers/dependency_injection/useBlocState';
+import { CustomText } from '../../../helpers/widgets/CustomText';
+import { ErrorView } from '../../../helpers/widgets/ErrorView';
 import { PlatformIndicator } from '../../../helpers/widgets/PlatformIndicator';
+import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { HeroesModel } from '../../heroes/model/HeroesModel';
 import { HeroBuildBloc } from '../bloc/HeroBuildBloc';
 import { GetHeroBuild, GetHeroBuildForCat } from '../bloc/HeroBuildEvents';
-import { HeroBuildFailed, HeroBuildLoaded } from '../bloc/HeroBuildStates';
+import {
+  HeroBuildEmpty,
+  HeroBuildFailed,
+  HeroBuildLoaded,
+  HeroBuildLoading,
+} from '../bloc/HeroBuildStates';
 import { HeroBuildTopBar } from '../widgets/HeroBuildTopBar';
 import { HeroBuildWidget } from '../widgets/HeroBuildWidget';
 import styles from './HeroBuildPage.module.css';
@@ -14,6 +22,7 @@ type Props = Readonly<{ hero: HeroesModel }>;
 
 /** A hero's recommended builds, by category. */
 export function HeroBuildPage({ hero }: Props) {
+  const l10n = useAppLocalizations();
   const bloc = useBloc(HeroBuildBloc);
   const state = useBlocState(bloc);
   const requested = useRef(false);
@@ -38,7 +47,18 @@ export function HeroBuildPage({ hero }: Props) {
             onSelectCat={(catId) => bloc.add(new GetHeroBuildForCat(catId))}
           />
         )}
-        {state instanceof HeroBuildFailed && <PlatformIndicator />}
+        {state instanceof HeroBuildLoading && <PlatformIndicator />}
+        {state instanceof HeroBuildEmpty && (
+          <div className={styles.empty} role="status">
+            <CustomText text={l10n.noBuilds} maxLines={3} textAlign="center" />
+          </div>
+        )}
+        {state instanceof HeroBuildFailed && (
+          <ErrorView
+            message={l10n.unexpectedError}
+            onRetry={() => bloc.add(new GetHeroBuild(hero.id))}
+          />
+        )}
       </main>
     </div>
   );

@@ -39,23 +39,22 @@ export class HeroDetailBloc extends Bloc<HeroDetailEvents, HeroDetailStates> {
       emit(new HeroDetailLoaded(cachedSkills, cachedSkins));
       return;
     }
+    // Asked side by side and kept apart, so that one failing section leaves the other shown.
+    const [skills, skins] = await Promise.all([
+      this.load('skills', () => this.network.getHeroSkills(heroId)),
+      this.load('skins', () => this.network.getHeroSkins(heroId)),
+    ]);
+    if (skills) this.skills.set(heroId, skills);
+    if (skins) this.skins.set(heroId, skins);
+    emit(skills && skins ? new HeroDetailLoaded(skills, skins) : new HeroDetailFailed());
+  }
+
+  private async load<T>(what: string, request: () => Promise<T | undefined>) {
     try {
-      const skills = await this.network.getHeroSkills(heroId);
-      if (!skills) {
-        emit(new HeroDetailFailed());
-        return;
-      }
-      this.skills.set(heroId, skills);
-      const skins = await this.network.getHeroSkins(heroId);
-      if (!skins) {
-        emit(new HeroDetailFailed());
-        return;
-      }
-      this.skins.set(heroId, skins);
-      emit(new HeroDetailLoaded(skills, skins));
+      return await request();
     } catch (error) {
-      debugLog('hero details failed to load', error);
-      emit(new HeroDetailFailed());
+      debugLog(`hero ${what} failed to load`, error);
+      return undefined;
     }
   }
 }

@@ -6,11 +6,13 @@ import { ImagePath } from '../../../helpers/extansions/ImagePath';
 import { Routes } from '../../../helpers/routes/Routes';
 import { BackButton } from '../../../helpers/widgets/BackButton';
 import { CustomText } from '../../../helpers/widgets/CustomText';
+import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { HeroesModel } from '../../heroes/model/HeroesModel';
 import { HeroDetailBloc } from '../bloc/HeroDetailBloc';
 import { GetHeroDetail } from '../bloc/HeroDetailEvents';
-import { HeroDetailLoaded } from '../bloc/HeroDetailStates';
+import { HeroDetailFailed, HeroDetailLoaded } from '../bloc/HeroDetailStates';
 import { RateWidget } from '../widgets/RateWidget';
+import { SectionFailedView } from '../widgets/SectionFailedView';
 import { SkillWidget } from '../widgets/SkillWidget';
 import { SkinsView } from '../widgets/SkinsView';
 import styles from './HeroDetailPage.module.css';
@@ -73,6 +75,7 @@ function useCollapsingHeader() {
 
 /** Everything about one hero: header, prices, story, skills, ratings and skins. */
 export function HeroDetailPage({ hero }: Props) {
+  const l10n = useAppLocalizations();
   const bloc = useBloc(HeroDetailBloc);
   const state = useBlocState(bloc);
   const [storyExpanded, setStoryExpanded] = useState(false);
@@ -86,6 +89,14 @@ export function HeroDetailPage({ hero }: Props) {
     bloc.add(new GetHeroDetail(hero.id));
     BaseFunctions.showInterSaller();
   }, [bloc, hero.id]);
+
+  // A failed load keeps the part that did arrive; only the missing section offers a retry, and a
+  // retry is not an opening of the page, so it shows no advertisement.
+  const loaded = state instanceof HeroDetailLoaded ? state : undefined;
+  const skills = loaded?.skills ?? bloc.skillsByHero.get(hero.id);
+  const skins = loaded?.skins ?? bloc.skinsByHero.get(hero.id);
+  const failed = state instanceof HeroDetailFailed;
+  const retry = () => bloc.add(new GetHeroDetail(hero.id));
 
   return (
     <div ref={scroller} className={styles.page}>
@@ -124,9 +135,17 @@ export function HeroDetailPage({ hero }: Props) {
         >
           {hero.story}
         </button>
-        {state instanceof HeroDetailLoaded && <SkillWidget skills={state.skills} />}
+        {skills ? (
+          <SkillWidget skills={skills} />
+        ) : (
+          failed && <SectionFailedView title={l10n.skills} onRetry={retry} />
+        )}
         <RateWidget hero={hero} />
-        {state instanceof HeroDetailLoaded && <SkinsView skins={state.skins} />}
+        {skins ? (
+          <SkinsView skins={skins} />
+        ) : (
+          failed && <SectionFailedView title={l10n.skins} onRetry={retry} />
+        )}
       </main>
     </div>
   );
