@@ -63,7 +63,7 @@ describe('HeroBuildPage', () => {
     await openPage({ 100: [free, creators] });
     expect(screen.getByRole('heading', { name: 'Layla' })).toBeInTheDocument();
     expect(card(/Burst/)).toHaveAttribute('aria-expanded', 'false');
-    expect(card(/Kaan, Kaan special/)).toHaveAccessibleDescription('Watch Ad');
+    expect(card(/Kaan special/)).toHaveAccessibleDescription('Watch Ad');
     expect(within(emblemPanel()).getByRole('heading', { name: 'Marksman' })).toBeInTheDocument();
     expect(within(emblemPanel()).getByText(/Marksman buff/)).toBeInTheDocument();
   });

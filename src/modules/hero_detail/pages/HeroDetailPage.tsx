@@ -107,45 +107,47 @@ export function HeroDetailPage({ hero }: Props) {
           <CustomText text={hero.name} style={{ fontSize: 18, fontWeight: 600 }} />
         </span>
       </header>
-      <div className={styles.header}>
-        <img src={ImagePath.toNetwork(headerImage(hero))} alt={hero.name} />
-      </div>
-      <main className={styles.body}>
-        <div className={styles.intro}>
-          <CustomText as="h1" text={hero.name} style={{ fontSize: 32, fontWeight: 700 }} />
-          <CustomText text={hero.roles.name} style={{ fontSize: 14, color: '#9e9e9e' }} />
-          <div className={styles.facts}>
-            <span className={styles.vision}>{hero.vision}</span>
-            <span className={styles.price}>
-              <img src={ImagePath.toPng('gold_icon')} alt="" />
-              {hero.buyPriceGold}
-            </span>
-            <span className={styles.price}>
-              <img src={ImagePath.toPng('dimond_icon')} alt="" />
-              {hero.buyPriceDiamond}
-            </span>
-          </div>
-          <hr className={styles.line} />
+      <main>
+        <div className={styles.header}>
+          <img src={ImagePath.toNetwork(headerImage(hero))} alt={hero.name} />
         </div>
-        <button
-          type="button"
-          className={storyExpanded ? styles.story : `${styles.story} ${styles.clamped}`}
-          aria-expanded={storyExpanded}
-          onClick={() => setStoryExpanded((expanded) => !expanded)}
-        >
-          {hero.story}
-        </button>
-        {skills ? (
-          <SkillWidget skills={skills} />
-        ) : (
-          failed && <SectionFailedView title={l10n.skills} onRetry={retry} />
-        )}
-        <RateWidget hero={hero} />
-        {skins ? (
-          <SkinsView skins={skins} />
-        ) : (
-          failed && <SectionFailedView title={l10n.skins} onRetry={retry} />
-        )}
+        <div className={styles.body}>
+          <div className={styles.intro}>
+            <CustomText as="h1" text={hero.name} style={{ fontSize: 32, fontWeight: 700 }} />
+            <CustomText text={hero.roles.name} style={{ fontSize: 14, color: '#9e9e9e' }} />
+            <div className={styles.facts}>
+              <span className={styles.vision}>{hero.vision}</span>
+              <span className={styles.price}>
+                <img src={ImagePath.toPng('gold_icon')} alt="" />
+                {hero.buyPriceGold}
+              </span>
+              <span className={styles.price}>
+                <img src={ImagePath.toPng('dimond_icon')} alt="" />
+                {hero.buyPriceDiamond}
+              </span>
+            </div>
+            <hr className={styles.line} />
+          </div>
+          <button
+            type="button"
+            className={storyExpanded ? styles.story : `${styles.story} ${styles.clamped}`}
+            aria-expanded={storyExpanded}
+            onClick={() => setStoryExpanded((expanded) => !expanded)}
+          >
+            {hero.story}
+          </button>
+          {skills ? (
+            <SkillWidget skills={skills} />
+          ) : (
+            failed && <SectionFailedView title={l10n.skills} onRetry={retry} />
+          )}
+          <RateWidget hero={hero} />
+          {skins ? (
+            <SkinsView skins={skins} />
+          ) : (
+            failed && <SectionFailedView title={l10n.skins} onRetry={retry} />
+          )}
+        </div>
       </main>
     </div>
   );

@@ -19,7 +19,7 @@ export function HeroesPage({ onSelectHero }: Props) {
   const bloc = useBloc(HeroesBloc);
   const state = useBlocState(bloc);
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       {state instanceof HeroesLoaded ? (
         <HeroesWidget heroes={state.heroes} onSelectHero={onSelectHero} />
       ) : state instanceof HeroesFailed ? (
@@ -27,6 +27,6 @@ export function HeroesPage({ onSelectHero }: Props) {
       ) : (
         <PlatformIndicator />
       )}
-    </div>
+    </main>
   );
 }
