@@ -5,6 +5,19 @@ import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
 
+// Controllers and views that more than one feature shows.
+const sharedBetweenFeatures = [
+  'heroes/bloc/**',
+  'heroes/widgets/**',
+  'profile_page/bloc/**',
+  'items/bloc/**',
+  'items/widgets/ItemSearchView',
+  'auth/widgets/TextInputForAuthView',
+  'youtubers/widgets/**',
+  'youtber_profile_page/widgets/**',
+  'hero_detail/widgets/**',
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'data', 'node_modules', 'coverage', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -26,11 +39,54 @@ export default tseslint.config(
     },
   },
   {
-    // The app's shared helpers never reach into a feature.
+    // The app's shared helpers never reach into a feature; these three must know every feature.
     files: ['src/helpers/**/*.{ts,tsx}'],
-    ignores: ['src/helpers/dependency_injection/BlocInjection.ts', 'src/helpers/routes/**', 'src/helpers/widgets/CustomScaffold.tsx'],
+    ignores: [
+      'src/helpers/dependency_injection/BlocInjection.ts',
+      'src/helpers/routes/routeTable.tsx',
+      'src/helpers/widgets/CustomScaffold.tsx',
+      'src/**/*.test.{ts,tsx}',
+    ],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/modules/**'], message: 'helpers import no feature' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/modules/**'], message: 'helpers import no feature' }] },
+      ],
+    },
+  },
+  {
+    // A feature uses another feature's records and the views and controllers the app shares
+    // between features; never its network class or its pages. The home page composes previews.
+    files: ['src/modules/**/*.{ts,tsx}'],
+    ignores: ['src/modules/homePage/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../../*/network/**'],
+              message: "a feature never calls another feature's network class",
+            },
+            {
+              group: ['../../*/pages/**'],
+              message: "a feature never embeds another feature's page",
+            },
+            {
+              group: ['../../*/bloc/**', ...sharedBetweenFeatures.map((path) => `!../../${path}`)],
+              message:
+                'only the controllers shared between features may be used by another feature',
+            },
+            {
+              group: [
+                '../../*/widgets/**',
+                ...sharedBetweenFeatures.map((path) => `!../../${path}`),
+              ],
+              message: 'only the views shared between features may be used by another feature',
+            },
+          ],
+        },
+      ],
     },
   },
 );

@@ -116,16 +116,59 @@ describe('access tokens', () => {
   const refresh = (bearer: string) =>
     server.api('auth/refreshToken', { headers: { authorization: `Bearer ${bearer}` } });
 
-  it('renews a valid token and an expired one issued within 30 days', async () => {
-    for (const old of [token, await tokens.issue(userId, now() - 5 * 3600)]) {
+  const days = (count: number) => count * 24 * 3600;
+  const signedBySecret = (claims: Record<string, number>, subject = String(userId)) => {
+    const jwt = new SignJWT(claims).setProtectedHeader({ alg: 'HS256' });
+    if (subject) jwt.setSubject(subject);
+    return jwt.sign(new TextEncoder().encode(testSecret));
+  };
+  const claimsOf = (jwt: string) =>
+    JSON.parse(Buffer.from(jwt.split('.')[1] ?? '', 'base64url').toString()) as Record<
+      string,
+      number
+    >;
+
+  it('renews a valid token and an expired one whose sign-in is within 30 days', async () => {
+    const fiveHoursAgo = now() - 5 * 3600;
+    for (const old of [token, await tokens.issue(userId, fiveHoursAgo, fiveHoursAgo)]) {
       const response = await refresh(old);
       expect(response.status).toBe(200);
       expect(await userIdOf((await json(response)).access_token)).toBe(userId);
     }
   });
 
+  it('keeps the sign-in time through renewals, so the session ends 30 days after it', async () => {
+    const signedIn = now() - days(29);
+    const renewed = await refresh(await tokens.issue(userId, signedIn, now() - 7200));
+    expect(renewed.status).toBe(200);
+    const fresh = (await json(renewed)).access_token as string;
+    expect(claimsOf(fresh)).toMatchObject({ auth_time: signedIn, sub: String(userId) });
+    expect(await userIdOf(fresh)).toBe(userId);
+
+    const renewedAgain = await refresh(fresh);
+    expect(claimsOf((await json(renewedAgain)).access_token).auth_time).toBe(signedIn);
+    // A token renewed an hour ago that descends from a sign-in 31 days old: no further renewal.
+    expect((await refresh(await tokens.issue(userId, now() - days(31), now() - 3600))).status).toBe(
+      401,
+    );
+  });
+
+  it('starts a new 30-day limit at each sign-in with the password', async () => {
+    const response = await signIn('token-holder', 'secret-pass');
+    const { auth_time, iat, exp } = claimsOf((await json(response)).access_token);
+    expect(auth_time).toBe(iat);
+    expect(exp).toBe((iat ?? 0) + 3600);
+  });
+
   it.each([
-    ['a token issued 31 days ago', () => tokens.issue(userId, now() - 31 * 24 * 3600)],
+    ['a token issued 31 days ago', () => tokens.issue(userId, now() - days(31), now() - days(31))],
+    ['a token without exp', () => signedBySecret({ iat: now() - 7200, auth_time: now() - 7200 })],
+    ['a token without iat', () => signedBySecret({ exp: now() + 3600, auth_time: now() })],
+    ['a token without sub', () => signedBySecret({ iat: now(), exp: now() + 3600 }, '')],
+    [
+      'a token whose sign-in is later than its issue',
+      () => signedBySecret({ iat: now() - days(40), exp: now() + 3600, auth_time: now() }),
+    ],
     [
       'a token signed with another secret',
       () => new TokenService('another-secret-of-enough-length-000000000').issue(userId),
@@ -154,7 +197,10 @@ describe('access tokens', () => {
     ['no Authorization header', async () => undefined],
     ['an empty bearer value', async () => ''],
     ['a malformed token', async () => 'not-a-jwt'],
-    ['an expired token', () => tokens.issue(userId, now() - 2 * 3600)],
+    ['an expired token', () => tokens.issue(userId, now() - 2 * 3600, now() - 2 * 3600)],
+    ['a token without exp', () => signedBySecret({ iat: now(), auth_time: now() })],
+    ['a token without iat', () => signedBySecret({ exp: now() + 3600 })],
+    ['a token without sub', () => signedBySecret({ iat: now(), exp: now() + 3600 }, '')],
     [
       'a token with a forged algorithm',
       async () =>

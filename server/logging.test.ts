@@ -31,3 +31,27 @@ describe('server log', () => {
     }
   });
 });
+
+describe('server log of a query whose password key is encoded', () => {
+  it.each([
+    ['one escaped letter', 'pass%77ord'],
+    ['every letter escaped', '%70%61%73%73%77%6F%72%64'],
+    ['capitals', 'PassWord'],
+    ['an escaped capital', '%50ASSWORD'],
+    ['a key that cannot be decoded', 'password%E0'],
+  ])('redacts the value with %s', async (_case, key) => {
+    const lines: string[] = [];
+    const stream = new PassThrough();
+    stream.on('data', (chunk: Buffer) => lines.push(chunk.toString()));
+    const server = await startTestServer({ logLevel: 'info', logStream: stream });
+    try {
+      const secret = 'Hidden-Value-42';
+      await server.api(`auth/user?username=someone&${key}=${secret}&page=1`);
+      const log = lines.join('');
+      expect(log).toContain(`/api/auth/user?username=someone&${key}=***&page=1`);
+      expect(log).not.toContain(secret);
+    } finally {
+      await server.close();
+    }
+  });
+});

@@ -3,6 +3,7 @@ import '@fontsource/inter/500.css';
 import '@fontsource/inter/600.css';
 import '@fontsource/inter/700.css';
 import './global.css';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppConstants } from './helpers/constants/AppConstants';
 import { applyColorVariables } from './helpers/constants/ColorConstants';
@@ -33,11 +34,13 @@ function main(): void {
   const registry = new BlocRegistry(injection.providers);
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');
-  createRoot(container).render(
+  const app = (
     <BlocRegistryProvider registry={registry}>
       <VarnokApp />
-    </BlocRegistryProvider>,
+    </BlocRegistryProvider>
   );
+  // Development builds run twice-invoked effects to surface handlers that are not idempotent.
+  createRoot(container).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
 }
 
 main();

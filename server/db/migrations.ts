@@ -1,8 +1,14 @@
+import type Database from 'better-sqlite3';
+import { foldName } from '../names/foldName';
+
+/** SQL, or a step that needs code (one that computes values for existing rows). */
+export type Migration = string | ((db: Database.Database) => void);
+
 /**
  * Schema versions, applied in order; `PRAGMA user_version` records how many have run, so a later
  * start only applies the new ones and keeps what users wrote.
  */
-export const migrations: ReadonlyArray<string> = [
+export const migrations: ReadonlyArray<Migration> = [
   `
   CREATE TABLE roles (id INTEGER PRIMARY KEY, name TEXT NOT NULL, img TEXT NOT NULL);
   CREATE TABLE lanes (id INTEGER PRIMARY KEY, name TEXT NOT NULL, img TEXT NOT NULL);
@@ -208,4 +214,19 @@ export const migrations: ReadonlyArray<string> = [
   );
   CREATE INDEX comments_post ON comments(post_id, id);
   `,
+  // Look-alike names are refused by their folded form. Not unique: accounts made before it that
+  // fold together keep their names, and only a newcomer with that form is refused.
+  (db) => {
+    db.exec(`
+      ALTER TABLE users ADD COLUMN name_fold TEXT NOT NULL DEFAULT '';
+      CREATE INDEX users_name_fold ON users(name_fold);
+    `);
+    const setFold = db.prepare('UPDATE users SET name_fold = ? WHERE id = ?');
+    for (const user of db.prepare('SELECT id, name FROM users').all() as {
+      id: number;
+      name: string;
+    }[]) {
+      setFold.run(foldName(user.name), user.id);
+    }
+  },
 ];

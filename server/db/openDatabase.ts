@@ -18,7 +18,9 @@ export const openDatabase = (dataDir: string): Database.Database => {
   const applied = Number(db.pragma('user_version', { simple: true }));
   if (applied < migrations.length) {
     db.transaction(() => {
-      migrations.slice(applied).forEach((sql) => db.exec(sql));
+      migrations
+        .slice(applied)
+        .forEach((step) => (typeof step === 'string' ? db.exec(step) : step(db)));
       if (applied === 0) seedDemoWorld(db, path.join(dataDir, 'images'));
       db.pragma(`user_version = ${migrations.length}`);
     })();

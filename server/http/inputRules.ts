@@ -25,13 +25,9 @@ const idListText = z
   .regex(/^\[\s*(\d{1,9}(\s*,\s*\d{1,9})*)?\s*\]$/, 'expected a list like [1, 2]')
   .transform((text) => [...text.matchAll(/\d+/g)].map((match) => Number(match[0])));
 
-/** Free text that is trimmed and must fit `min`..`max` characters. */
-const trimmedText = (min: number, max: number) => z.string().trim().min(min).max(max);
-
 export const inputRules = {
   idText,
   wholeNumber,
   idListText,
-  trimmedText,
   idParams: <K extends string>(name: K) => z.object({ [name]: idText } as Record<K, typeof idText>),
 };

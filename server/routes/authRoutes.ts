@@ -5,6 +5,7 @@ import { PasswordHash } from '../auth/PasswordHash';
 import { bearerToken } from '../auth/bearerToken';
 import { HttpError } from '../http/HttpError';
 import { parseInput } from '../http/parseInput';
+import { InputLimits } from '../../src/helpers/constants/InputLimits';
 import { readMultipart, type UploadedPicture } from '../uploads/readMultipart';
 import { userNameRules } from './userNameRules';
 
@@ -15,7 +16,7 @@ const signInQuery = z.object({
 
 const registration = z.object({
   name: userNameRules.name,
-  password: z.string().min(6).max(128),
+  password: z.string().min(InputLimits.passwordMin).max(InputLimits.passwordMax),
   server: userNameRules.gameField.default(''),
   gameId: userNameRules.gameField.default(''),
 });
@@ -35,10 +36,21 @@ export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
 
   app.get('/auth/user', { config: limited }, async (request) => {
     const { username, password } = parseInput(signInQuery, request.query);
-    const user = ctx.db
-      .prepare('SELECT id, password_salt, password_hash FROM users WHERE name_key = ?')
-      .get(userNameRules.key(username)) as
-      { id: number; password_salt: Buffer; password_hash: Buffer } | undefined;
+    // Found by the folded form, then by the letters in any case and either Unicode form, so that
+    // names stored before they were kept in NFC still sign in; an exact match wins a tie.
+    const candidates = ctx.db
+      .prepare('SELECT id, name, password_salt, password_hash FROM users WHERE name_fold = ?')
+      .all(userNameRules.fold(username)) as {
+      id: number;
+      name: string;
+      password_salt: Buffer;
+      password_hash: Buffer;
+    }[];
+    const user =
+      candidates.find((candidate) => candidate.name === username.trim()) ??
+      candidates.find(
+        (candidate) => userNameRules.key(candidate.name) === userNameRules.key(username),
+      );
     const stored = user && { salt: user.password_salt, hash: user.password_hash };
     if (!user || !(await PasswordHash.verify(password, stored))) {
       throw new HttpError(401, 'Wrong user name or password');
@@ -49,41 +61,45 @@ export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
   app.post('/auth', { config: limited }, async (request, reply) => {
     const { body, picture } = await readRegistration(request);
     const input = parseInput(registration, body);
-    userNameRules.ensureFree(ctx.db, input.name);
     const { salt, hash } = await PasswordHash.create(input.password);
     const img = picture ? ctx.images.save(picture.data, picture.extension) : '';
     let userId: number;
     try {
-      userId = Number(
-        ctx.db
-          .prepare(
-            `INSERT INTO users (name, name_key, password_salt, password_hash, img, game_id, server,
-              created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-          )
-          .run(
-            input.name,
-            userNameRules.key(input.name),
-            salt,
-            hash,
-            img,
-            input.gameId,
-            input.server,
-            new Date().toISOString(),
-          ).lastInsertRowid,
-      );
+      userId = ctx.db.transaction(() => {
+        userNameRules.ensureFree(ctx.db, input.name);
+        return Number(
+          ctx.db
+            .prepare(
+              `INSERT INTO users (name, name_key, name_fold, password_salt, password_hash, img,
+                game_id, server, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+            )
+            .run(
+              input.name,
+              userNameRules.key(input.name),
+              userNameRules.fold(input.name),
+              salt,
+              hash,
+              img,
+              input.gameId,
+              input.server,
+              new Date().toISOString(),
+            ).lastInsertRowid,
+        );
+      })();
     } catch (error) {
       ctx.images.remove(img);
-      throw userNameRules.conflictOr(error);
+      throw error;
     }
     reply.code(201);
     return { access_token: await ctx.tokens.issue(userId) };
   });
 
   app.get('/auth/refreshToken', async (request) => {
-    const userId = await ctx.tokens.userForRefresh(bearerToken(request));
+    const session = await ctx.tokens.sessionForRefresh(bearerToken(request));
     const exists =
-      userId !== undefined && ctx.db.prepare('SELECT 1 FROM users WHERE id = ?').get(userId);
-    if (userId === undefined || !exists) throw HttpError.unauthorized();
-    return { access_token: await ctx.tokens.issue(userId) };
+      session !== undefined &&
+      ctx.db.prepare('SELECT 1 FROM users WHERE id = ?').get(session.userId);
+    if (session === undefined || !exists) throw HttpError.unauthorized();
+    return { access_token: await ctx.tokens.issue(session.userId, session.authTime) };
   });
 };

@@ -5,17 +5,18 @@ import { requireUser } from '../auth/requireUser';
 import { HttpError } from '../http/HttpError';
 import { inputRules } from '../http/inputRules';
 import { parseInput } from '../http/parseInput';
+import { textRules } from '../http/textRules';
 
 const page = inputRules.wholeNumber(0, 100_000).default(0);
 const feedQuery = z.object({ page, subject: inputRules.wholeNumber(0, 999_999_999).default(0) });
 const commentsQuery = z.object({ post: inputRules.idText, page });
 const newPost = z.object({
-  text: inputRules.trimmedText(1, 200),
+  text: textRules.shownText(1, 200),
   tags: inputRules.idListText,
   subject: inputRules.wholeNumber(0, 999_999_999).default(0),
 });
 const newComment = z.object({
-  text: inputRules.trimmedText(1, 200),
+  text: textRules.shownText(1, 200),
   post: inputRules.wholeNumber(1, 999_999_999),
 });
 

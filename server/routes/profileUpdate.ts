@@ -54,7 +54,6 @@ export const updateProfile = async (ctx: AppContext, request: FastifyRequest) =>
   if (kept.length + added.length > galleryLimit) {
     throw HttpError.badRequest(`A gallery holds at most ${galleryLimit} pictures`);
   }
-  if (input.name !== undefined) userNameRules.ensureFree(ctx.db, input.name, userId);
 
   const profilePicture = pictures.find((picture) => picture.field === 'pp');
   const written: string[] = [];
@@ -71,15 +70,17 @@ export const updateProfile = async (ctx: AppContext, request: FastifyRequest) =>
     newPicture = profilePicture ? save(profilePicture) : undefined;
     const addedPaths = added.map(save);
     ctx.db.transaction(() => {
+      if (input.name !== undefined) userNameRules.ensureFree(ctx.db, input.name, userId);
       ctx.db
         .prepare(
           `UPDATE users SET name = coalesce(?, name), name_key = coalesce(?, name_key),
-             server = coalesce(?, server), game_id = coalesce(?, game_id), img = coalesce(?, img)
+             name_fold = coalesce(?, name_fold), server = coalesce(?, server), game_id = coalesce(?, game_id), img = coalesce(?, img)
            WHERE id = ?`,
         )
         .run(
           input.name ?? null,
           input.name === undefined ? null : userNameRules.key(input.name),
+          input.name === undefined ? null : userNameRules.fold(input.name),
           input.server ?? null,
           input.gameId ?? null,
           newPicture ?? null,
@@ -99,7 +100,7 @@ export const updateProfile = async (ctx: AppContext, request: FastifyRequest) =>
     })();
   } catch (error) {
     written.forEach((path) => ctx.images.remove(path));
-    throw userNameRules.conflictOr(error);
+    throw error;
   }
   if (newPicture) ctx.images.remove(oldPicture);
   removed.forEach((entry) => ctx.images.remove(entry));

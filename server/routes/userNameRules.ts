@@ -1,28 +1,28 @@
 import type Database from 'better-sqlite3';
-import { z } from 'zod';
+import { InputLimits } from '../../src/helpers/constants/InputLimits';
 import { HttpError } from '../http/HttpError';
-import { inputRules } from '../http/inputRules';
+import { textRules } from '../http/textRules';
+import { foldName } from '../names/foldName';
 
-/** User names are unique regardless of letter case. */
-const key = (name: string): string => name.trim().toLowerCase();
+/** The sign-in key: the name in any letter case (and, since names are stored in NFC, any form). */
+const key = (name: string): string => name.trim().normalize('NFC').toLowerCase();
 
 const taken = () => new HttpError(409, 'This user name is taken');
 
 /** The rules for the user name and the game fields, shared by registration and profile edits. */
 export const userNameRules = {
-  name: inputRules.trimmedText(3, 32),
-  gameField: z.string().trim().max(32),
+  name: textRules.name(InputLimits.nameMin, InputLimits.nameMax),
+  gameField: textRules.shownField(InputLimits.gameFieldMax),
   key,
+  fold: foldName,
+  /**
+   * Refuses a name that looks like another user's. Called in the same synchronous transaction as
+   * the write, so no other request can take the name in between.
+   */
   ensureFree: (db: Database.Database, name: string, exceptUserId = 0): void => {
-    if (
-      db.prepare('SELECT 1 FROM users WHERE name_key = ? AND id != ?').get(key(name), exceptUserId)
-    ) {
-      throw taken();
-    }
+    const clash = db
+      .prepare('SELECT 1 FROM users WHERE (name_fold = ? OR name_key = ?) AND id != ?')
+      .get(foldName(name), key(name), exceptUserId);
+    if (clash) throw taken();
   },
-  /** A name taken between the check and the write (the unique index refused it) is a 409 too. */
-  conflictOr: (error: unknown): unknown =>
-    error instanceof Error && 'code' in error && error.code === 'SQLITE_CONSTRAINT_UNIQUE'
-      ? taken()
-      : error,
 };

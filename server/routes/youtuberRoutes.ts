@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
+import { InputLimits } from '../../src/helpers/constants/InputLimits';
 import type { AppContext } from '../AppContext';
 import { requireUser } from '../auth/requireUser';
 import { HttpError } from '../http/HttpError';
@@ -9,7 +10,13 @@ import { validateBuildSubmission } from './buildSubmission';
 import { deleteAccount } from './deleteAccount';
 import { updateProfile } from './profileUpdate';
 
-const searchQuery = z.object({ name: z.string().max(64).default('') });
+const searchQuery = z.object({
+  name: z
+    .string()
+    .max(InputLimits.searchMax)
+    .default('')
+    .transform((text) => text.normalize('NFC')),
+});
 const userQuery = z.object({ userId: inputRules.idText });
 const userParams = inputRules.idParams('userId');
 

@@ -1,9 +1,16 @@
-/** The smallest byte strings that pass as each accepted picture type. */
+import sharp from 'sharp';
+
+const draw = (format: 'png' | 'jpeg' | 'gif' | 'webp') =>
+  sharp({ create: { width: 2, height: 2, channels: 3, background: '#3a7bd5' } })
+    .toFormat(format)
+    .toBuffer();
+
+/** Small whole pictures of each accepted type. */
 export const tinyPictures = {
-  png: Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex'),
-  jpg: Buffer.from('ffd8ffe000104a46494600010100000100010000', 'hex'),
-  gif: Buffer.from('GIF89a\x01\x00\x01\x00\x00\x00\x00', 'latin1'),
-  webp: Buffer.concat([Buffer.from('RIFF'), Buffer.from([4, 0, 0, 0]), Buffer.from('WEBPVP8 ')]),
+  png: await draw('png'),
+  jpg: await draw('jpeg'),
+  gif: await draw('gif'),
+  webp: await draw('webp'),
 };
 
 export const pictureBlob = (data: Buffer): Blob => new Blob([new Uint8Array(data)]);

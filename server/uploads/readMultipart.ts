@@ -1,35 +1,47 @@
 import type { FastifyRequest } from 'fastify';
 import { HttpError } from '../http/HttpError';
-import { detectImageType } from './detectImageType';
+import { decodePicture } from './decodePicture';
 
 export type UploadedPicture = { field: string; data: Buffer; extension: string };
 type MultipartBody = { fields: Record<string, string>; files: UploadedPicture[] };
 
+/** A refusal of ours or a limit the parser names (413) stays; anything else is a broken body. */
+const asClientError = (error: unknown): unknown => {
+  if (error instanceof HttpError) return error;
+  const status = (error as { statusCode?: unknown } | null)?.statusCode;
+  if (typeof status === 'number' && status >= 400 && status < 500) return error;
+  return HttpError.badRequest('Malformed multipart body');
+};
+
 /**
  * Reads a whole multipart body into memory (pictures are at most 5 MB each) so that nothing is
- * stored before every part has been checked. Announced content types and file names are ignored.
+ * stored before every part has been checked. Announced content types and file names are ignored;
+ * pictures come back decoded and encoded anew.
  */
 export const readMultipart = async (
   request: FastifyRequest,
   acceptsFile: (field: string) => boolean,
 ): Promise<MultipartBody> => {
   const fields: Record<string, string> = {};
+  const uploads: { field: string; data: Buffer }[] = [];
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'field') {
+        if (typeof part.value !== 'string') throw HttpError.badRequest(`Invalid ${part.fieldname}`);
+        fields[part.fieldname] = part.value;
+        continue;
+      }
+      if (!acceptsFile(part.fieldname)) {
+        throw HttpError.badRequest(`Unexpected file part ${part.fieldname}`);
+      }
+      uploads.push({ field: part.fieldname, data: await part.toBuffer() });
+    }
+  } catch (error) {
+    throw asClientError(error);
+  }
   const files: UploadedPicture[] = [];
-  for await (const part of request.parts()) {
-    if (part.type === 'field') {
-      if (typeof part.value !== 'string') throw HttpError.badRequest(`Invalid ${part.fieldname}`);
-      fields[part.fieldname] = part.value;
-      continue;
-    }
-    if (!acceptsFile(part.fieldname)) {
-      throw HttpError.badRequest(`Unexpected file part ${part.fieldname}`);
-    }
-    const data = await part.toBuffer();
-    const extension = detectImageType(data);
-    if (!extension) {
-      throw HttpError.badRequest(`File ${part.fieldname} is not a PNG, JPEG, WebP or GIF picture`);
-    }
-    files.push({ field: part.fieldname, data, extension });
+  for (const upload of uploads) {
+    files.push({ field: upload.field, ...(await decodePicture(upload.field, upload.data)) });
   }
   return { fields, files };
 };

@@ -78,4 +78,9 @@ export type AppLocalizations = Readonly<{
   tryAgain: string;
   answer: string;
   share: string;
+  /** {min} and {max} stand for the limits. */
+  userNameLength: string;
+  /** {min} and {max} stand for the limits. */
+  passwordLength: string;
+  passwordsDoNotMatch: string;
 }>;

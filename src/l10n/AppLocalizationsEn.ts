@@ -80,4 +80,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze<AppLocalizatio
   tryAgain: 'Try Again',
   answer: 'Answer',
   share: 'Share',
+  userNameLength: 'Username must be {min} to {max} characters',
+  passwordLength: 'Password must be {min} to {max} characters',
+  passwordsDoNotMatch: 'Passwords do not match',
 });

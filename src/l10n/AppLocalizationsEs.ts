@@ -80,4 +80,7 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze<AppLocalizatio
   tryAgain: 'Reintentar',
   answer: 'Responder',
   share: 'Compartir',
+  userNameLength: 'El nombre de usuario debe tener de {min} a {max} caracteres',
+  passwordLength: 'La contraseña debe tener de {min} a {max} caracteres',
+  passwordsDoNotMatch: 'Las contraseñas no coinciden',
 });

@@ -80,4 +80,7 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze<AppLocalizatio
   tryAgain: 'Réessayer',
   answer: 'Répondre',
   share: 'Partager',
+  userNameLength: "Le nom d'utilisateur doit compter de {min} à {max} caractères",
+  passwordLength: 'Le mot de passe doit compter de {min} à {max} caractères',
+  passwordsDoNotMatch: 'Les mots de passe ne correspondent pas',
 });

@@ -80,4 +80,7 @@ export const AppLocalizationsMs: AppLocalizations = Object.freeze<AppLocalizatio
   tryAgain: 'Cuba Lagi',
   answer: 'Jawab',
   share: 'Kongsi',
+  userNameLength: 'Nama pengguna mesti {min} hingga {max} aksara',
+  passwordLength: 'Kata laluan mesti {min} hingga {max} aksara',
+  passwordsDoNotMatch: 'Kata laluan tidak sepadan',
 });

@@ -80,4 +80,7 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizatio
   tryAgain: 'Tentar novamente',
   answer: 'Responder',
   share: 'Compartilhar',
+  userNameLength: 'O nome de usuário deve ter de {min} a {max} caracteres',
+  passwordLength: 'A senha deve ter de {min} a {max} caracteres',
+  passwordsDoNotMatch: 'As senhas não coincidem',
 });

@@ -80,4 +80,7 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze<AppLocalizatio
   tryAgain: 'Повторить',
   answer: 'Ответить',
   share: 'Поделиться',
+  userNameLength: 'Имя пользователя: от {min} до {max} символов',
+  passwordLength: 'Пароль: от {min} до {max} символов',
+  passwordsDoNotMatch: 'Пароли не совпадают',
 });

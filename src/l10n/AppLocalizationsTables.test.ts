@@ -28,9 +28,9 @@ const sharedTexts: Readonly<Record<string, ReadonlyArray<readonly string[]>>> = 
 };
 
 describe.each(tables)('the %s table', (language, table) => {
-  it('has the 77 keys of the English table, each with a non-empty text, and is frozen', () => {
+  it('has the 81 keys of the English table, each with a non-empty text, and is frozen', () => {
     const keys = Object.keys(table);
-    expect(keys).toHaveLength(77);
+    expect(keys).toHaveLength(81);
     expect([...keys].sort()).toEqual(Object.keys(AppLocalizationsEn).sort());
     expect(
       Object.values(table).filter((text) => typeof text !== 'string' || text.trim() === ''),
@@ -55,6 +55,13 @@ describe.each(tables)('the %s table', (language, table) => {
       expect(table[key]).toMatch(/:$/);
     }
     expect(table.add).toBe(`${table.addWithoutPlus} +`);
+  });
+
+  it('leaves a place for both limits in the length messages', () => {
+    for (const key of ['userNameLength', 'passwordLength'] as const) {
+      expect(table[key]).toContain('{min}');
+      expect(table[key]).toContain('{max}');
+    }
   });
 });
 

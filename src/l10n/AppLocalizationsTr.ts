@@ -80,4 +80,7 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze<AppLocalizatio
   tryAgain: 'Tekrar Dene',
   answer: 'Cevapla',
   share: 'Paylaş',
+  userNameLength: 'Kullanıcı adı {min}–{max} karakter olmalı',
+  passwordLength: 'Şifre {min}–{max} karakter olmalı',
+  passwordsDoNotMatch: 'Şifreler eşleşmiyor',
 });

@@ -1,6 +1,7 @@
 /**
  * Renders UI the way the app runs it: inside a fresh controller registry, the texts (English
- * unless told) and a stack navigator on memory history, with a FakeAdService installed.
+ * unless told) and a stack navigator on memory history, with a FakeAdService installed, under
+ * StrictMode as in development builds.
  *
  *   // a component on its own: it is the only page, at "/test"
  *   const { user, location } = renderWithApp(<HeroesPreviewWidget />);
@@ -17,7 +18,7 @@
  */
 import { render, type RenderResult } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
-import { useEffect, type ReactElement } from 'react';
+import { Fragment, StrictMode, useEffect, type ReactElement } from 'react';
 import { MemoryRouter, useLocation, type Location } from 'react-router';
 import { BaseFunctions } from '../helpers/constants/BaseFunctions';
 import { BlocInjection } from '../helpers/dependency_injection/BlocInjection';
@@ -42,6 +43,8 @@ type Options = Readonly<{
   /** A language code such as "fr"; English by default. */
   language?: string;
   ads?: FakeAdService;
+  /** Off only for tests that count mounts, which StrictMode doubles on purpose. */
+  strictMode?: boolean;
 }>;
 
 type CurrentLocation = Readonly<{ path: string; extra: unknown; depth: number }>;
@@ -69,7 +72,7 @@ function LocationProbe({ onLocation }: { onLocation: (location: Location) => voi
 
 export function renderWithApp(
   target: ReactElement | AppLocation,
-  { providers, language = 'en', ads = new FakeAdService() }: Options = {},
+  { providers, language = 'en', ads = new FakeAdService(), strictMode = true }: Options = {},
 ): AppRenderResult {
   const registry = new BlocRegistry(providers ?? new BlocInjection().providers);
   AdPlatform.install(ads);
@@ -89,19 +92,22 @@ export function renderWithApp(
     seen = location;
   };
 
+  const Mode = strictMode ? StrictMode : Fragment;
   const result = render(
-    <BlocRegistryProvider registry={registry}>
-      <AppLocalizationsContext value={lookupAppLocalizations(language)}>
-        <MemoryRouter
-          initialEntries={[
-            { pathname: start.path, state: NavigationState.initial(start.path, start.extra) },
-          ]}
-        >
-          <StackNavigator routes={start.routes} />
-          <LocationProbe onLocation={onLocation} />
-        </MemoryRouter>
-      </AppLocalizationsContext>
-    </BlocRegistryProvider>,
+    <Mode>
+      <BlocRegistryProvider registry={registry}>
+        <AppLocalizationsContext value={lookupAppLocalizations(language)}>
+          <MemoryRouter
+            initialEntries={[
+              { pathname: start.path, state: NavigationState.initial(start.path, start.extra) },
+            ]}
+          >
+            <StackNavigator routes={start.routes} />
+            <LocationProbe onLocation={onLocation} />
+          </MemoryRouter>
+        </AppLocalizationsContext>
+      </BlocRegistryProvider>
+    </Mode>,
   );
 
   return {

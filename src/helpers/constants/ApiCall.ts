@@ -1,8 +1,8 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { ImagePath } from '../extansions/ImagePath';
+import type { HttpBody, HttpClient, RequestOptions } from './HttpClient';
 
 type Decode<T> = (json: unknown) => T;
-type Body = Record<string, unknown> | FormData | URLSearchParams;
+type Options = Pick<RequestOptions, 'signal' | 'headers'>;
 
 /**
  * The success-code convention of every network class: 200 for GET, PATCH and DELETE, 201 for
@@ -10,38 +10,39 @@ type Body = Record<string, unknown> | FormData | URLSearchParams;
  */
 export const ApiCall = {
   async get<T>(
-    client: AxiosInstance,
+    client: HttpClient,
     path: string,
     decode: Decode<T>,
-    params?: Record<string, string | number>,
+    options: RequestOptions = {},
   ): Promise<T | undefined> {
-    const response = await client.get<unknown>(ImagePath.toApi(path), { params });
+    const response = await client.get(ImagePath.toApi(path), options);
     return response.status === 200 ? decode(response.data) : undefined;
   },
 
   async post<T>(
-    client: AxiosInstance,
+    client: HttpClient,
     path: string,
-    body: Body,
+    body: HttpBody,
     decode: Decode<T>,
-    config?: AxiosRequestConfig,
+    options: Options = {},
   ): Promise<T | undefined> {
-    const response = await client.post<unknown>(ImagePath.toApi(path), body, config);
+    const response = await client.post(ImagePath.toApi(path), body, options);
     return response.status === 201 ? decode(response.data) : undefined;
   },
 
   async patch<T>(
-    client: AxiosInstance,
+    client: HttpClient,
     path: string,
-    body: Body,
+    body: HttpBody,
     decode: Decode<T>,
+    options: Options = {},
   ): Promise<T | undefined> {
-    const response = await client.patch<unknown>(ImagePath.toApi(path), body);
+    const response = await client.patch(ImagePath.toApi(path), body, options);
     return response.status === 200 ? decode(response.data) : undefined;
   },
 
-  async delete(client: AxiosInstance, path: string): Promise<boolean> {
-    const response = await client.delete<unknown>(ImagePath.toApi(path));
+  async delete(client: HttpClient, path: string, options: Options = {}): Promise<boolean> {
+    const response = await client.delete(ImagePath.toApi(path), options);
     return response.status === 200;
   },
 

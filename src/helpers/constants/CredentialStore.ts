@@ -1,4 +1,5 @@
 import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+import { withLock } from './withLock';
 
 const tokenKey = 'token';
 const keyName = 'credential-key';
@@ -14,9 +15,10 @@ function store(): UseStore {
 }
 
 // The AES key is created non-extractable and lives only in IndexedDB: script can use it to
-// decrypt here, but it can never be read out and carried elsewhere with the sealed token.
+// decrypt here, but it can never be read out and carried elsewhere with the sealed token. Two tabs
+// opened at once create it under one lock, or each would seal with a key the other overwrites.
 function encryptionKey(): Promise<CryptoKey> {
-  keyPromise ??= (async () => {
+  keyPromise ??= withLock(keyName, async () => {
     const existing = await get<CryptoKey>(keyName, store());
     if (existing) return existing;
     const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
@@ -25,7 +27,7 @@ function encryptionKey(): Promise<CryptoKey> {
     ]);
     await set(keyName, created, store());
     return created;
-  })();
+  });
   keyPromise.catch(() => {
     keyPromise = undefined;
   });
@@ -50,17 +52,30 @@ export const CredentialStore = {
     }
   },
 
-  async writeToken(token: string): Promise<void> {
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv },
-      await encryptionKey(),
-      new TextEncoder().encode(token),
-    );
-    await set(tokenKey, { iv, data } satisfies Sealed, store());
+  writeToken(token: string): Promise<void> {
+    return withLock(tokenKey, () => seal(token));
   },
 
-  async removeToken(): Promise<void> {
-    await del(tokenKey, store());
+  removeToken(): Promise<void> {
+    return withLock(tokenKey, () => del(tokenKey, store()));
+  },
+
+  /** Writes `next` only if the stored token is still `expected`; tells whether it did. */
+  replaceToken(expected: string, next: string): Promise<boolean> {
+    return withLock(tokenKey, async () => {
+      if ((await CredentialStore.readToken()) !== expected) return false;
+      await seal(next);
+      return true;
+    });
   },
 };
+
+async function seal(token: string): Promise<void> {
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv },
+    await encryptionKey(),
+    new TextEncoder().encode(token),
+  );
+  await set(tokenKey, { iv, data } satisfies Sealed, store());
+}

@@ -1,10 +1,10 @@
-import { isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mswServer } from '../../testing/mswServer';
 import { ApiCall } from './ApiCall';
 import { CredentialStore } from './CredentialStore';
 import { CustomDio } from './CustomDio';
+import { HttpError } from './HttpError';
 
 const client = CustomDio.instance.client;
 
@@ -21,7 +21,7 @@ async function statusOf(request: Promise<unknown>): Promise<number | undefined> 
     await request;
     return undefined;
   } catch (error) {
-    return isAxiosError(error) ? error.response?.status : -1;
+    return error instanceof HttpError ? error.status : -1;
   }
 }
 
@@ -32,7 +32,7 @@ beforeEach(async () => {
 });
 
 describe('CustomDio', () => {
-  // Header values lose trailing whitespace on their way out (axios and HTTP both trim), so the
+  // Header values lose trailing whitespace on their way out (fetch and HTTP both trim), so the
   // empty bearer value "Bearer " reaches the backend as "Bearer".
   it.each([
     ['no stored token', undefined, 'Bearer'],
@@ -50,12 +50,21 @@ describe('CustomDio', () => {
     expect(seen).toBe(header);
   });
 
-  it('fails a 401 at once and stores the token of the background refresh', async () => {
+  it('renews once for 401s that arrive together and sends each request once more', async () => {
     await CredentialStore.writeToken('old');
     const release = deferred();
     const refreshes: (string | null)[] = [];
+    const sent: Record<string, (string | null)[]> = { heroes: [], roles: [] };
+    const refuseOld = (name: string) => (request: Request) => {
+      const bearer = request.headers.get('Authorization');
+      sent[name]!.push(bearer);
+      return bearer === 'Bearer new'
+        ? HttpResponse.json([name])
+        : new HttpResponse(null, { status: 401 });
+    };
     mswServer.use(
-      http.get('/api/heroes', () => new HttpResponse(null, { status: 401 })),
+      http.get('/api/heroes', ({ request }) => refuseOld('heroes')(request)),
+      http.get('/api/roles', ({ request }) => refuseOld('roles')(request)),
       http.get('/api/auth/refreshToken', async ({ request }) => {
         refreshes.push(request.headers.get('Authorization'));
         await release.promise;
@@ -63,31 +72,66 @@ describe('CustomDio', () => {
       }),
     );
 
-    expect(await statusOf(ApiCall.get(client, 'heroes', (json) => json))).toBe(401);
-    expect(await CredentialStore.readToken()).toBe('old');
-
+    const heroes = ApiCall.get(client, 'heroes', (json) => json);
+    const roles = ApiCall.get(client, 'roles', (json) => json);
+    await vi.waitFor(() => expect(refreshes).toHaveLength(1));
     release.resolve();
-    await vi.waitFor(async () => expect(await CredentialStore.readToken()).toBe('new'));
-    // one set of interceptors even though every test calls initilaze again
+
+    await expect(heroes).resolves.toEqual(['heroes']);
+    await expect(roles).resolves.toEqual(['roles']);
     expect(refreshes).toEqual(['Bearer old']);
+    expect(sent).toEqual({
+      heroes: ['Bearer old', 'Bearer new'],
+      roles: ['Bearer old', 'Bearer new'],
+    });
+    expect(await CredentialStore.readToken()).toBe('new');
+  });
+
+  it('fails a request refused again after the renewal, without renewing in a loop', async () => {
+    await CredentialStore.writeToken('old');
+    const refresh = vi.fn(() => HttpResponse.json({ access_token: 'new' }));
+    mswServer.use(
+      http.get('/api/heroes', () => new HttpResponse(null, { status: 401 })),
+      http.get('/api/auth/refreshToken', refresh),
+    );
+    expect(await statusOf(ApiCall.get(client, 'heroes', (json) => json))).toBe(401);
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a sign-out', () => CredentialStore.removeToken(), ''],
+    ["another user's sign-in", () => CredentialStore.writeToken('other'), 'other'],
+  ])('keeps what %s stored while a renewal was running', async (_case, change, kept) => {
+    await CredentialStore.writeToken('old');
+    const release = deferred();
+    let asked = false;
+    mswServer.use(
+      http.get('/api/heroes', () => new HttpResponse(null, { status: 401 })),
+      http.get('/api/auth/refreshToken', async () => {
+        asked = true;
+        await release.promise;
+        return HttpResponse.json({ access_token: 'renewed' });
+      }),
+    );
+    const request = statusOf(ApiCall.get(client, 'heroes', (json) => json));
+    await vi.waitFor(() => expect(asked).toBe(true));
+    await change();
+    release.resolve();
+
+    expect(await request).toBe(401);
+    expect(await CredentialStore.readToken()).toBe(kept);
   });
 
   it.each([
     ['an object without access_token', () => HttpResponse.json({ token: 'x' })],
     ['a refused refresh', () => new HttpResponse(null, { status: 401 })],
-  ])('leaves the stored token after %s', async (_case, reply) => {
+  ])('fails the request and leaves the stored token after %s', async (_case, reply) => {
     await CredentialStore.writeToken('kept');
-    let answered = false;
     mswServer.use(
       http.get('/api/heroes', () => new HttpResponse(null, { status: 401 })),
-      http.get('/api/auth/refreshToken', () => {
-        answered = true;
-        return reply();
-      }),
+      http.get('/api/auth/refreshToken', reply),
     );
-    await statusOf(ApiCall.get(client, 'heroes', (json) => json));
-    await vi.waitFor(() => expect(answered).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await statusOf(ApiCall.get(client, 'heroes', (json) => json))).toBe(401);
     expect(await CredentialStore.readToken()).toBe('kept');
   });
 

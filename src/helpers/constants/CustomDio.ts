@@ -1,13 +1,24 @@
-import axios, { isAxiosError, type AxiosInstance } from 'axios';
 import { CredentialStore } from './CredentialStore';
 import { debugLog } from './debugLog';
+import { HttpClient, type HttpRequest, type HttpResponse } from './HttpClient';
+import { HttpError } from './HttpError';
 import { refreshAccessToken } from './refreshAccessToken';
 
-/** The shared API client: every request carries the stored token; a 401 renews it. */
+const bearerPrefix = 'Bearer ';
+
+const tokenSentWith = (request: HttpRequest): string =>
+  (request.headers?.Authorization ?? '').slice(bearerPrefix.length);
+
+/**
+ * The shared API client: every request carries the stored token. A 401 renews the token once for
+ * all the requests refused together, and each of them is sent once more with the new token; a
+ * second refusal is the caller's failure.
+ */
 export class CustomDio {
   private static shared: CustomDio | undefined;
-  readonly client: AxiosInstance = axios.create();
+  readonly client = new HttpClient();
   private installed = false;
+  private renewal: Promise<string | undefined> | undefined;
 
   static get instance(): CustomDio {
     CustomDio.shared ??= new CustomDio();
@@ -18,27 +29,47 @@ export class CustomDio {
   initilaze(): void {
     if (this.installed) return;
     this.installed = true;
-    this.client.interceptors.request.use(async (config) => {
-      config.headers.set('Authorization', `Bearer ${await CredentialStore.readToken()}`);
-      return config;
-    });
-    this.client.interceptors.response.use(
-      (response) => response,
-      (error: unknown) => {
-        if (isAxiosError(error) && error.response?.status === 401) void this.renewToken();
-        return Promise.reject(error);
+    this.client.onRequest(async (request) => ({
+      ...request,
+      headers: {
+        ...request.headers,
+        Authorization: `${bearerPrefix}${await CredentialStore.readToken()}`,
       },
-    );
+    }));
+    this.client.onError((error, sent, sendAgain) => this.recover(error, sent, sendAgain));
   }
 
-  // Runs in the background: the failed request is not retried, the next one uses the new token.
-  private async renewToken(): Promise<void> {
+  private async recover(
+    error: unknown,
+    sent: HttpRequest,
+    sendAgain: () => Promise<HttpResponse>,
+  ): Promise<HttpResponse> {
+    if (!(error instanceof HttpError) || error.status !== 401) throw error;
+    const refusedToken = tokenSentWith(sent);
+    const stored = await CredentialStore.readToken();
+    // Another request's renewal may already have replaced the token this one was refused with.
+    const usable = stored !== refusedToken ? stored : await this.renewOnce(stored);
+    if (!usable) throw error;
+    return sendAgain();
+  }
+
+  private renewOnce(stored: string): Promise<string | undefined> {
+    this.renewal ??= this.renew(stored).finally(() => {
+      this.renewal = undefined;
+    });
+    return this.renewal;
+  }
+
+  private async renew(stored: string): Promise<string | undefined> {
+    if (!stored) return undefined;
     try {
-      const stored = await CredentialStore.readToken();
-      const renewed = await refreshAccessToken(axios.create(), stored);
-      if (renewed !== undefined) await CredentialStore.writeToken(renewed);
+      const renewed = await refreshAccessToken(new HttpClient(), stored);
+      if (renewed === undefined) return undefined;
+      // A sign-out or another user's sign-in while the renewal ran wins over it.
+      return (await CredentialStore.replaceToken(stored, renewed)) ? renewed : undefined;
     } catch (error) {
       debugLog('token refresh failed', error);
+      return undefined;
     }
   }
 }

@@ -1,12 +1,12 @@
-import type { AxiosInstance } from 'axios';
 import { ImagePath } from '../extansions/ImagePath';
+import type { HttpClient } from './HttpClient';
 
 /** Asks the backend for a new access token in exchange for `token`; nothing on another 2xx. */
 export async function refreshAccessToken(
-  client: AxiosInstance,
+  client: HttpClient,
   token: string,
 ): Promise<string | undefined> {
-  const response = await client.get<unknown>(ImagePath.toApi('auth/refreshToken'), {
+  const response = await client.get(ImagePath.toApi('auth/refreshToken'), {
     headers: { Authorization: `Bearer ${token}` },
   });
   if (response.status !== 200) return undefined;

@@ -85,3 +85,67 @@ describe('Bloc', () => {
     expect(bloc.state).toBe('started x');
   });
 });
+
+class Fetch {
+  constructor(
+    readonly key: string,
+    readonly reply: Promise<string | undefined>,
+  ) {}
+}
+
+class LoadingBloc extends Bloc<Fetch, string> {
+  readonly signals: AbortSignal[] = [];
+
+  constructor() {
+    super('idle');
+    this.on(
+      Fetch,
+      (event: Fetch, emit: Emitter<string>, signal: AbortSignal) => {
+        this.signals.push(signal);
+        return this.load(emit, {
+          loading: `loading ${event.key}`,
+          what: 'test fetch',
+          request: () => event.reply,
+          loaded: (value) => `loaded ${value}`,
+          failed: () => `failed ${event.key}`,
+        });
+      },
+      { latestWins: 'fetch' },
+    );
+  }
+}
+
+describe('Bloc.load and latest-wins handlers', () => {
+  it.each([
+    ['a value', () => Promise.resolve('a'), 'loaded a'],
+    ['no result', () => Promise.resolve(undefined), 'failed k'],
+    ['an error', () => Promise.reject(new Error('down')), 'failed k'],
+  ])('turns %s into its state', async (_case, reply, expected) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const bloc = new LoadingBloc();
+    const seen: string[] = [];
+    bloc.subscribe((state) => seen.push(state));
+    bloc.add(new Fetch('k', reply()));
+    await vi.waitFor(() => expect(seen).toEqual(['loading k', expected]));
+  });
+
+  it('drops the states of a superseded event and aborts its signal', async () => {
+    const slow = deferred();
+    const bloc = new LoadingBloc();
+    const seen: string[] = [];
+    bloc.subscribe((state) => seen.push(state));
+
+    bloc.add(
+      new Fetch(
+        'first',
+        slow.promise.then(() => 'first'),
+      ),
+    );
+    bloc.add(new Fetch('second', Promise.resolve('second')));
+    slow.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(seen).toEqual(['loading first', 'loading second', 'loaded second']);
+    expect(bloc.signals.map((signal) => signal.aborted)).toEqual([true, false]);
+  });
+});

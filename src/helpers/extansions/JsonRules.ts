@@ -2,6 +2,9 @@ import { z } from 'zod';
 
 type Schema = z.ZodType;
 
+/** A reply that is a JSON array of records, kept under one key. */
+export type ListModel<K extends string, T> = Readonly<Record<K, ReadonlyArray<T>>>;
+
 const nullishOr = <S extends Schema>(schema: S, fallback: z.output<S>) =>
   schema.nullish().transform((value): z.output<S> => value ?? fallback);
 
@@ -56,6 +59,17 @@ export const JsonRules = {
       .tuple([element], z.unknown())
       // The tuple's first slot is typed by `element`, which the generic signature cannot show.
       .transform((elements) => elements[0] as z.output<S>),
+
+  /** The list record of a reply that is an array of `element` records, kept under `key`. */
+  listModel: <K extends string, S extends Schema>(key: K, element: S) => {
+    const schema = z
+      .array(element)
+      .transform((list) => ({ [key]: list }) as unknown as ListModel<K, z.output<S>>);
+    return {
+      schema,
+      fromJson: (json: unknown): ListModel<K, z.output<S>> => JsonRules.decode(schema, json),
+    };
+  },
 
   /** Parses `json` or throws an Error that names the failing paths. */
   decode: <S extends Schema>(schema: S, json: unknown): z.output<S> => {

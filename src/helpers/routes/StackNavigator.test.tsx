@@ -52,7 +52,7 @@ const providers = [BlocProviderEntry.of(ProfilePageBloc)];
 
 function open(path: string, extra?: unknown) {
   lifecycle.length = 0;
-  return renderWithApp({ path, extra, routes }, { providers });
+  return renderWithApp({ path, extra, routes }, { providers, strictMode: false });
 }
 
 describe('StackNavigator', () => {

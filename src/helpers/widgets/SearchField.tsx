@@ -1,4 +1,5 @@
 import { useId, type FormEvent } from 'react';
+import { InputLimits } from '../constants/InputLimits';
 import styles from './SearchField.module.css';
 
 type Props = Readonly<{
@@ -54,6 +55,7 @@ export function SearchField({
         type="text"
         enterKeyHint="search"
         autoComplete="off"
+        maxLength={InputLimits.searchMax}
         value={value}
         onChange={(event) => onChange(event.target.value)}
       />

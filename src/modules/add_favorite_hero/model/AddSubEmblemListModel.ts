@@ -1,13 +1,5 @@
-import { JsonRules } from '../../../helpers/extansions/JsonRules';
+import { JsonRules, type ListModel } from '../../../helpers/extansions/JsonRules';
 import { AddSubEmblemModel } from './AddSubEmblemModel';
 
-export type AddSubEmblemListModel = Readonly<{ subEmblems: ReadonlyArray<AddSubEmblemModel> }>;
-
-const schema = JsonRules.requiredArray(AddSubEmblemModel.schema).transform(
-  (subEmblems): AddSubEmblemListModel => ({ subEmblems }),
-);
-
-export const AddSubEmblemListModel = {
-  schema,
-  fromJson: (json: unknown): AddSubEmblemListModel => JsonRules.decode(schema, json),
-};
+export type AddSubEmblemListModel = ListModel<'subEmblems', AddSubEmblemModel>;
+export const AddSubEmblemListModel = JsonRules.listModel('subEmblems', AddSubEmblemModel.schema);

@@ -1,6 +1,6 @@
-import axios from 'axios';
 import { z } from 'zod';
 import { ApiCall } from '../../../helpers/constants/ApiCall';
+import { HttpClient } from '../../../helpers/constants/HttpClient';
 import { refreshAccessToken } from '../../../helpers/constants/refreshAccessToken';
 import { JsonRules } from '../../../helpers/extansions/JsonRules';
 import { RegisterModel } from '../model/RegisterModel';
@@ -12,14 +12,13 @@ const readAccessToken = (json: unknown): string => JsonRules.decode(tokenReply, 
 export class AuthNetwork {
   // A client of its own, without the shared interceptors: these requests carry no bearer header
   // and a refused sign-in must not start a token refresh.
-  private readonly client = axios.create();
+  private readonly client = new HttpClient();
 
   /** The access token of the user, or nothing on a 2xx other than 200. */
   getUser(userName: string, password: string): Promise<string | undefined> {
     // As query parameters, not written into the path, so that "&", "#" or "+" arrive unchanged.
     return ApiCall.get(this.client, 'auth/user', readAccessToken, {
-      username: userName,
-      password,
+      params: { username: userName, password },
     });
   }
 

@@ -1,4 +1,5 @@
 import { useState, type FormEvent } from 'react';
+import { InputLimits } from '../../../helpers/constants/InputLimits';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { RegisterModel } from '../model/RegisterModel';
 import styles from './AuthStep.module.css';
@@ -27,8 +28,18 @@ export function GameInfoView({ model, onGoto, onRegister }: Props) {
 
   return (
     <form className={styles.step} onSubmit={register} noValidate>
-      <TextInputForAuthView label={l10n.id} value={gameId} onChange={setGameId} />
-      <TextInputForAuthView label={l10n.server} value={server} onChange={setServer} />
+      <TextInputForAuthView
+        label={l10n.id}
+        value={gameId}
+        onChange={setGameId}
+        maxLength={InputLimits.gameFieldMax}
+      />
+      <TextInputForAuthView
+        label={l10n.server}
+        value={server}
+        onChange={setServer}
+        maxLength={InputLimits.gameFieldMax}
+      />
       <StepNavigationRow onBack={() => onGoto(2, model)} actionLabel={l10n.register} />
     </form>
   );

@@ -1,5 +1,6 @@
 import { useId, useState, type FormEvent } from 'react';
 import { AppConstants } from '../../../helpers/constants/AppConstants';
+import { InputLimits } from '../../../helpers/constants/InputLimits';
 import { CustomText } from '../../../helpers/widgets/CustomText';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { RegisterModel } from '../model/RegisterModel';
@@ -12,7 +13,14 @@ type Props = Readonly<{
   onGoto: (index: number, model?: RegisterModel) => void;
 }>;
 
-/** Step 1: user name, password twice and the membership agreement. */
+const withLimits = (text: string, min: number, max: number) =>
+  text.replace('{min}', String(min)).replace('{max}', String(max));
+
+/**
+ * Step 1: user name, password twice and the membership agreement. A text that the backend would
+ * refuse is named here, at its field, once the user has tried to go on, and the message follows
+ * the typing from then on.
+ */
 export function RegisterView({ model, onGoto }: Props) {
   const l10n = useAppLocalizations();
   const agreementId = useId();
@@ -21,13 +29,25 @@ export function RegisterView({ model, onGoto }: Props) {
   const [passwordAgain, setPasswordAgain] = useState(model.password);
   const [visible, setVisible] = useState(false);
   const [agreed, setAgreed] = useState(false);
+  const [tried, setTried] = useState(false);
 
-  // Invalid input is ignored without a message.
+  const name = userName.trim();
+  const secret = password.trim();
+  const nameError =
+    name.length < InputLimits.nameMin
+      ? withLimits(l10n.userNameLength, InputLimits.nameMin, InputLimits.nameMax)
+      : undefined;
+  const passwordError =
+    secret.length < InputLimits.passwordMin
+      ? withLimits(l10n.passwordLength, InputLimits.passwordMin, InputLimits.passwordMax)
+      : undefined;
+  const againError = secret !== passwordAgain.trim() ? l10n.passwordsDoNotMatch : undefined;
+
+  // An unticked agreement needs no message: the box sits right above the button.
   const next = (event: FormEvent) => {
     event.preventDefault();
-    const name = userName.trim();
-    const secret = password.trim();
-    if (secret !== passwordAgain.trim() || secret === '' || name === '' || !agreed) return;
+    setTried(true);
+    if (nameError || passwordError || againError || !agreed) return;
     onGoto(2, { ...model, userName: name, password: secret });
   };
 
@@ -46,6 +66,8 @@ export function RegisterView({ model, onGoto }: Props) {
         value={userName}
         onChange={setUserName}
         autoComplete="username"
+        maxLength={InputLimits.nameMax}
+        error={tried ? nameError : undefined}
       />
       <TextInputForAuthView
         label={l10n.password}
@@ -54,6 +76,8 @@ export function RegisterView({ model, onGoto }: Props) {
         visible={visible}
         onToggleVisible={toggle}
         autoComplete="new-password"
+        maxLength={InputLimits.passwordMax}
+        error={tried ? passwordError : undefined}
       />
       <TextInputForAuthView
         label={l10n.passwordAgain}
@@ -62,6 +86,8 @@ export function RegisterView({ model, onGoto }: Props) {
         visible={visible}
         onToggleVisible={toggle}
         autoComplete="new-password"
+        maxLength={InputLimits.passwordMax}
+        error={tried && !passwordError ? againError : undefined}
       />
       <div className={styles.agreement}>
         <label className={styles.checkboxArea}>

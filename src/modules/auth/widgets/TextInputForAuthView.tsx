@@ -10,6 +10,10 @@ type Props = Readonly<{
   visible?: boolean;
   onToggleVisible?: () => void;
   autoComplete?: string;
+  /** The most characters the field takes; typing or pasting beyond it is cut off. */
+  maxLength?: number;
+  /** What is wrong with the text, shown under the field and read with it. */
+  error?: string;
 }>;
 
 /** A labelled one-line field; a secret one has an eye button that shows or hides its text. */
@@ -20,8 +24,11 @@ export function TextInputForAuthView({
   visible,
   onToggleVisible,
   autoComplete,
+  maxLength,
+  error,
 }: Props) {
   const id = useId();
+  const errorId = useId();
   const secret = visible !== undefined;
   return (
     <div className={styles.field}>
@@ -36,6 +43,9 @@ export function TextInputForAuthView({
           value={value}
           onChange={(event) => onChange(event.target.value)}
           autoComplete={autoComplete}
+          maxLength={maxLength}
+          aria-invalid={error ? true : undefined}
+          aria-describedby={error ? errorId : undefined}
           autoCapitalize="none"
           autoCorrect="off"
           spellCheck={false}
@@ -52,6 +62,11 @@ export function TextInputForAuthView({
           </button>
         )}
       </div>
+      {error && (
+        <p id={errorId} className={styles.error} role="alert">
+          {error}
+        </p>
+      )}
     </div>
   );
 }

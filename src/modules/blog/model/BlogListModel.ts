@@ -1,13 +1,5 @@
-import { JsonRules } from '../../../helpers/extansions/JsonRules';
+import { JsonRules, type ListModel } from '../../../helpers/extansions/JsonRules';
 import { BlogModel } from './BlogModel';
 
-export type BlogListModel = Readonly<{ posts: ReadonlyArray<BlogModel> }>;
-
-const schema = JsonRules.requiredArray(BlogModel.schema).transform((posts): BlogListModel => ({
-  posts,
-}));
-
-export const BlogListModel = {
-  schema,
-  fromJson: (json: unknown): BlogListModel => JsonRules.decode(schema, json),
-};
+export type BlogListModel = ListModel<'posts', BlogModel>;
+export const BlogListModel = JsonRules.listModel('posts', BlogModel.schema);

@@ -1,13 +1,5 @@
-import { JsonRules } from '../../../helpers/extansions/JsonRules';
+import { JsonRules, type ListModel } from '../../../helpers/extansions/JsonRules';
 import { CommentModel } from './CommentModel';
 
-export type CommentListModel = Readonly<{ comments: ReadonlyArray<CommentModel> }>;
-
-const schema = JsonRules.requiredArray(CommentModel.schema).transform(
-  (comments): CommentListModel => ({ comments }),
-);
-
-export const CommentListModel = {
-  schema,
-  fromJson: (json: unknown): CommentListModel => JsonRules.decode(schema, json),
-};
+export type CommentListModel = ListModel<'comments', CommentModel>;
+export const CommentListModel = JsonRules.listModel('comments', CommentModel.schema);

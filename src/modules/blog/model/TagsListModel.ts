@@ -1,13 +1,5 @@
-import { JsonRules } from '../../../helpers/extansions/JsonRules';
+import { JsonRules, type ListModel } from '../../../helpers/extansions/JsonRules';
 import { TagModel } from './TagModel';
 
-export type TagsListModel = Readonly<{ tags: ReadonlyArray<TagModel> }>;
-
-const schema = JsonRules.requiredArray(TagModel.schema).transform((tags): TagsListModel => ({
-  tags,
-}));
-
-export const TagsListModel = {
-  schema,
-  fromJson: (json: unknown): TagsListModel => JsonRules.decode(schema, json),
-};
+export type TagsListModel = ListModel<'tags', TagModel>;
+export const TagsListModel = JsonRules.listModel('tags', TagModel.schema);

@@ -4,12 +4,7 @@ import { buildJson } from '../../../testing/fixtures/buildJson';
 import { mswServer } from '../../../testing/mswServer';
 import { HeroBuildBloc } from './HeroBuildBloc';
 import { GetHeroBuild, GetHeroBuildForCat } from './HeroBuildEvents';
-import {
-  HeroBuildEmpty,
-  HeroBuildFailed,
-  HeroBuildLoaded,
-  HeroBuildLoading,
-} from './HeroBuildStates';
+import { HeroBuildFailed, HeroBuildLoaded, HeroBuildLoading } from './HeroBuildStates';
 
 const catsOf: Record<string, unknown[]> = {
   '1': [
@@ -33,14 +28,6 @@ function serveCatsAndBuilds() {
   );
 }
 
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
 async function loaded(bloc: HeroBuildBloc): Promise<HeroBuildLoaded> {
   await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(HeroBuildLoaded));
   return bloc.state as HeroBuildLoaded;
@@ -60,14 +47,16 @@ describe('HeroBuildBloc', () => {
     expect(state.buildList.builds.map((build) => build.id)).toEqual([110]);
   });
 
-  it('answers a hero without categories with the empty state and stores the empty list', async () => {
+  it('answers a hero without categories with an empty list, not a failure', async () => {
     serveCatsAndBuilds();
     const bloc = new HeroBuildBloc();
     bloc.add(new GetHeroBuild(1));
     await loaded(bloc);
     bloc.add(new GetHeroBuild(99));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(HeroBuildEmpty));
-    expect(bloc.catList).toEqual({ cats: [] });
+    await vi.waitFor(() => expect((bloc.state as HeroBuildLoaded).heroId).toBe(99));
+    const state = bloc.state as HeroBuildLoaded;
+    expect(state.catList.cats).toEqual([]);
+    expect(state.buildList.builds).toEqual([]);
   });
 
   it.each([
@@ -123,32 +112,5 @@ describe('HeroBuildBloc', () => {
     );
     bloc.add(new GetHeroBuildForCat(12));
     await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(HeroBuildFailed));
-  });
-
-  it('shows the reply that arrives last when two category changes overlap', async () => {
-    serveCatsAndBuilds();
-    const bloc = new HeroBuildBloc();
-    bloc.add(new GetHeroBuild(1));
-    await loaded(bloc);
-    const slow = deferred();
-    const fast = deferred();
-    const gates: Record<string, Promise<void>> = { '12': slow.promise, '13': fast.promise };
-    const answered: string[] = [];
-    mswServer.use(
-      http.get('/api/build/catBuild/:catId', async ({ params }) => {
-        const catId = String(params.catId);
-        await gates[catId];
-        answered.push(catId);
-        return HttpResponse.json([buildJson({ id: Number(catId) * 10 })]);
-      }),
-    );
-    bloc.add(new GetHeroBuildForCat(12));
-    bloc.add(new GetHeroBuildForCat(13));
-    fast.resolve();
-    await vi.waitFor(() => expect((bloc.state as HeroBuildLoaded).selectedCatId).toBe(13));
-    slow.resolve();
-    await vi.waitFor(() => expect((bloc.state as HeroBuildLoaded).selectedCatId).toBe(12));
-    expect(answered).toEqual(['13', '12']);
-    expect((bloc.state as HeroBuildLoaded).buildList.builds[0]?.id).toBe(120);
   });
 });

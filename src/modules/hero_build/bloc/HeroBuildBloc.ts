@@ -1,61 +1,70 @@
 import { Bloc, type Emitter } from '../../../helpers/dependency_injection/Bloc';
-import { debugLog } from '../../../helpers/constants/debugLog';
 import type { HeroBuildCatListModel } from '../model/HeroBuildCatListModel';
 import { HeroBuildNetwork } from '../network/HeroBuildNetwork';
 import { GetHeroBuild, GetHeroBuildForCat, type HeroBuildEvents } from './HeroBuildEvents';
 import {
-  HeroBuildEmpty,
   HeroBuildFailed,
   HeroBuildLoaded,
   HeroBuildLoading,
   type HeroBuildStates,
 } from './HeroBuildStates';
 
-/** A hero's build categories and the builds of the category on screen. */
+const noBuilds = { builds: [] };
+
+/**
+ * A hero's build categories and the builds of the category on screen. A hero or a category asked
+ * for later supersedes the one still loading, so a late reply never lands on another hero's page.
+ */
 export class HeroBuildBloc extends Bloc<HeroBuildEvents, HeroBuildStates> {
   private readonly network = new HeroBuildNetwork();
-  private cats: HeroBuildCatListModel | undefined;
+  private cats: { heroId: number; list: HeroBuildCatListModel } | undefined;
 
   constructor() {
     super(new HeroBuildLoading());
-    this.on(GetHeroBuild, this.onGetHeroBuild);
-    this.on(GetHeroBuildForCat, this.onGetHeroBuildForCat);
+    this.on(GetHeroBuild, this.onGetHeroBuild, { latestWins: 'hero' });
+    this.on(GetHeroBuildForCat, this.onGetHeroBuildForCat, { latestWins: 'hero' });
   }
 
   /** The categories of the last hero whose categories loaded. */
   get catList(): HeroBuildCatListModel | undefined {
-    return this.cats;
+    return this.cats?.list;
   }
 
-  private async onGetHeroBuild(event: GetHeroBuild, emit: Emitter<HeroBuildStates>) {
-    emit(new HeroBuildLoading());
-    try {
-      const cats = await this.network.heroBuildCats(event.id);
-      if (!cats) {
-        emit(new HeroBuildFailed());
-        return;
-      }
-      this.cats = cats;
-      const first = cats.cats[0];
-      if (!first) {
-        emit(new HeroBuildEmpty());
-        return;
-      }
-      const builds = await this.network.heroBuildFilterWithCats(first.id);
-      if (!builds) {
-        emit(new HeroBuildFailed());
-        return;
-      }
-      emit(new HeroBuildLoaded(builds, cats, first.id));
-    } catch (error) {
-      debugLog('hero builds failed to load', error);
-      emit(new HeroBuildFailed());
-    }
+  private async onGetHeroBuild(
+    { id: heroId }: GetHeroBuild,
+    emit: Emitter<HeroBuildStates>,
+    signal: AbortSignal,
+  ) {
+    await this.load(emit, {
+      loading: new HeroBuildLoading(),
+      what: 'hero builds',
+      failed: () => new HeroBuildFailed(heroId),
+      request: async () => {
+        const cats = await this.network.heroBuildCats(heroId, signal);
+        if (!cats) return undefined;
+        this.cats = { heroId, list: cats };
+        const first = cats.cats[0];
+        if (!first) return new HeroBuildLoaded(heroId, noBuilds, cats, 0);
+        const builds = await this.network.heroBuildFilterWithCats(first.id, signal);
+        return builds && new HeroBuildLoaded(heroId, builds, cats, first.id);
+      },
+      loaded: (state) => state,
+    });
   }
 
   // Errors are left to the base class on purpose: the screen keeps the category it shows.
-  private async onGetHeroBuildForCat(event: GetHeroBuildForCat, emit: Emitter<HeroBuildStates>) {
-    const builds = await this.network.heroBuildFilterWithCats(event.catId);
-    emit(builds ? new HeroBuildLoaded(builds, this.cats, event.catId) : new HeroBuildFailed());
+  private async onGetHeroBuildForCat(
+    { catId }: GetHeroBuildForCat,
+    emit: Emitter<HeroBuildStates>,
+    signal: AbortSignal,
+  ) {
+    const cats = this.cats;
+    if (!cats) return;
+    const builds = await this.network.heroBuildFilterWithCats(catId, signal);
+    emit(
+      builds
+        ? new HeroBuildLoaded(cats.heroId, builds, cats.list, catId)
+        : new HeroBuildFailed(cats.heroId),
+    );
   }
 }

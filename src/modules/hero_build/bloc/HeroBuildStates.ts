@@ -7,16 +7,18 @@ export class HeroBuildLoading extends HeroBuildStates {}
 
 export class HeroBuildLoaded extends HeroBuildStates {
   constructor(
+    /** The hero these categories and builds belong to. */
+    readonly heroId: number,
     readonly buildList: HeroBuildListModel,
-    /** Absent only if a category is picked before any hero's categories loaded. */
-    readonly catList: HeroBuildCatListModel | undefined,
+    readonly catList: HeroBuildCatListModel,
     readonly selectedCatId: number,
   ) {
     super();
   }
 }
 
-/** The hero has no build category yet. */
-export class HeroBuildEmpty extends HeroBuildStates {}
-
-export class HeroBuildFailed extends HeroBuildStates {}
+export class HeroBuildFailed extends HeroBuildStates {
+  constructor(readonly heroId: number) {
+    super();
+  }
+}

@@ -1,13 +1,5 @@
-import { JsonRules } from '../../../helpers/extansions/JsonRules';
+import { JsonRules, type ListModel } from '../../../helpers/extansions/JsonRules';
 import { EmblemModel } from './EmblemModel';
 
-export type EmblemListModel = Readonly<{ emblems: ReadonlyArray<EmblemModel> }>;
-
-const schema = JsonRules.requiredArray(EmblemModel.schema).transform(
-  (emblems): EmblemListModel => ({ emblems }),
-);
-
-export const EmblemListModel = {
-  schema,
-  fromJson: (json: unknown): EmblemListModel => JsonRules.decode(schema, json),
-};
+export type EmblemListModel = ListModel<'emblems', EmblemModel>;
+export const EmblemListModel = JsonRules.listModel('emblems', EmblemModel.schema);

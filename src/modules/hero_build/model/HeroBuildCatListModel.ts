@@ -1,13 +1,5 @@
-import { JsonRules } from '../../../helpers/extansions/JsonRules';
+import { JsonRules, type ListModel } from '../../../helpers/extansions/JsonRules';
 import { HeroBuildCatModel } from './HeroBuildCatModel';
 
-export type HeroBuildCatListModel = Readonly<{ cats: ReadonlyArray<HeroBuildCatModel> }>;
-
-const schema = JsonRules.requiredArray(HeroBuildCatModel.schema).transform(
-  (cats): HeroBuildCatListModel => ({ cats }),
-);
-
-export const HeroBuildCatListModel = {
-  schema,
-  fromJson: (json: unknown): HeroBuildCatListModel => JsonRules.decode(schema, json),
-};
+export type HeroBuildCatListModel = ListModel<'cats', HeroBuildCatModel>;
+export const HeroBuildCatListModel = JsonRules.listModel('cats', HeroBuildCatModel.schema);

@@ -1,13 +1,5 @@
-import { JsonRules } from '../../../helpers/extansions/JsonRules';
+import { JsonRules, type ListModel } from '../../../helpers/extansions/JsonRules';
 import { ItemModel } from './ItemModel';
 
-export type ItemListModel = Readonly<{ items: ReadonlyArray<ItemModel> }>;
-
-const schema = JsonRules.requiredArray(ItemModel.schema).transform((items): ItemListModel => ({
-  items,
-}));
-
-export const ItemListModel = {
-  schema,
-  fromJson: (json: unknown): ItemListModel => JsonRules.decode(schema, json),
-};
+export type ItemListModel = ListModel<'items', ItemModel>;
+export const ItemListModel = JsonRules.listModel('items', ItemModel.schema);

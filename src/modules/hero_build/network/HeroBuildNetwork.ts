@@ -7,11 +7,18 @@ import { HeroBuildListModel } from '../model/HeroBuildListModel';
 export class HeroBuildNetwork {
   private readonly client = CustomDio.instance.client;
 
-  heroBuildCats(heroId: number): Promise<HeroBuildCatListModel | undefined> {
-    return ApiCall.get(this.client, `build/buildCat/${heroId}`, HeroBuildCatListModel.fromJson);
+  heroBuildCats(heroId: number, signal?: AbortSignal): Promise<HeroBuildCatListModel | undefined> {
+    return ApiCall.get(this.client, `build/buildCat/${heroId}`, HeroBuildCatListModel.fromJson, {
+      signal,
+    });
   }
 
-  heroBuildFilterWithCats(catId: number): Promise<HeroBuildListModel | undefined> {
-    return ApiCall.get(this.client, `build/catBuild/${catId}`, HeroBuildListModel.fromJson);
+  heroBuildFilterWithCats(
+    catId: number,
+    signal?: AbortSignal,
+  ): Promise<HeroBuildListModel | undefined> {
+    return ApiCall.get(this.client, `build/catBuild/${catId}`, HeroBuildListModel.fromJson, {
+      signal,
+    });
   }
 }

@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useBloc } from '../../../helpers/dependency_injection/useBloc';
 import { useBlocState } from '../../../helpers/dependency_injection/useBlocState';
+import { useIsTopRoute } from '../../../helpers/routes/useIsTopRoute';
 import { CustomText } from '../../../helpers/widgets/CustomText';
 import { ErrorView } from '../../../helpers/widgets/ErrorView';
 import { PlatformIndicator } from '../../../helpers/widgets/PlatformIndicator';
@@ -8,12 +9,7 @@ import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { HeroesModel } from '../../heroes/model/HeroesModel';
 import { HeroBuildBloc } from '../bloc/HeroBuildBloc';
 import { GetHeroBuild, GetHeroBuildForCat } from '../bloc/HeroBuildEvents';
-import {
-  HeroBuildEmpty,
-  HeroBuildFailed,
-  HeroBuildLoaded,
-  HeroBuildLoading,
-} from '../bloc/HeroBuildStates';
+import { HeroBuildFailed, HeroBuildLoaded } from '../bloc/HeroBuildStates';
 import { HeroBuildTopBar } from '../widgets/HeroBuildTopBar';
 import { HeroBuildWidget } from '../widgets/HeroBuildWidget';
 import styles from './HeroBuildPage.module.css';
@@ -25,7 +21,11 @@ export function HeroBuildPage({ hero }: Props) {
   const l10n = useAppLocalizations();
   const bloc = useBloc(HeroBuildBloc);
   const state = useBlocState(bloc);
+  const isTop = useIsTopRoute();
   const requested = useRef(false);
+  const answered =
+    state instanceof HeroBuildLoaded || state instanceof HeroBuildFailed ? state.heroId : undefined;
+  const mine = answered === hero.id ? state : undefined;
 
   // Before paint, so the previous hero's builds never flash while this hero's load starts.
   useLayoutEffect(() => {
@@ -34,26 +34,32 @@ export function HeroBuildPage({ hero }: Props) {
     bloc.add(new GetHeroBuild(hero.id));
   }, [bloc, hero.id]);
 
+  // Uncovered after another hero's builds were opened above it: load this hero's again.
+  useEffect(() => {
+    if (isTop && answered !== undefined && answered !== hero.id)
+      bloc.add(new GetHeroBuild(hero.id));
+  }, [bloc, isTop, answered, hero.id]);
+
   return (
     <div className={styles.page}>
       <HeroBuildTopBar />
       <main className={styles.content}>
-        {state instanceof HeroBuildLoaded && (
-          <HeroBuildWidget
-            hero={hero}
-            buildList={state.buildList}
-            catList={state.catList}
-            selectedCatId={state.selectedCatId}
-            onSelectCat={(catId) => bloc.add(new GetHeroBuildForCat(catId))}
-          />
-        )}
-        {state instanceof HeroBuildLoading && <PlatformIndicator />}
-        {state instanceof HeroBuildEmpty && (
+        {!mine && <PlatformIndicator />}
+        {mine instanceof HeroBuildLoaded && mine.catList?.cats.length === 0 && (
           <div className={styles.empty} role="status">
             <CustomText text={l10n.noBuilds} maxLines={3} textAlign="center" />
           </div>
         )}
-        {state instanceof HeroBuildFailed && (
+        {mine instanceof HeroBuildLoaded && mine.catList?.cats.length !== 0 && (
+          <HeroBuildWidget
+            hero={hero}
+            buildList={mine.buildList}
+            catList={mine.catList}
+            selectedCatId={mine.selectedCatId}
+            onSelectCat={(catId) => bloc.add(new GetHeroBuildForCat(catId))}
+          />
+        )}
+        {mine instanceof HeroBuildFailed && (
           <ErrorView
             message={l10n.unexpectedError}
             onRetry={() => bloc.add(new GetHeroBuild(hero.id))}

@@ -1,5 +1,4 @@
 import { Bloc, type Emitter } from '../../../helpers/dependency_injection/Bloc';
-import { debugLog } from '../../../helpers/constants/debugLog';
 import type { SkillListModel } from '../model/SkillListModel';
 import type { SkinListModel } from '../model/SkinListModel';
 import { HeroDetailNetwork } from '../network/HeroDetailNetwork';
@@ -11,7 +10,7 @@ import {
   type HeroDetailStates,
 } from './HeroDetailStates';
 
-/** Skills and skins per hero, each loaded once per run. */
+/** Skills and skins per hero, each loaded once per run; the hero asked for last wins. */
 export class HeroDetailBloc extends Bloc<HeroDetailEvents, HeroDetailStates> {
   private readonly network = new HeroDetailNetwork();
   private readonly skills = new Map<number, SkillListModel>();
@@ -19,7 +18,7 @@ export class HeroDetailBloc extends Bloc<HeroDetailEvents, HeroDetailStates> {
 
   constructor() {
     super(new HeroDetailLoading());
-    this.on(GetHeroDetail, this.onGetHeroDetail);
+    this.on(GetHeroDetail, this.onGetHeroDetail, { latestWins: 'hero' });
   }
 
   get skillsByHero(): ReadonlyMap<number, SkillListModel> {
@@ -30,31 +29,35 @@ export class HeroDetailBloc extends Bloc<HeroDetailEvents, HeroDetailStates> {
     return this.skins;
   }
 
-  private async onGetHeroDetail(event: GetHeroDetail, emit: Emitter<HeroDetailStates>) {
-    const { heroId } = event;
-    emit(new HeroDetailLoading());
+  private async onGetHeroDetail(
+    { heroId }: GetHeroDetail,
+    emit: Emitter<HeroDetailStates>,
+    signal: AbortSignal,
+  ) {
     const cachedSkills = this.skills.get(heroId);
     const cachedSkins = this.skins.get(heroId);
     if (cachedSkills && cachedSkins) {
-      emit(new HeroDetailLoaded(cachedSkills, cachedSkins));
+      emit(new HeroDetailLoading());
+      emit(new HeroDetailLoaded(heroId, cachedSkills, cachedSkins));
       return;
     }
-    // Asked side by side and kept apart, so that one failing section leaves the other shown.
-    const [skills, skins] = await Promise.all([
-      this.load('skills', () => this.network.getHeroSkills(heroId)),
-      this.load('skins', () => this.network.getHeroSkins(heroId)),
-    ]);
-    if (skills) this.skills.set(heroId, skills);
-    if (skins) this.skins.set(heroId, skins);
-    emit(skills && skins ? new HeroDetailLoaded(skills, skins) : new HeroDetailFailed());
-  }
-
-  private async load<T>(what: string, request: () => Promise<T | undefined>) {
-    try {
-      return await request();
-    } catch (error) {
-      debugLog(`hero ${what} failed to load`, error);
-      return undefined;
-    }
+    await this.load(emit, {
+      loading: new HeroDetailLoading(),
+      what: 'hero details',
+      failed: () => new HeroDetailFailed(heroId),
+      request: async () => {
+        // Asked side by side and kept apart, so that one failing section leaves the other shown.
+        const [skills, skins] = await Promise.allSettled([
+          this.network.getHeroSkills(heroId, signal),
+          this.network.getHeroSkins(heroId, signal),
+        ]);
+        if (skills.status === 'fulfilled' && skills.value) this.skills.set(heroId, skills.value);
+        if (skins.status === 'fulfilled' && skins.value) this.skins.set(heroId, skins.value);
+        if (skills.status === 'rejected') throw skills.reason;
+        if (skins.status === 'rejected') throw skins.reason;
+        return skills.value && skins.value ? { skills: skills.value, skins: skins.value } : undefined;
+      },
+      loaded: ({ skills, skins }) => new HeroDetailLoaded(heroId, skills, skins),
+    });
   }
 }

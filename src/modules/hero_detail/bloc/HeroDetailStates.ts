@@ -7,6 +7,8 @@ export class HeroDetailLoading extends HeroDetailStates {}
 
 export class HeroDetailLoaded extends HeroDetailStates {
   constructor(
+    /** The hero these skills and skins belong to. */
+    readonly heroId: number,
     readonly skills: SkillListModel,
     readonly skins: SkinListModel,
   ) {
@@ -14,4 +16,8 @@ export class HeroDetailLoaded extends HeroDetailStates {
   }
 }
 
-export class HeroDetailFailed extends HeroDetailStates {}
+export class HeroDetailFailed extends HeroDetailStates {
+  constructor(readonly heroId: number) {
+    super();
+  }
+}

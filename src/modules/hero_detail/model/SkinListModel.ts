@@ -1,13 +1,5 @@
-import { JsonRules } from '../../../helpers/extansions/JsonRules';
+import { JsonRules, type ListModel } from '../../../helpers/extansions/JsonRules';
 import { SkinsModel } from './SkinsModel';
 
-export type SkinListModel = Readonly<{ skins: ReadonlyArray<SkinsModel> }>;
-
-const schema = JsonRules.requiredArray(SkinsModel.schema).transform((skins): SkinListModel => ({
-  skins,
-}));
-
-export const SkinListModel = {
-  schema,
-  fromJson: (json: unknown): SkinListModel => JsonRules.decode(schema, json),
-};
+export type SkinListModel = ListModel<'skins', SkinsModel>;
+export const SkinListModel = JsonRules.listModel('skins', SkinsModel.schema);

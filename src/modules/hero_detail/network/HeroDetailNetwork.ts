@@ -7,11 +7,15 @@ import { SkinListModel } from '../model/SkinListModel';
 export class HeroDetailNetwork {
   private readonly client = CustomDio.instance.client;
 
-  getHeroSkills(heroId: number): Promise<SkillListModel | undefined> {
-    return ApiCall.get(this.client, `heroes/skills/${heroId}`, SkillListModel.fromJson);
+  getHeroSkills(heroId: number, signal?: AbortSignal): Promise<SkillListModel | undefined> {
+    return ApiCall.get(this.client, `heroes/skills/${heroId}`, SkillListModel.fromJson, {
+      signal,
+    });
   }
 
-  getHeroSkins(heroId: number): Promise<SkinListModel | undefined> {
-    return ApiCall.get(this.client, `heroes/skins/${heroId}`, SkinListModel.fromJson);
+  getHeroSkins(heroId: number, signal?: AbortSignal): Promise<SkinListModel | undefined> {
+    return ApiCall.get(this.client, `heroes/skins/${heroId}`, SkinListModel.fromJson, {
+      signal,
+    });
   }
 }

@@ -4,6 +4,7 @@ import { useBloc } from '../../../helpers/dependency_injection/useBloc';
 import { useBlocState } from '../../../helpers/dependency_injection/useBlocState';
 import { ImagePath } from '../../../helpers/extansions/ImagePath';
 import { Routes } from '../../../helpers/routes/Routes';
+import { useIsTopRoute } from '../../../helpers/routes/useIsTopRoute';
 import { BackButton } from '../../../helpers/widgets/BackButton';
 import { CustomText } from '../../../helpers/widgets/CustomText';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
@@ -81,6 +82,12 @@ export function HeroDetailPage({ hero }: Props) {
   const [storyExpanded, setStoryExpanded] = useState(false);
   const opened = useRef(false);
   const scroller = useCollapsingHeader();
+  const isTop = useIsTopRoute();
+  const answered =
+    state instanceof HeroDetailLoaded || state instanceof HeroDetailFailed
+      ? state.heroId
+      : undefined;
+  const mine = answered === hero.id ? state : undefined;
 
   // Before paint, so another hero's skills never flash while this hero's load starts.
   useLayoutEffect(() => {
@@ -90,12 +97,18 @@ export function HeroDetailPage({ hero }: Props) {
     BaseFunctions.showInterSaller();
   }, [bloc, hero.id]);
 
+  // Uncovered after another hero's page was opened above it: its skills and skins are cached.
+  useEffect(() => {
+    if (isTop && answered !== undefined && answered !== hero.id)
+      bloc.add(new GetHeroDetail(hero.id));
+  }, [bloc, isTop, answered, hero.id]);
+
   // A failed load keeps the part that did arrive; only the missing section offers a retry, and a
   // retry is not an opening of the page, so it shows no advertisement.
-  const loaded = state instanceof HeroDetailLoaded ? state : undefined;
+  const loaded = mine instanceof HeroDetailLoaded ? mine : undefined;
   const skills = loaded?.skills ?? bloc.skillsByHero.get(hero.id);
   const skins = loaded?.skins ?? bloc.skinsByHero.get(hero.id);
-  const failed = state instanceof HeroDetailFailed;
+  const failed = mine instanceof HeroDetailFailed;
   const retry = () => bloc.add(new GetHeroDetail(hero.id));
 
   return (

@@ -1,4 +1,3 @@
-import { debugLog } from '../../../helpers/constants/debugLog';
 import { Bloc, type Emitter } from '../../../helpers/dependency_injection/Bloc';
 import type { HeroesListModel } from '../model/HeroesListModel';
 import { HeroesNetwork } from '../network/HeroesNetwork';
@@ -44,19 +43,16 @@ export class HeroesBloc extends Bloc<HeroesEvents, HeroesStates> {
       emit(new HeroesLoaded(this.cache));
       return;
     }
-    try {
-      const heroes = await this.network.getHeroes();
-      if (!heroes) {
-        emit(new HeroesFailed());
-        return;
-      }
-      this.cache = heroes;
-      this.lowerCaseNames = heroes.heroes.map((hero) => hero.name.toLowerCase());
-      emit(new HeroesLoaded(heroes));
-    } catch (error) {
-      debugLog('loading heroes failed', error);
-      emit(new HeroesFailed());
-    }
+    await this.load(emit, {
+      what: 'heroes',
+      failed: () => new HeroesFailed(),
+      request: () => this.network.getHeroes(),
+      loaded: (heroes) => {
+        this.cache = heroes;
+        this.lowerCaseNames = heroes.heroes.map((hero) => hero.name.toLowerCase());
+        return new HeroesLoaded(heroes);
+      },
+    });
   };
 
   private readonly onFilterWithRole = (

@@ -1,4 +1,3 @@
-import { debugLog } from '../../../helpers/constants/debugLog';
 import { Bloc, type Emitter } from '../../../helpers/dependency_injection/Bloc';
 import type { RoleListModel } from '../model/RoleListModel';
 import { HeroesNetwork } from '../network/HeroesNetwork';
@@ -27,17 +26,14 @@ export class RolesBloc extends Bloc<RolesEvents, RolesStates> {
       emit(new RolesLoaded(this.cache));
       return;
     }
-    try {
-      const roles = await this.network.getRoles();
-      if (!roles) {
-        emit(new RolesFailed());
-        return;
-      }
-      this.cache = { roles: [allRoles, ...roles.roles] };
-      emit(new RolesLoaded(this.cache));
-    } catch (error) {
-      debugLog('loading roles failed', error);
-      emit(new RolesFailed());
-    }
+    await this.load(emit, {
+      what: 'roles',
+      failed: () => new RolesFailed(),
+      request: () => this.network.getRoles(),
+      loaded: (roles) => {
+        this.cache = { roles: [allRoles, ...roles.roles] };
+        return new RolesLoaded(this.cache);
+      },
+    });
   };
 }

@@ -1,13 +1,5 @@
-import { JsonRules } from '../../../helpers/extansions/JsonRules';
+import { JsonRules, type ListModel } from '../../../helpers/extansions/JsonRules';
 import { LaneModel } from './LaneModel';
 
-export type LaneListModel = Readonly<{ lanes: ReadonlyArray<LaneModel> }>;
-
-const schema = JsonRules.requiredArray(LaneModel.schema).transform((lanes): LaneListModel => ({
-  lanes,
-}));
-
-export const LaneListModel = {
-  schema,
-  fromJson: (json: unknown): LaneListModel => JsonRules.decode(schema, json),
-};
+export type LaneListModel = ListModel<'lanes', LaneModel>;
+export const LaneListModel = JsonRules.listModel('lanes', LaneModel.schema);

@@ -1,13 +1,5 @@
-import { JsonRules } from '../../../helpers/extansions/JsonRules';
+import { JsonRules, type ListModel } from '../../../helpers/extansions/JsonRules';
 import { RoleModel } from './RoleModel';
 
-export type RoleListModel = Readonly<{ roles: ReadonlyArray<RoleModel> }>;
-
-const schema = JsonRules.requiredArray(RoleModel.schema).transform((roles): RoleListModel => ({
-  roles,
-}));
-
-export const RoleListModel = {
-  schema,
-  fromJson: (json: unknown): RoleListModel => JsonRules.decode(schema, json),
-};
+export type RoleListModel = ListModel<'roles', RoleModel>;
+export const RoleListModel = JsonRules.listModel('roles', RoleModel.schema);

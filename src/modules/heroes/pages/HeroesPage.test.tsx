@@ -51,7 +51,7 @@ describe('HeroesPage', () => {
       within(grid())
         .getAllByRole('button')
         .map((tile) => tile.textContent),
-    ).toEqual(['AlucardLifesteal', 'KaluaBurst']);
+    ).toEqual(['Alucard Lifesteal', 'Kalua Burst']);
 
     await user.click(screen.getByRole('button', { name: 'Clear' }));
     expect(field).toHaveValue('');

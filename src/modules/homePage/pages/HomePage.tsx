@@ -18,7 +18,12 @@ export function HomePage() {
   // During the first render, before the sections below look up their controllers: their first
   // requests must already carry the access token.
   useState(() => CustomDio.instance.initilaze());
+  const created = useRef(false);
+
+  // Once per creation of the home page, also where development builds run effects twice.
   useEffect(() => {
+    if (created.current) return;
+    created.current = true;
     profileBloc.add(new GetProfilePage());
     BaseFunctions.loadRewarded();
   }, [profileBloc]);

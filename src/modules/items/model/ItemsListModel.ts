@@ -1,13 +1,5 @@
-import { JsonRules } from '../../../helpers/extansions/JsonRules';
+import { JsonRules, type ListModel } from '../../../helpers/extansions/JsonRules';
 import { ItemsModel } from './ItemsModel';
 
-export type ItemsListModel = Readonly<{ matches: ReadonlyArray<ItemsModel> }>;
-
-const schema = JsonRules.requiredArray(ItemsModel.schema).transform((matches): ItemsListModel => ({
-  matches,
-}));
-
-export const ItemsListModel = {
-  schema,
-  fromJson: (json: unknown): ItemsListModel => JsonRules.decode(schema, json),
-};
+export type ItemsListModel = ListModel<'matches', ItemsModel>;
+export const ItemsListModel = JsonRules.listModel('matches', ItemsModel.schema);

@@ -1,4 +1,3 @@
-import { debugLog } from '../../../helpers/constants/debugLog';
 import { Bloc, type Emitter } from '../../../helpers/dependency_injection/Bloc';
 import { ProfilePageNetwork } from '../network/ProfilePageNetwork';
 import { GetProfilePage, type ProfilePageEvents } from './ProfilePageEvents';
@@ -22,13 +21,12 @@ export class ProfilePageBloc extends Bloc<ProfilePageEvents, ProfilePageStates> 
     _event: GetProfilePage,
     emit: Emitter<ProfilePageStates>,
   ): Promise<void> {
-    emit(new ProfilePageLoading());
-    try {
-      const model = await this.network.getProfilePage();
-      emit(model === undefined ? new ProfilePageFailed() : new ProfilePageLoaded(model));
-    } catch (error) {
-      debugLog('profile load failed', error);
-      emit(new ProfilePageFailed());
-    }
+    await this.load(emit, {
+      loading: new ProfilePageLoading(),
+      what: 'own profile',
+      failed: () => new ProfilePageFailed(),
+      request: () => this.network.getProfilePage(),
+      loaded: (model) => new ProfilePageLoaded(model),
+    });
   }
 }

@@ -1,4 +1,3 @@
-import { debugLog } from '../../../helpers/constants/debugLog';
 import { Bloc, type Emitter } from '../../../helpers/dependency_injection/Bloc';
 import type { YoutubersListModel } from '../../youtubers/model/YoutubersListModel';
 import { UserDetailNetwork } from '../network/UserDetailNetwork';
@@ -21,37 +20,35 @@ export class UserDetailBloc extends Bloc<UserDetailEvents, UserDetailStates> {
   constructor() {
     super(new UserDetailLoading());
     this.on(GetUserDetail, this.onGetUserDetail);
-    this.on(SearchUser, this.onSearchUser);
+    this.on(SearchUser, this.onSearchUser, { latestWins: 'search' });
   }
 
   get randomUsers(): YoutubersListModel | undefined {
     return this.random;
   }
 
-  private readonly onGetUserDetail = async (_: GetUserDetail, emit: Emitter<UserDetailStates>) => {
-    emit(new UserDetailLoading());
-    try {
-      const users = await this.network.getRandom10Users();
-      if (!users) {
-        emit(new UserDetailFailed());
-        return;
-      }
-      this.random = users;
-      emit(new UserDetailLoaded(users));
-    } catch (error) {
-      debugLog('loading random users failed', error);
-      emit(new UserDetailFailed());
-    }
-  };
+  private readonly onGetUserDetail = (_: GetUserDetail, emit: Emitter<UserDetailStates>) =>
+    this.load(emit, {
+      loading: new UserDetailLoading(),
+      what: 'random users',
+      failed: () => new UserDetailFailed(),
+      request: () => this.network.getRandom10Users(),
+      loaded: (users) => {
+        this.random = users;
+        return new UserDetailLoaded(users);
+      },
+    });
 
-  private readonly onSearchUser = async ({ name }: SearchUser, emit: Emitter<UserDetailStates>) => {
-    emit(new UserDetailLoading());
-    try {
-      const users = await this.network.searchUsers(name);
-      emit(users ? new UserDetailLoaded(users) : new UserDetailFailed());
-    } catch (error) {
-      debugLog('searching users failed', error);
-      emit(new UserDetailFailed());
-    }
-  };
+  private readonly onSearchUser = (
+    { name }: SearchUser,
+    emit: Emitter<UserDetailStates>,
+    signal: AbortSignal,
+  ) =>
+    this.load(emit, {
+      loading: new UserDetailLoading(),
+      what: 'user search',
+      failed: () => new UserDetailFailed(),
+      request: () => this.network.searchUsers(name, signal),
+      loaded: (users) => new UserDetailLoaded(users),
+    });
 }

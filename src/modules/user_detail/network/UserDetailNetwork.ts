@@ -12,12 +12,12 @@ export class UserDetailNetwork {
   }
 
   /** The client encodes `name`, so "&" and blanks reach the backend as typed. */
-  searchUsers(name: string): Promise<YoutubersListModel | undefined> {
+  searchUsers(name: string, signal?: AbortSignal): Promise<YoutubersListModel | undefined> {
     return ApiCall.get(
       CustomDio.instance.client,
       'youtuber/searchUser',
       YoutubersListModel.fromJson,
-      { name },
+      { params: { name }, signal },
     );
   }
 }

@@ -1,15 +1,8 @@
-import { JsonRules } from '../../../helpers/extansions/JsonRules';
+import { JsonRules, type ListModel } from '../../../helpers/extansions/JsonRules';
 import { YoutberProfilePageModel } from './YoutberProfilePageModel';
 
-export type YoutberProfilePageListModel = Readonly<{
-  favoriteHeroes: ReadonlyArray<YoutberProfilePageModel>;
-}>;
-
-const schema = JsonRules.requiredArray(YoutberProfilePageModel.schema).transform(
-  (favoriteHeroes): YoutberProfilePageListModel => ({ favoriteHeroes }),
+export type YoutberProfilePageListModel = ListModel<'favoriteHeroes', YoutberProfilePageModel>;
+export const YoutberProfilePageListModel = JsonRules.listModel(
+  'favoriteHeroes',
+  YoutberProfilePageModel.schema,
 );
-
-export const YoutberProfilePageListModel = {
-  schema,
-  fromJson: (json: unknown): YoutberProfilePageListModel => JsonRules.decode(schema, json),
-};

@@ -1,4 +1,3 @@
-import { debugLog } from '../../../helpers/constants/debugLog';
 import { Bloc, type Emitter } from '../../../helpers/dependency_injection/Bloc';
 import type { YoutubersListModel } from '../model/YoutubersListModel';
 import { YoutubersNetwork } from '../network/YoutubersNetwork';
@@ -32,18 +31,15 @@ export class YoutubersBloc extends Bloc<YoutubersEvents, YoutubersStates> {
       emit(new YoutubersLoaded(this.kept));
       return;
     }
-    try {
-      const youtubers = await this.network.getYoutubers();
-      if (!youtubers) {
-        emit(new YoutubersFailed());
-        return;
-      }
-      this.kept = youtubers;
-      emit(new YoutubersLoaded(youtubers));
-    } catch (error) {
-      debugLog('loading content creators failed', error);
-      emit(new YoutubersFailed());
-    }
+    await this.load(emit, {
+      what: 'content creators',
+      failed: () => new YoutubersFailed(),
+      request: () => this.network.getYoutubers(),
+      loaded: (youtubers) => {
+        this.kept = youtubers;
+        return new YoutubersLoaded(youtubers);
+      },
+    });
   };
 
   private readonly onFilterWithName = (

@@ -1,13 +1,5 @@
-import { JsonRules } from '../../../helpers/extansions/JsonRules';
+import { JsonRules, type ListModel } from '../../../helpers/extansions/JsonRules';
 import { YoutubersModel } from './YoutubersModel';
 
-export type YoutubersListModel = Readonly<{ youtubers: ReadonlyArray<YoutubersModel> }>;
-
-const schema = JsonRules.requiredArray(YoutubersModel.schema).transform(
-  (youtubers): YoutubersListModel => ({ youtubers }),
-);
-
-export const YoutubersListModel = {
-  schema,
-  fromJson: (json: unknown): YoutubersListModel => JsonRules.decode(schema, json),
-};
+export type YoutubersListModel = ListModel<'youtubers', YoutubersModel>;
+export const YoutubersListModel = JsonRules.listModel('youtubers', YoutubersModel.schema);
