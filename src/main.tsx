@@ -14,12 +14,18 @@ import { BlocRegistryProvider } from './helpers/dependency_injection/BlocRegistr
 import { AdPlatform } from './helpers/platform/ads/AdPlatform';
 import type { PushService } from './helpers/platform/push/PushService';
 import { WebPushService } from './helpers/platform/push/WebPushService';
+import { AppLocalizationsLoader } from './l10n/AppLocalizationsLoader';
+import { preferredLocales } from './l10n/preferredLocales';
+import { resolveLanguage } from './l10n/resolveLanguage';
 import { VarnokApp } from './VarnokApp';
 
 const verbosePushLogs = 6;
 
-/** Start-up: nothing here waits, so the first screen never depends on the network. */
-function main(): void {
+/**
+ * Start-up: nothing here waits for the backend or the platform layers, so the first screen never
+ * depends on the network; only the device language's texts are fetched before the first render.
+ */
+async function main(): Promise<void> {
   const push: PushService = new WebPushService();
   push.setLogLevel(verbosePushLogs);
   push.initialize(AppConstants.pushAppId);
@@ -30,6 +36,7 @@ function main(): void {
   CustomDio.instance.initilaze();
 
   applyColorVariables(document.documentElement);
+  await AppLocalizationsLoader.load(resolveLanguage(preferredLocales()));
   const injection = new BlocInjection();
   const registry = new BlocRegistry(injection.providers);
   const container = document.getElementById('root');
@@ -43,4 +50,4 @@ function main(): void {
   createRoot(container).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
 }
 
-main();
+void main();

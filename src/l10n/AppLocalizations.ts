@@ -41,6 +41,8 @@ export type AppLocalizations = Readonly<{
   gold: string;
   price: string;
   similarItems: string;
+  /** Said where an item search finds nothing. */
+  noItemsFound: string;
   skins: string;
   skills: string;
   hardness: string;
@@ -83,4 +85,12 @@ export type AppLocalizations = Readonly<{
   /** {min} and {max} stand for the limits. */
   passwordLength: string;
   passwordsDoNotMatch: string;
+  nameTaken: string;
+  pictureTooLarge: string;
+  notAPicture: string;
+  galleryFull: string;
+  saveFailed: string;
+  deleteFailed: string;
+  deleteAccountConfirm: string;
+  cancel: string;
 }>;

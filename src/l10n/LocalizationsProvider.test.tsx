@@ -15,37 +15,40 @@ function prefer(languages: readonly string[]) {
   });
 }
 
+// A table is fetched on first use, which can take a while on a busy test machine.
+const fetched = { timeout: 5000 };
+
 afterEach(() => {
   Reflect.deleteProperty(window.navigator, 'languages');
 });
 
 describe('LocalizationsProvider', () => {
-  it('shows the preferred language and switches when the device preference changes', () => {
+  it('shows the preferred language and switches when the device preference changes', async () => {
     prefer(['de-DE', 'tr-TR']);
     render(
       <LocalizationsProvider>
         <Heroes />
       </LocalizationsProvider>,
     );
-    expect(screen.getByText('[Kahramanlar]')).toBeInTheDocument();
+    expect(await screen.findByText('[Kahramanlar]', {}, fetched)).toBeInTheDocument();
     expect(document.documentElement.lang).toBe('tr');
 
     prefer(['fr-FR']);
     act(() => {
       window.dispatchEvent(new Event('languagechange'));
     });
-    expect(screen.getByText('[Héros]')).toBeInTheDocument();
+    expect(await screen.findByText('[Héros]', {}, fetched)).toBeInTheDocument();
     expect(document.documentElement.lang).toBe('fr');
   });
 
-  it('falls back to English when no preferred language is spoken', () => {
+  it('falls back to English when no preferred language is spoken', async () => {
     prefer(['de-DE', 'ja']);
     render(
       <LocalizationsProvider>
         <Heroes />
       </LocalizationsProvider>,
     );
-    expect(screen.getByText('[Heroes]')).toBeInTheDocument();
+    expect(await screen.findByText('[Heroes]', {}, fetched)).toBeInTheDocument();
   });
 
   it('gives empty texts, not a crash, without a provider', () => {

@@ -1,19 +1,19 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { AppLocalizationsContext } from './AppLocalizationsContext';
-import { lookupAppLocalizations } from './lookupAppLocalizations';
+import { AppLocalizationsLoader } from './AppLocalizationsLoader';
+import { preferredLocales } from './preferredLocales';
 import { resolveLanguage } from './resolveLanguage';
 
 type Props = Readonly<{ children: ReactNode }>;
 
-function preferredLocales(): readonly string[] {
-  const { languages, language } = window.navigator;
-  if (languages && languages.length > 0) return languages;
-  return language ? [language] : [];
-}
-
-/** Installs the table of the device's preferred language and follows changes to that preference. */
+/**
+ * Installs the table of the device's preferred language and follows changes to that preference.
+ * Start-up fetches the first table before rendering; a later language shows once it has arrived.
+ */
 export function LocalizationsProvider({ children }: Props) {
   const [language, setLanguage] = useState(() => resolveLanguage(preferredLocales()));
+  const [, setArrived] = useState(0);
+  const table = AppLocalizationsLoader.loaded(language);
 
   useEffect(() => {
     const onLanguageChange = () => setLanguage(resolveLanguage(preferredLocales()));
@@ -21,13 +21,22 @@ export function LocalizationsProvider({ children }: Props) {
     return () => window.removeEventListener('languagechange', onLanguageChange);
   }, []);
 
-  useEffect(() => {
-    document.documentElement.lang = language;
-  }, [language]);
+  useLayoutEffect(() => {
+    if (table) document.documentElement.lang = language;
+  }, [language, table]);
 
-  return (
-    <AppLocalizationsContext value={lookupAppLocalizations(language)}>
-      {children}
-    </AppLocalizationsContext>
-  );
+  useEffect(() => {
+    if (table) return;
+    let current = true;
+    AppLocalizationsLoader.load(language).then(
+      () => current && setArrived((count) => count + 1),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [language, table]);
+
+  if (!table) return null;
+  return <AppLocalizationsContext value={table}>{children}</AppLocalizationsContext>;
 }

@@ -32,7 +32,8 @@ import type { RouteDefinition } from '../helpers/routes/RouteDefinition';
 import { routeTable } from '../helpers/routes/routeTable';
 import { StackNavigator } from '../helpers/routes/StackNavigator';
 import { AppLocalizationsContext } from '../l10n/AppLocalizationsContext';
-import { lookupAppLocalizations } from '../l10n/lookupAppLocalizations';
+import { AppLocalizationsLoader } from '../l10n/AppLocalizationsLoader';
+import { supportedLanguages } from '../l10n/supportedLanguages';
 import { FakeAdService } from './FakeAdService';
 
 type AppLocation = Readonly<{ path: string; extra?: unknown; routes?: readonly RouteDefinition[] }>;
@@ -63,6 +64,7 @@ const testPath = '/test';
 // With their code already here, the app's lazily loaded pages render in the same pass as in a
 // warm app, so tests can query them right after rendering.
 await LazyPages.preloadAll();
+await Promise.all(supportedLanguages.map((language) => AppLocalizationsLoader.load(language)));
 
 function LocationProbe({ onLocation }: { onLocation: (location: Location) => void }) {
   const location = useLocation();
@@ -92,11 +94,13 @@ export function renderWithApp(
     seen = location;
   };
 
+  const texts = AppLocalizationsLoader.loaded(language);
+  if (!texts) throw new Error(`no text table for ${language}`);
   const Mode = strictMode ? StrictMode : Fragment;
   const result = render(
     <Mode>
       <BlocRegistryProvider registry={registry}>
-        <AppLocalizationsContext value={lookupAppLocalizations(language)}>
+        <AppLocalizationsContext value={texts}>
           <MemoryRouter
             initialEntries={[
               { pathname: start.path, state: NavigationState.initial(start.path, start.extra) },

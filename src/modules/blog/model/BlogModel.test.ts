@@ -34,6 +34,13 @@ describe('BlogModel', () => {
     });
   });
 
+  it('reads a post without a subject as the backend sends it: subject 0 without a name', () => {
+    expect(BlogModel.fromJson(post({ subject: { id: 0, name: null } })).subject).toEqual({
+      id: 0,
+      name: '',
+    });
+  });
+
   it.each([null, undefined])('reads tags = %s as an empty tag list', (tags) => {
     expect(BlogModel.fromJson(post({ tags })).tags).toEqual({ tags: [] });
   });
@@ -66,6 +73,7 @@ describe('BlogModel', () => {
 describe('CommentModel', () => {
   it('keeps text, date and the author', () => {
     expect(CommentModel.fromJson({ id: 1, user: { isYoutuber: false } })).toEqual({
+      id: 1,
       text: '',
       date: '',
       userName: '',
@@ -88,7 +96,7 @@ describe('blog lists', () => {
       2, 1,
     ]);
     expect(CommentListModel.fromJson([{ id: 1, text: 'Yes', user }]).comments).toEqual([
-      { text: 'Yes', date: '', userName: 'Kaan', userImage: 'users/kaan.png' },
+      { id: 1, text: 'Yes', date: '', userName: 'Kaan', userImage: 'users/kaan.png' },
     ]);
     expect(TagsListModel.fromJson([{ id: 3 }])).toEqual({ tags: [{ id: 3, color: '', name: '' }] });
     expect(SubjectListModel.fromJson([{ id: 2, name: 'Builds' }])).toEqual({

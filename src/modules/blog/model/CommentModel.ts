@@ -3,6 +3,8 @@ import { JsonRules } from '../../../helpers/extansions/JsonRules';
 import { BlogAuthor } from './BlogAuthor';
 
 export type CommentModel = Readonly<{
+  /** Kept so that a comment the user just sent is not listed twice when its page arrives. */
+  id: number;
   text: string;
   date: string;
   userName: string;
@@ -16,7 +18,8 @@ const schema = z
     date: JsonRules.text(),
     user: BlogAuthor.schema,
   })
-  .transform(({ text, date, user }): CommentModel => ({
+  .transform(({ id, text, date, user }): CommentModel => ({
+    id,
     text,
     date,
     userName: user.name,

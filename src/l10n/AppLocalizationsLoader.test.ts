@@ -5,7 +5,7 @@ import { AppLocalizationsMs } from './AppLocalizationsMs';
 import { AppLocalizationsPt } from './AppLocalizationsPt';
 import { AppLocalizationsTr } from './AppLocalizationsTr';
 import { isSupportedLocale } from './isSupportedLocale';
-import { lookupAppLocalizations } from './lookupAppLocalizations';
+import { AppLocalizationsLoader } from './AppLocalizationsLoader';
 import { resolveLanguage } from './resolveLanguage';
 
 describe('resolveLanguage', () => {
@@ -46,19 +46,20 @@ describe('isSupportedLocale', () => {
   });
 });
 
-describe('lookupAppLocalizations', () => {
+describe('AppLocalizationsLoader', () => {
   it.each([
     ['en-US', AppLocalizationsEn],
     ['es-MX', AppLocalizationsEs],
     ['ms_MY', AppLocalizationsMs],
     ['pt-BR', AppLocalizationsPt],
     ['tr', AppLocalizationsTr],
-  ])('%s gives its language table', (locale, table) => {
-    expect(lookupAppLocalizations(locale)).toBe(table);
+  ])('%s gives its language table', async (locale, table) => {
+    await expect(AppLocalizationsLoader.load(locale)).resolves.toBe(table);
+    expect(AppLocalizationsLoader.loaded(locale)).toBe(table);
   });
 
   it('refuses an unsupported language with the generator-fault message', () => {
-    expect(() => lookupAppLocalizations('de-DE')).toThrow(
+    expect(() => AppLocalizationsLoader.load('de-DE')).toThrow(
       new Error(
         'AppLocalizations.delegate failed to load unsupported locale "de-DE". This is likely an issue with the localizations generation tool. Please file an issue on GitHub with a reproducible sample app and the gen-l10n configuration that was used.',
       ),

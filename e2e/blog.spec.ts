@@ -1,0 +1,147 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { collectPageErrors } from './support/collectPageErrors';
+import { TestUser } from './support/TestUser';
+
+// Each test writes posts at the top of the one shared feed; side by side they would interleave.
+test.describe.configure({ mode: 'serial' });
+
+type Author = Readonly<{ user: TestUser; headers: Record<string, string> }>;
+
+async function registerAuthor(request: APIRequestContext): Promise<Author> {
+  const user = TestUser.fresh();
+  const reply = await request.post('/api/auth', {
+    data: { name: user.name, password: user.password, server: 'EU-1', gameId: '1001' },
+  });
+  expect(reply.status()).toBe(201);
+  const { access_token: token } = (await reply.json()) as { access_token: string };
+  return { user, headers: { Authorization: `Bearer ${token}` } };
+}
+
+async function writePost(request: APIRequestContext, author: Author, text: string) {
+  const reply = await request.post('/api/blog', {
+    headers: author.headers,
+    data: { text, tags: '[1]', subject: 0 },
+  });
+  expect(reply.status()).toBe(201);
+  return ((await reply.json()) as { id: number }).id;
+}
+
+const feed = (page: Page) => page.getByRole('list', { name: 'Blog' });
+const cards = (page: Page) => feed(page).getByRole('listitem');
+const subjectBar = (page: Page) => page.getByRole('group', { name: 'Subject:' }).first();
+
+/** The feed pages asked for, as "page/subject". */
+function feedRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname !== '/api/blog') return;
+    asked.push(`${url.searchParams.get('page')}/${url.searchParams.get('subject')}`);
+  });
+  return asked;
+}
+
+test('the blog: paging, a subject, a new post and its comments, a long thread', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  const author = await registerAuthor(request);
+  const suffix = author.user.name.slice(-6);
+  const threadText = `Uzun bir tartışma ${suffix}`;
+  const threadPost = await writePost(request, author, threadText);
+  for (let i = 1; i <= 12; i++) {
+    const reply = await request.post('/api/blog/comments', {
+      headers: author.headers,
+      data: { text: `Yorum ${i}`, post: threadPost },
+    });
+    expect(reply.status()).toBe(201);
+  }
+  const asked = feedRequests(page);
+
+  // The home header leads to the blog.
+  await TestUser.signIn(page, author.user);
+  await page.getByRole('banner').getByRole('button', { name: author.user.name }).click();
+  await expect(page).toHaveURL(/\/blog$/);
+  await expect(cards(page)).toHaveCount(10);
+
+  await cards(page).last().scrollIntoViewIfNeeded();
+  await expect(cards(page)).toHaveCount(20);
+  expect(asked).toEqual(['0/0', '1/0']);
+
+  const guides = subjectBar(page).getByRole('button', { name: 'Rehberler' });
+  await guides.click();
+  await expect(guides).toHaveAttribute('aria-pressed', 'true');
+  await expect(cards(page).first()).toBeVisible();
+  const subjects = await cards(page).evaluateAll((items) =>
+    items.map((item) => item.textContent ?? ''),
+  );
+  expect(subjects.length).toBeGreaterThan(0);
+  expect(subjects.every((text) => text.includes('Rehberler'))).toBe(true);
+  expect(asked.at(-1)).toBe('0/2');
+
+  const postText = `Orman koridorunda erken baskı kurmayı deneyin ${suffix}`;
+  await page.getByRole('button', { name: 'Enter Text' }).click();
+  const editor = page.getByRole('form', { name: 'Enter Text' });
+  await editor
+    .getByRole('group', { name: 'Subject:' })
+    .getByRole('button', { name: 'Rehberler' })
+    .click();
+  const tags = editor.getByRole('group', { name: 'Tags:' });
+  await tags.getByRole('button', { name: 'İpucu' }).click();
+  await tags.getByRole('button', { name: 'Soru' }).click();
+  await editor.getByRole('textbox', { name: 'Enter Text' }).fill(postText);
+  await expect(editor.getByText(`${postText.length}/200`)).toBeVisible();
+  await editor.getByRole('button', { name: 'Share' }).click();
+
+  await expect(editor).toBeHidden();
+  const newPost = cards(page).first();
+  await expect(newPost).toContainText(postText);
+  await expect(newPost).toContainText('İpucu');
+  await expect(newPost).toContainText('Soru');
+  await expect(newPost).toContainText('Rehberler');
+
+  await newPost.getByRole('button', { name: 'Add Comment' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Add Comment' });
+  await expect(dialog).toContainText(postText);
+  await dialog.getByRole('textbox', { name: 'Answer' }).fill('Bunu bir sonraki maçta deneyeceğim.');
+  await dialog.getByRole('button', { name: 'Share' }).click();
+  await expect(dialog.getByRole('list').getByRole('listitem')).toHaveText([
+    /Bunu bir sonraki maçta deneyeceğim\./,
+  ]);
+  await expect(dialog.getByRole('textbox', { name: 'Answer' })).toHaveValue('');
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await expect(newPost.getByText('1', { exact: true })).toBeVisible();
+
+  // The selected subject again: back to every subject, where the long thread's post is.
+  await guides.click();
+  await expect(guides).toHaveAttribute('aria-pressed', 'false');
+  const longThread = cards(page).filter({ hasText: threadText });
+  await longThread.getByRole('button', { name: 'Add Comment' }).click();
+  const comments = dialog.getByRole('list').getByRole('listitem');
+  await expect(comments).toHaveCount(10);
+  await expect(comments.first()).toContainText('Yorum 1');
+  await comments.last().scrollIntoViewIfNeeded();
+  await expect(comments).toHaveCount(12);
+  await expect(comments.last()).toContainText('Yorum 12');
+  expect(errors).toEqual([]);
+});
+
+test('a post whose author deleted the account shows the anonymous author, its text as text', async ({
+  page,
+  request,
+}) => {
+  const reader = await registerAuthor(request);
+  const leaver = await registerAuthor(request);
+  const text = `<i>eğik değil</i> ${leaver.user.name.slice(-6)}`;
+  await writePost(request, leaver, text);
+  const gone = await request.delete('/api/youtuber/otherUsers', { headers: leaver.headers });
+  expect(gone.status()).toBe(200);
+
+  await TestUser.signIn(page, reader.user);
+  await page.getByRole('navigation').getByRole('link', { name: 'Blog' }).click();
+  const post = cards(page).filter({ hasText: text });
+  await expect(post).toContainText('Anonim');
+  await expect(post.locator('i')).toHaveCount(0);
+});
