@@ -60,6 +60,8 @@ test('sign-in and every registration step', async ({ page }) => {
 });
 
 test('home, its lists, a hero and the advertisement', async ({ page, request }) => {
+  // Seven pages, each audited, and an advertisement that can be closed only after its countdown.
+  test.slow();
   const findings: Finding[] = [];
   const user = TestUser.fresh();
   await TestUser.register(request, user);
