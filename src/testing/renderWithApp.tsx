@@ -5,7 +5,7 @@
  *
  *   // a component on its own: it is the only page, at "/test"
  *   const { user, location } = renderWithApp(<HeroesPreviewWidget />);
- *   await user.click(screen.getByRole('button', { name: 'Miya' }));
+ *   await user.click(screen.getByRole('button', { name: 'Morvane' }));
  *   expect(location()).toMatchObject({ path: '/heroBuild', extra: hero, depth: 2 });
  *
  *   // a location of the app's route table (or of `routes`), with its extra

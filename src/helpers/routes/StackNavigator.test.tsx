@@ -134,7 +134,7 @@ describe('StackNavigator', () => {
 
   it.each([
     ['without an extra', undefined],
-    ['with an extra of another shape', 'Miya'],
+    ['with an extra of another shape', 'Morvane'],
   ])('shows an error page with a way home for a page opened %s', async (_case, extra) => {
     const { user, location } = open('/detail', extra);
     expect(

@@ -68,8 +68,8 @@ export function AuthPage() {
   useLayoutEffect(() => {
     const area = stepArea.current;
     if (!area) return;
-    if (card.loading) area.style.minHeight = `${stepHeight.current}px`;
-    else stepHeight.current = area.offsetHeight;
+    if (!card.loading) stepHeight.current = area.offsetHeight;
+    else if (stepHeight.current > 0) area.style.minHeight = `${stepHeight.current}px`;
   }, [card.loading, card.step]);
 
   useEffect(() => {
@@ -102,7 +102,7 @@ export function AuthPage() {
 
   return (
     <main className={styles.page}>
-      <img className={styles.background} src={ImagePath.toPng('background')} alt="" />
+      <img className={styles.background} {...ImagePath.toWebp('background')} alt="" />
       <div className={styles.column}>
         <span className={styles.flexibleGap} />
         <img
@@ -121,7 +121,11 @@ export function AuthPage() {
           <div
             key={card.loading ? 'loading' : card.step}
             ref={stepArea}
-            className={styles.stepArea}
+            className={
+              card.loading && state === seenAtMount
+                ? `${styles.stepArea} ${styles.firstCheck}`
+                : styles.stepArea
+            }
           >
             {stepView()}
           </div>

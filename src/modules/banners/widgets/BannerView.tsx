@@ -3,26 +3,33 @@ import { ImagePath } from '../../../helpers/extansions/ImagePath';
 import type { BannersModel } from '../model/BannersModel';
 import styles from './BannerView.module.css';
 
-export function BannerView({ model }: Readonly<{ model?: BannersModel }>) {
-  const src = model ? ImagePath.toPng(model.img) : undefined;
-  // Keyed by address, so that a slide given another banner tries its picture afresh.
-  const [failedSrc, setFailedSrc] = useState<string>();
+/** A banner's picture; `deferred` holds its place without loading it (a slide not yet near). */
+export function BannerView({
+  model,
+  deferred = false,
+}: Readonly<{ model?: BannersModel; deferred?: boolean }>) {
+  // Keyed by the banner, so that a slide given another banner tries its picture afresh.
+  const [failedImg, setFailedImg] = useState<string>();
+  if (deferred) return <div className={styles.box} />;
+  const img = model?.img;
   return (
     <div className={styles.box}>
-      {src && src !== failedSrc ? (
+      {img !== undefined && img !== failedImg ? (
         <img
           className={styles.picture}
-          src={src}
+          {...ImagePath.toWebp(img)}
           alt="Banner"
           width={350}
           height={200}
           draggable={false}
-          onError={() => setFailedSrc(src)}
+          onError={() => setFailedImg(img)}
         />
       ) : (
         <span
           className={styles.empty}
-          {...(src ? { role: 'img', 'aria-label': 'Banner' } : { 'aria-hidden': true })}
+          {...(img !== undefined
+            ? { role: 'img', 'aria-label': 'Banner' }
+            : { 'aria-hidden': true })}
         />
       )}
     </div>
