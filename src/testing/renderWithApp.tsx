@@ -12,7 +12,7 @@
  *   renderWithApp({ path: '/heroBuild', extra: hero }, { language: 'fr' });
  *
  *   // controllers: `providers` replaces the app's registry table; `registry` is returned
- *   renderWithApp(<HomePage />, { providers: [BlocProviderEntry.of(BannersBloc, () => new GetBanners())] });
+ *   renderWithApp(<HomePage />, { providers: [BlocProviderEntry.of<typeof BannersBloc>('BannersBloc', () => new GetBanners())] });
  *
  * The returned `ads` is the installed fake: `ads.loadRewardedNext().earnReward()` and so on.
  */

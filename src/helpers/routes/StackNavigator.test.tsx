@@ -48,7 +48,7 @@ const routes: RouteDefinition[] = [
   },
 ];
 
-const providers = [BlocProviderEntry.of(ProfilePageBloc)];
+const providers = [BlocProviderEntry.of<typeof ProfilePageBloc>('ProfilePageBloc')];
 
 function open(path: string, extra?: unknown) {
   lifecycle.length = 0;
@@ -115,7 +115,10 @@ describe('StackNavigator', () => {
     act(() => Routes.pop());
 
     await waitFor(() => expect(screen.queryByText(/detail 7/)).toBeNull());
-    expect(lifecycle).toEqual(['mount list', 'mount detail 7', 'unmount detail 7']);
+    // The unmount effect may run a moment after the page has left the document.
+    await waitFor(() =>
+      expect(lifecycle).toEqual(['mount list', 'mount detail 7', 'unmount detail 7']),
+    );
   });
 
   it('replaces without growing the stack, also from a pushed page', async () => {
