@@ -93,4 +93,14 @@ export type AppLocalizations = Readonly<{
   deleteFailed: string;
   deleteAccountConfirm: string;
   cancel: string;
+  /** Under the editor's match count field when its text is refused. */
+  matchesInvalid: string;
+  winRateInvalid: string;
+  buildSendFailed: string;
+  discardBuildQuestion: string;
+  discardBuild: string;
+  keepEditing: string;
+  noSkins: string;
+  /** Names one of the editor's numbered places for an item or a sub-emblem. */
+  slot: string;
 }>;

@@ -92,4 +92,13 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze<AppLocalizatio
   deleteFailed: 'Your account could not be deleted, please try again',
   deleteAccountConfirm: 'Delete your account with its pictures and builds? This cannot be undone.',
   cancel: 'Cancel',
+  // The build editor.
+  matchesInvalid: 'Enter a whole number from 0 to 1,000,000',
+  winRateInvalid: 'Enter a number from 0 to 100, such as 55.5 or 55,5',
+  buildSendFailed: 'Your build could not be sent. Every choice is kept: please try again.',
+  discardBuildQuestion: 'Leave the editor and throw this build away?',
+  discardBuild: 'Discard',
+  keepEditing: 'Keep Editing',
+  noSkins: 'This hero has no skins yet, so no build can be made for it.',
+  slot: 'Slot',
 });

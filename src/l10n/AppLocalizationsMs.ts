@@ -92,4 +92,13 @@ export const AppLocalizationsMs: AppLocalizations = Object.freeze<AppLocalizatio
   deleteFailed: 'Akaun anda tidak dapat dipadam, sila cuba lagi',
   deleteAccountConfirm: 'Padam akaun anda bersama gambar dan build? Ini tidak boleh dibatalkan.',
   cancel: 'Batal',
+  // The build editor.
+  matchesInvalid: 'Masukkan nombor bulat dari 0 hingga 1,000,000',
+  winRateInvalid: 'Masukkan nombor dari 0 hingga 100, seperti 55.5 atau 55,5',
+  buildSendFailed: 'Binaan anda tidak dapat dihantar. Semua pilihan disimpan: sila cuba lagi.',
+  discardBuildQuestion: 'Tinggalkan editor dan buang binaan ini?',
+  discardBuild: 'Buang',
+  keepEditing: 'Teruskan Menyunting',
+  noSkins: 'Wira ini belum mempunyai kulit, jadi binaan tidak boleh dibuat untuknya.',
+  slot: 'Slot',
 });

@@ -92,4 +92,13 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze<AppLocalizatio
   deleteFailed: 'Не удалось удалить аккаунт, попробуйте ещё раз',
   deleteAccountConfirm: 'Удалить аккаунт вместе с изображениями и билдами? Это нельзя отменить.',
   cancel: 'Отмена',
+  // The build editor.
+  matchesInvalid: 'Введите целое число от 0 до 1 000 000',
+  winRateInvalid: 'Введите число от 0 до 100, например 55.5 или 55,5',
+  buildSendFailed: 'Не удалось отправить сборку. Все варианты сохранены: попробуйте ещё раз.',
+  discardBuildQuestion: 'Выйти из редактора и удалить эту сборку?',
+  discardBuild: 'Удалить сборку',
+  keepEditing: 'Продолжить',
+  noSkins: 'У этого героя пока нет обликов, поэтому сборку для него создать нельзя.',
+  slot: 'Ячейка',
 });

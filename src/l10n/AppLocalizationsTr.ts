@@ -92,4 +92,13 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze<AppLocalizatio
   deleteFailed: 'Hesabınız silinemedi, lütfen tekrar deneyin',
   deleteAccountConfirm: 'Hesabınız resimleri ve buildleriyle silinsin mi? Bu geri alınamaz.',
   cancel: 'İptal',
+  // The build editor.
+  matchesInvalid: '0 ile 1.000.000 arasında bir tam sayı girin',
+  winRateInvalid: '0 ile 100 arasında bir sayı girin, örneğin 55.5 veya 55,5',
+  buildSendFailed: 'Buildiniz gönderilemedi. Tüm seçimleriniz korundu: lütfen tekrar deneyin.',
+  discardBuildQuestion: 'Düzenleyiciden çıkıp bu buildi silmek istiyor musunuz?',
+  discardBuild: 'Vazgeç',
+  keepEditing: 'Düzenlemeye Devam Et',
+  noSkins: 'Bu kahramanın henüz kostümü yok, bu yüzden ona build yapılamaz.',
+  slot: 'Yuva',
 });
