@@ -19,14 +19,17 @@
 import { render, type RenderResult } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { Fragment, StrictMode, useEffect, type ReactElement } from 'react';
-import { MemoryRouter, useLocation, type Location } from 'react-router';
 import { BaseFunctions } from '../helpers/constants/BaseFunctions';
 import { BlocInjection } from '../helpers/dependency_injection/BlocInjection';
 import type { BlocProviderEntry } from '../helpers/dependency_injection/BlocProviderEntry';
 import { BlocRegistry } from '../helpers/dependency_injection/BlocRegistry';
 import { BlocRegistryProvider } from '../helpers/dependency_injection/BlocRegistryProvider';
 import { AdPlatform } from '../helpers/platform/ads/AdPlatform';
+import type { AppLocation as HistoryLocation } from '../helpers/routes/AppLocation';
+import { HistoryRouter } from '../helpers/routes/HistoryRouter';
 import { LazyPages } from '../helpers/routes/LazyPages';
+import { MemoryHistory } from '../helpers/routes/MemoryHistory';
+import { useHistory } from '../helpers/routes/useHistory';
 import { NavigationState } from '../helpers/routes/NavigationState';
 import type { RouteDefinition } from '../helpers/routes/RouteDefinition';
 import { routeTable } from '../helpers/routes/routeTable';
@@ -66,8 +69,8 @@ const testPath = '/test';
 await LazyPages.preloadAll();
 await Promise.all(supportedLanguages.map((language) => AppLocalizationsLoader.load(language)));
 
-function LocationProbe({ onLocation }: { onLocation: (location: Location) => void }) {
-  const location = useLocation();
+function LocationProbe({ onLocation }: { onLocation: (location: HistoryLocation) => void }) {
+  const { location } = useHistory();
   useEffect(() => onLocation(location), [location, onLocation]);
   return null;
 }
@@ -89,11 +92,12 @@ export function renderWithApp(
           routes: [{ path: testPath, inShell: false, render: () => target as ReactElement }],
         };
 
-  let seen: Location | undefined;
-  const onLocation = (location: Location) => {
+  let seen: HistoryLocation | undefined;
+  const onLocation = (location: HistoryLocation) => {
     seen = location;
   };
 
+  const history = new MemoryHistory(start.path, NavigationState.initial(start.path, start.extra));
   const texts = AppLocalizationsLoader.loaded(language);
   if (!texts) throw new Error(`no text table for ${language}`);
   const Mode = strictMode ? StrictMode : Fragment;
@@ -101,14 +105,10 @@ export function renderWithApp(
     <Mode>
       <BlocRegistryProvider registry={registry}>
         <AppLocalizationsContext value={texts}>
-          <MemoryRouter
-            initialEntries={[
-              { pathname: start.path, state: NavigationState.initial(start.path, start.extra) },
-            ]}
-          >
+          <HistoryRouter history={history}>
             <StackNavigator routes={start.routes} />
             <LocationProbe onLocation={onLocation} />
-          </MemoryRouter>
+          </HistoryRouter>
         </AppLocalizationsContext>
       </BlocRegistryProvider>
     </Mode>,

@@ -7,7 +7,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { useLocation, useNavigate } from 'react-router';
 import { CustomScaffold } from '../widgets/CustomScaffold';
 import { LazyPages } from './LazyPages';
 import { NavigationState } from './NavigationState';
@@ -15,6 +14,7 @@ import type { RouteDefinition } from './RouteDefinition';
 import { RouteErrorPage } from './RouteErrorPage';
 import { RouteLayer, type LayerMotion } from './RouteLayer';
 import { RouteTableContext } from './RouteTableContext';
+import { useHistory } from './useHistory';
 import { Routes } from './Routes';
 import type { StackEntry } from './StackEntry';
 import styles from './StackNavigator.module.css';
@@ -70,8 +70,7 @@ function motionAllowed(): boolean {
  * mounted below the one that covers it; tab pages live inside one shared shell.
  */
 export function StackNavigator({ routes, initialPath = '/auth', homePath = '/home' }: Props) {
-  const location = useLocation();
-  const navigate = useNavigate();
+  const { location, navigate } = useHistory();
   const stack = useMemo(() => NavigationState.stackOf(location), [location]);
   const [deepReplace, setDeepReplace] = useState<DeepReplace | null>(null);
   const retired = useRef(new Set<string>());
