@@ -116,7 +116,11 @@ export async function heroSearch({ baseURL, browser }: BenchContext): Promise<vo
       const shown = atFrame ?? [];
       if (
         shown.length === expected.length &&
-        expected.every((name, i) => shown[i]?.name === name && shown[i]?.text.startsWith(name))
+        // A tile is named, and drawn, as its hero's name followed by the vision.
+        expected.every(
+          (name, i) =>
+            shown[i]?.name.startsWith(`${name} `) && shown[i]?.text.startsWith(`${name} `),
+        )
       )
         inTheSameFrame++;
     }

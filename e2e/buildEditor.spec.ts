@@ -4,6 +4,12 @@ import { promisify } from 'node:util';
 import { collectPageErrors } from './support/collectPageErrors';
 import { TestUser } from './support/TestUser';
 
+/** A hero grid tile, named by the hero's name followed by its vision. */
+const heroTile = (page: Page, name: string) =>
+  page.getByRole('button', {
+    name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `),
+  });
+
 type Named = { id: number; name: string };
 type Item = Named & { category: { id: number; name: string } };
 type SubEmblem = Named & { index: number };
@@ -70,7 +76,7 @@ test('a build composed in the editor waits for review and, approved, shows on bo
   await expect(page).toHaveURL(/\/addFavorite$/);
 
   // Hero, then the second skin in the dialog.
-  await page.getByRole('button', { name: world.hero.name, exact: true }).click();
+  await heroTile(page, world.hero.name).click();
   const skinDialog = page.getByRole('dialog', { name: 'Skins' });
   await expect(skinDialog.getByText(world.skins[0]!.name, { exact: true })).toBeVisible();
   await skinDialog.getByRole('group', { name: `2 / ${world.skins.length}` }).click();
@@ -108,7 +114,7 @@ test('a build composed in the editor waits for review and, approved, shows on bo
 
   // Back to the hero list and forward again: every choice is still there.
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: world.hero.name, exact: true }).click();
+  await heroTile(page, world.hero.name).click();
   await expect(skinDialog.getByText(world.skins[1]!.name, { exact: true })).toBeVisible();
   await skinDialog.getByRole('button', { name: 'Select' }).click();
   await expect(page.getByRole('button', { name: `Slot 1: ${chosen[0]!.name}` })).toBeVisible();
@@ -205,7 +211,7 @@ test('leaving a half-composed build asks first, and discarding it starts the nex
   await tab(page, 'Profile');
   await page.getByRole('button', { name: 'Add', exact: true }).click();
 
-  await page.getByRole('button', { name: world.hero.name, exact: true }).click();
+  await heroTile(page, world.hero.name).click();
   await page.getByRole('dialog', { name: 'Skins' }).getByRole('button', { name: 'Select' }).click();
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Back' }).click();

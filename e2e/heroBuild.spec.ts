@@ -107,7 +107,7 @@ test('from the home strip to a hero, a creator build, the hero profile and back'
   );
 
   const card = page
-    .getByRole('button', { name: `${journey.creator}, ${journey.build}`, exact: true })
+    .getByRole('button', { name: `${journey.creator} ${journey.build}` })
     .first();
   await expect(card).toHaveAccessibleDescription('Watch Ad');
   await card.click();

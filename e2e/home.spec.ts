@@ -32,7 +32,7 @@ test('the home tab shows the banners, ten heroes, four creators and random users
   expect(errors).toEqual([]);
 });
 
-type Hero = Readonly<{ name: string; role?: { id: number; name: string } }>;
+type Hero = Readonly<{ name: string; vision: string; role?: { id: number; name: string } }>;
 
 test('the hero grid searches by name and role, and back returns to the unfiltered strip', async ({
   page,
@@ -53,7 +53,9 @@ test('the hero grid searches by name and role, and back returns to the unfiltere
   await field.fill(' ALU ');
   const matching = heroes.filter((hero) => hero.name.toLowerCase().includes('alu'));
   expect(matching.length).toBeGreaterThan(1);
-  await expect.poll(() => tileNames(heroGrid(page))).toEqual(matching.map((hero) => hero.name));
+  // A grid tile is named by its name and vision, the two texts it shows.
+  const tileName = (hero: Hero) => `${hero.name} ${hero.vision}`;
+  await expect.poll(() => tileNames(heroGrid(page))).toEqual(matching.map(tileName));
 
   const roles = page.getByRole('list', { name: 'Roles' });
   const all = roles.getByRole('button', { name: 'Tümü' });
@@ -63,7 +65,7 @@ test('the hero grid searches by name and role, and back returns to the unfiltere
   await expect(tank).toHaveAttribute('aria-pressed', 'true');
   await expect(all).toHaveAttribute('aria-pressed', 'false');
   await expect(field).toHaveValue(' ALU ');
-  const tanks = heroes.filter((hero) => hero.role?.name === 'Tank').map((hero) => hero.name);
+  const tanks = heroes.filter((hero) => hero.role?.name === 'Tank').map(tileName);
   expect(tanks.length).toBeGreaterThan(0);
   await expect.poll(() => tileNames(heroGrid(page))).toEqual(tanks);
 

@@ -45,6 +45,8 @@ test('a pushed page survives a reload with its hero, and back returns home as it
   expect(await scrollHome(page)).toBe(scrolled);
 
   await page.goForward();
+  await expect(page).toHaveURL(/\/heroBuild$/);
+  await expect(page.getByRole('heading', { name: hero, level: 1 })).toBeVisible();
   await page.reload();
   await expect(page).toHaveURL(/\/heroBuild$/);
   await expect(page.getByRole('heading', { name: hero, level: 1 })).toBeVisible();
@@ -60,6 +62,23 @@ test('a page opened directly without its hero explains itself and leads home', a
     page.getByRole('heading', { name: "This page can't be opened directly" }),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Go to home' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+});
+
+test('a page typed into the address bar leads home on back', async ({ page }) => {
+  await page.goto('/youtubers');
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeHidden();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+});
+
+test('a double tap on a hero opens its builds once', async ({ page }) => {
+  const tile = heroStrip(page).getByRole('button').first();
+  await tile.dblclick();
+  await expect(page).toHaveURL(/\/heroBuild$/);
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
 });

@@ -66,6 +66,7 @@ export type AppLocalizations = Readonly<{
   wrongPasswordOrUserName: string;
   select: string;
   unexpectedError: string;
+  noBuilds: string;
   sendToReview: string;
   spells: string;
   equip: string;

@@ -66,6 +66,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze<AppLocalizatio
   wrongPasswordOrUserName: 'Incorrect username or password',
   select: 'Select',
   unexpectedError: 'An unexpected error occurred, please try again',
+  noBuilds: 'No builds for this hero yet',
   sendToReview: 'Send to Review',
   spells: 'Spells',
   equip: 'Equip',

@@ -66,6 +66,7 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze<AppLocalizatio
   wrongPasswordOrUserName: 'Nombre de usuario o contraseña incorrectos',
   select: 'Seleccionar',
   unexpectedError: 'Se ha producido un error inesperado, por favor, inténtalo de nuevo',
+  noBuilds: 'Todavía no hay builds para este héroe',
   sendToReview: 'Enviar a revisión',
   spells: 'Hechizos',
   equip: 'Equipar',

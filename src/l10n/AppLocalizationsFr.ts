@@ -66,6 +66,7 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze<AppLocalizatio
   wrongPasswordOrUserName: "Nom d'utilisateur ou mot de passe incorrect",
   select: 'Sélectionner',
   unexpectedError: "Une erreur inattendue s'est produite, veuillez réessayer",
+  noBuilds: 'Pas encore de builds pour ce héros',
   sendToReview: 'Envoyer pour examen',
   spells: 'Sorts',
   equip: 'Équiper',

@@ -66,6 +66,7 @@ export const AppLocalizationsMs: AppLocalizations = Object.freeze<AppLocalizatio
   wrongPasswordOrUserName: 'Nama pengguna atau kata laluan salah',
   select: 'Pilih',
   unexpectedError: 'Ralat tidak dijangka, sila cuba lagi',
+  noBuilds: 'Belum ada binaan untuk wira ini',
   sendToReview: 'Hantar untuk Dikaji',
   spells: 'Sihir',
   equip: 'Pakai',

@@ -66,6 +66,7 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizatio
   wrongPasswordOrUserName: 'Nome de usuário ou senha incorretos',
   select: 'Selecionar',
   unexpectedError: 'Ocorreu um erro inesperado, por favor, tente novamente',
+  noBuilds: 'Ainda não há builds para este herói',
   sendToReview: 'Enviar para revisão',
   spells: 'Feitiços',
   equip: 'Equipar',

@@ -66,6 +66,7 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze<AppLocalizatio
   wrongPasswordOrUserName: 'Неверное имя пользователя или пароль',
   select: 'Выбрать',
   unexpectedError: 'Произошла непредвиденная ошибка, пожалуйста, попробуйте еще раз',
+  noBuilds: 'Для этого героя пока нет сборок',
   sendToReview: 'Отправить на проверку',
   spells: 'Заклинания',
   equip: 'Экипировать',

@@ -66,6 +66,7 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze<AppLocalizatio
   wrongPasswordOrUserName: 'Kullanıcı adı veya şifre hatalı',
   select: 'Seç',
   unexpectedError: 'Beklenmedik bir hata ile karşılaşıldı lütfen tekrar deneyin',
+  noBuilds: 'Bu kahraman için henüz yapı yok',
   sendToReview: 'İncelemeye Gönder',
   spells: 'Büyüler',
   equip: 'Kuşan',

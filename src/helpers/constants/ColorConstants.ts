@@ -15,6 +15,9 @@ export const ColorConstants = Object.freeze({
   creatorPanelColor: css('#16181B'),
   lightPurple: css('#C74FFF'),
   gold: css('#F4A32C'),
+  // Tints for text on surfaceGrey: the palette's purple and grey stay under a 4.5:1 contrast.
+  mainPurpleText: css('#9A6FE6'),
+  mutedGreyText: css('#86878D'),
 });
 
 export function applyColorVariables(root: HTMLElement): void {

@@ -23,7 +23,10 @@ export const Routes = {
     withNavigator((navigator) => navigator.replace(path, extra));
   },
 
-  /** Returns to the page below; does nothing on the last page. */
+  /**
+   * Returns to the page below. A pushed page opened by its address goes to the home tab instead;
+   * a tab page or the sign-in page stays.
+   */
   pop(): void {
     withNavigator((navigator) => navigator.pop());
   },

@@ -84,9 +84,28 @@ describe('StackNavigator', () => {
     expect(screen.queryByText(/detail 7/)).toBeNull();
     expect(lifecycle).toEqual(['mount list', 'mount detail 7', 'unmount detail 7']);
     expect(location().depth).toBe(1);
+  });
 
+  it.each([
+    ['a pushed page opened by its address goes home', '/list', '/home'],
+    ['a tab page stays', '/items', '/items'],
+    ['the sign-in page stays', '/auth', '/auth'],
+  ])('on back from the only page of the stack, %s', (_case, path, after) => {
+    const { location } = open(path);
     act(() => Routes.pop());
-    expect(location()).toMatchObject({ path: '/list', depth: 1 });
+    expect(location()).toMatchObject({ path: after, depth: 1 });
+  });
+
+  it('pushes once for a second tap before the first push has shown', async () => {
+    const { user, location } = open('/list');
+    act(() => {
+      Routes.push('/detail', { id: 7 });
+      Routes.push('/detail', { id: 8 });
+    });
+    expect(location()).toEqual({ path: '/detail', extra: { id: 7 }, depth: 2 });
+    act(() => Routes.pop());
+    await user.click(screen.getByRole('button', { name: 'open /detail' }));
+    expect(location()).toMatchObject({ path: '/detail', depth: 2 });
   });
 
   it('plays a popped page out without mounting it again', async () => {

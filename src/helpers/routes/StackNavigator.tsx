@@ -74,21 +74,21 @@ export function StackNavigator({ routes, initialPath = '/auth', homePath = '/hom
   const stack = useMemo(() => NavigationState.stackOf(location), [location]);
   const [deepReplace, setDeepReplace] = useState<DeepReplace | null>(null);
   const retired = useRef(new Set<string>());
-  const current = useRef({ stack, navigate });
+  const current = useRef({ stack, navigate, routes, pushing: false });
 
   // Layout effects run before any page's effects, so a page may navigate from its first effect.
   useLayoutEffect(() => {
-    current.current = { stack, navigate };
-  }, [stack, navigate]);
+    current.current = { stack, navigate, routes, pushing: false };
+  }, [stack, navigate, routes]);
 
   useLayoutEffect(
     () =>
       Routes.attach({
         push(path, extra) {
-          const below = current.current.stack;
-          const next = [...below, NavigationState.entry(path, extra)];
-          // Noted at once so that a second push in the same tick stacks on this one.
-          current.current = { ...current.current, stack: next };
+          // A second tap before the first push has reached the screen would stack a copy.
+          if (current.current.pushing) return;
+          const next = [...current.current.stack, NavigationState.entry(path, extra)];
+          current.current = { ...current.current, stack: next, pushing: true };
           void current.current.navigate(path, { state: NavigationState.of(next) });
         },
         replace(path, extra) {
@@ -106,13 +106,23 @@ export function StackNavigator({ routes, initialPath = '/auth', homePath = '/hom
           void go(-(shown.length - 1));
         },
         pop() {
-          const { stack: shown, navigate: go } = current.current;
-          if (shown.length <= 1) return;
+          const { stack: shown, navigate: go, routes: table } = current.current;
+          if (shown.length <= 1) {
+            // A page opened by its address has nothing below it: back leads to the home tab.
+            const path = normalise(shown[0]?.path ?? '/');
+            const route = table.find((candidate) => candidate.path === path);
+            if (route && path !== initialPath && !route.inShell) {
+              const entry = NavigationState.entry(homePath);
+              current.current = { ...current.current, stack: [entry] };
+              void go(homePath, { replace: true, state: NavigationState.of([entry]) });
+            }
+            return;
+          }
           current.current = { ...current.current, stack: shown.slice(0, -1) };
           void go(-1);
         },
       }),
-    [],
+    [initialPath, homePath],
   );
 
   if (deepReplace && stack.at(-1)?.id === deepReplace.target.id) setDeepReplace(null);

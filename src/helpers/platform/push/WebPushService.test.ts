@@ -31,4 +31,17 @@ describe('WebPushService.requestPermission', () => {
     vi.stubGlobal('Notification', undefined);
     await expect(new WebPushService().requestPermission(true)).resolves.toBe(false);
   });
+
+  it('waits for the first tap where the browser asks for a gesture, and asks inside it', async () => {
+    const requestPermission = installNotification('default', () => Promise.resolve('granted'));
+    vi.stubGlobal('navigator', { ...navigator, userActivation: { isActive: false } });
+    const granted = new WebPushService().requestPermission(true);
+    await Promise.resolve();
+    expect(requestPermission).not.toHaveBeenCalled();
+    document.body.click();
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+    await expect(granted).resolves.toBe(true);
+    document.body.click();
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+  });
 });

@@ -2,6 +2,28 @@ import { debugLog } from '../../constants/debugLog';
 import type { PushService } from './PushService';
 
 const verbose = 6;
+const gestures = ['click', 'keydown'] as const;
+
+/**
+ * Browsers that track user activation (Firefox among them) refuse the request outside a
+ * gesture; without that tracking the request is simply made.
+ */
+function needsGesture(): boolean {
+  const activation = (navigator as { userActivation?: { isActive: boolean } }).userActivation;
+  return activation !== undefined && !activation.isActive;
+}
+
+/** Makes the request inside the first tap or key press, where the browser allows it. */
+function askOnFirstGesture(): Promise<NotificationPermission> {
+  return new Promise((resolve, reject) => {
+    const ask = () => {
+      for (const type of gestures) window.removeEventListener(type, ask, true);
+      // Called in the handler itself: a later task would have lost the gesture.
+      Notification.requestPermission().then(resolve, reject);
+    };
+    for (const type of gestures) window.addEventListener(type, ask, true);
+  });
+}
 
 /** Push notifications through the browser's Notification API. Nothing here ever throws. */
 export class WebPushService implements PushService {
@@ -29,7 +51,9 @@ export class WebPushService implements PushService {
         if (fallbackToSettings) this.log('notifications are blocked: allow them in site settings');
         return false;
       }
-      const answer = await Notification.requestPermission();
+      const answer = await (needsGesture()
+        ? askOnFirstGesture()
+        : Notification.requestPermission());
       this.log(`notification permission for ${this.appId}: ${answer}`);
       return answer === 'granted';
     } catch (error) {

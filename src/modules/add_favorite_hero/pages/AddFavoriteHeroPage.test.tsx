@@ -41,7 +41,7 @@ async function openEditor() {
   serveCatalogue();
   const app = renderWithApp({ path: '/addFavorite' });
   const bloc = app.registry.get(AddFavoriteHeroBloc);
-  await screen.findByRole('button', { name: 'Quessa' });
+  await screen.findByRole('button', { name: /^Quessa\b/ });
   return { ...app, bloc };
 }
 
@@ -52,11 +52,11 @@ describe('AddFavoriteHeroPage', { timeout: 20_000 }, () => {
   it('shows the step each state names, with the skin and success dialogs over it', async () => {
     const { bloc, user } = await openEditor();
 
-    await user.click(screen.getByRole('button', { name: 'Quessa' }));
+    await user.click(screen.getByRole('button', { name: /^Quessa\b/ }));
     const skinDialog = await screen.findByRole('dialog', { name: 'Skins' });
     expect(await screen.findByText('Buz Yankısı')).toBeVisible();
     expect(skinDialog).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Quessa' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^Quessa\b/ })).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'Select' }));
     expect(await heading('Items')).toBeVisible();
@@ -73,17 +73,17 @@ describe('AddFavoriteHeroPage', { timeout: 20_000 }, () => {
     const success = await screen.findByRole('dialog', { name: 'Send to Review' });
     expect(success).toHaveTextContent('It will be published on your profile after the review.');
     await user.click(screen.getByRole('button', { name: 'Add New Build' }));
-    expect(await screen.findByRole('button', { name: 'Quessa' })).toBeVisible();
+    expect(await screen.findByRole('button', { name: /^Quessa\b/ })).toBeVisible();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
   it('leaves the hero list on screen when the skin dialog is closed without a choice', async () => {
     const { user } = await openEditor();
-    await user.click(screen.getByRole('button', { name: 'Quessa' }));
+    await user.click(screen.getByRole('button', { name: /^Quessa\b/ }));
     await screen.findByText('Buz Yankısı');
     await user.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    expect(screen.getByRole('button', { name: 'Quessa' })).toBeVisible();
+    expect(screen.getByRole('button', { name: /^Quessa\b/ })).toBeVisible();
   });
 
   it('goes one step back from every step, and asks before the editor is left', async () => {
@@ -100,7 +100,7 @@ describe('AddFavoriteHeroPage', { timeout: 20_000 }, () => {
       expect(await heading(previous)).toBeVisible();
     }
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    await screen.findByRole('button', { name: 'Quessa' });
+    await screen.findByRole('button', { name: /^Quessa\b/ });
     expect(bloc.pending).toMatchObject({ hero: 7, skin: 72, items: [1, 2, 3, 4, 5, 6] });
 
     await user.click(screen.getByRole('button', { name: 'Back' }));

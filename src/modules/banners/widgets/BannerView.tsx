@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ImagePath } from '../../../helpers/extansions/ImagePath';
 import type { BannersModel } from '../model/BannersModel';
 import styles from './BannerView.module.css';
@@ -7,20 +8,29 @@ export function BannerView({
   model,
   deferred = false,
 }: Readonly<{ model?: BannersModel; deferred?: boolean }>) {
+  // Keyed by the banner, so that a slide given another banner tries its picture afresh.
+  const [failedImg, setFailedImg] = useState<string>();
   if (deferred) return <div className={styles.box} />;
+  const img = model?.img;
   return (
     <div className={styles.box}>
-      {model ? (
+      {img !== undefined && img !== failedImg ? (
         <img
           className={styles.picture}
-          {...ImagePath.toWebp(model.img)}
+          {...ImagePath.toWebp(img)}
           alt="Banner"
           width={350}
           height={200}
           draggable={false}
+          onError={() => setFailedImg(img)}
         />
       ) : (
-        <span className={styles.empty} />
+        <span
+          className={styles.empty}
+          {...(img !== undefined
+            ? { role: 'img', 'aria-label': 'Banner' }
+            : { 'aria-hidden': true })}
+        />
       )}
     </div>
   );

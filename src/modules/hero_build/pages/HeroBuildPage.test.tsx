@@ -63,7 +63,7 @@ describe('HeroBuildPage', () => {
     await openPage({ 100: [free, creators] });
     expect(screen.getByRole('heading', { name: 'Zorabel' })).toBeInTheDocument();
     expect(card(/Burst/)).toHaveAttribute('aria-expanded', 'false');
-    expect(card(/Kaan, Kaan special/)).toHaveAccessibleDescription('Watch Ad');
+    expect(card(/Kaan special/)).toHaveAccessibleDescription('Watch Ad');
     expect(within(emblemPanel()).getByRole('heading', { name: 'Demirci' })).toBeInTheDocument();
     expect(within(emblemPanel()).getByText(/Demirci buff/)).toBeInTheDocument();
   });
@@ -157,15 +157,33 @@ describe('HeroBuildPage', () => {
     expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
   });
 
-  it('shows the progress indicator when the builds fail to load', async () => {
+  it.each([
+    ['categories', 'buildCat'],
+    ['builds', 'catBuild'],
+  ])('offers to try again when the %s fail, and shows them once they load', async (_, broken) => {
+    serve({ 100: [free] });
+    let down = true;
     mswServer.use(
-      http.get('/api/build/buildCat/:heroId', () => new HttpResponse(null, { status: 500 })),
+      http.get(`/api/build/${broken}/:id`, () =>
+        down ? new HttpResponse(null, { status: 500 }) : undefined,
+      ),
     );
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    renderWithApp({ path: '/heroBuild', extra: hero });
-    expect(await screen.findByRole('status', { name: 'Loading' })).toBeInTheDocument();
-    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    const { user } = renderWithApp({ path: '/heroBuild', extra: hero });
+    await user.click(await screen.findByRole('button', { name: 'Try Again' }));
+    expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
+    down = false;
+    await user.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByRole('tab', { name: 'Popular', selected: true })).toBeVisible();
+    expect(card(/Burst/)).toBeInTheDocument();
     vi.restoreAllMocks();
+  });
+
+  it('says so when the hero has no build category', async () => {
+    mswServer.use(http.get('/api/build/buildCat/:heroId', () => HttpResponse.json([])));
+    renderWithApp({ path: '/heroBuild', extra: hero });
+    expect(await screen.findByText('No builds for this hero yet')).toBeInTheDocument();
+    expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
   });
 
   it('opens the hero profile with the same hero', async () => {

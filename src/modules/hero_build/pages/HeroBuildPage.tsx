@@ -2,7 +2,10 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useBloc } from '../../../helpers/dependency_injection/useBloc';
 import { useBlocState } from '../../../helpers/dependency_injection/useBlocState';
 import { useIsTopRoute } from '../../../helpers/routes/useIsTopRoute';
+import { CustomText } from '../../../helpers/widgets/CustomText';
+import { ErrorView } from '../../../helpers/widgets/ErrorView';
 import { PlatformIndicator } from '../../../helpers/widgets/PlatformIndicator';
+import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { HeroesModel } from '../../heroes/model/HeroesModel';
 import { HeroBuildBloc } from '../bloc/HeroBuildBloc';
 import { GetHeroBuild, GetHeroBuildForCat } from '../bloc/HeroBuildEvents';
@@ -15,6 +18,7 @@ type Props = Readonly<{ hero: HeroesModel }>;
 
 /** A hero's recommended builds, by category. */
 export function HeroBuildPage({ hero }: Props) {
+  const l10n = useAppLocalizations();
   const bloc = useBloc(HeroBuildBloc);
   const state = useBlocState(bloc);
   const isTop = useIsTopRoute();
@@ -40,7 +44,13 @@ export function HeroBuildPage({ hero }: Props) {
     <div className={styles.page}>
       <HeroBuildTopBar />
       <main className={styles.content}>
-        {mine instanceof HeroBuildLoaded && (
+        {!mine && <PlatformIndicator />}
+        {mine instanceof HeroBuildLoaded && mine.catList?.cats.length === 0 && (
+          <div className={styles.empty} role="status">
+            <CustomText text={l10n.noBuilds} maxLines={3} textAlign="center" />
+          </div>
+        )}
+        {mine instanceof HeroBuildLoaded && mine.catList?.cats.length !== 0 && (
           <HeroBuildWidget
             hero={hero}
             buildList={mine.buildList}
@@ -49,7 +59,12 @@ export function HeroBuildPage({ hero }: Props) {
             onSelectCat={(catId) => bloc.add(new GetHeroBuildForCat(catId))}
           />
         )}
-        {mine instanceof HeroBuildFailed && <PlatformIndicator />}
+        {mine instanceof HeroBuildFailed && (
+          <ErrorView
+            message={l10n.unexpectedError}
+            onRetry={() => bloc.add(new GetHeroBuild(hero.id))}
+          />
+        )}
       </main>
     </div>
   );

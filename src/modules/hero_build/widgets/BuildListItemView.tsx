@@ -55,11 +55,11 @@ export function BuildListItemView({ build, expanded, unlocked, onTap }: Props) {
     <button
       type="button"
       className={styles.card}
-      aria-label={creator ? `${creator.name}, ${build.name}` : build.name}
       aria-expanded={expanded}
       aria-describedby={locked ? badgeId : undefined}
       onClick={onTap}
     >
+      {/* Named by everything it shows, so that what is seen can be said to it. */}
       <span className={styles.header}>
         {creator ? (
           <YoutuberBuildNameView youtuber={creator} buildName={build.name} />

@@ -47,13 +47,16 @@ export class HeroDetailBloc extends Bloc<HeroDetailEvents, HeroDetailStates> {
       what: 'hero details',
       failed: () => new HeroDetailFailed(heroId),
       request: async () => {
-        const skills = await this.network.getHeroSkills(heroId, signal);
-        if (!skills) return undefined;
-        this.skills.set(heroId, skills);
-        const skins = await this.network.getHeroSkins(heroId, signal);
-        if (!skins) return undefined;
-        this.skins.set(heroId, skins);
-        return { skills, skins };
+        // Asked side by side and kept apart, so that one failing section leaves the other shown.
+        const [skills, skins] = await Promise.allSettled([
+          this.network.getHeroSkills(heroId, signal),
+          this.network.getHeroSkins(heroId, signal),
+        ]);
+        if (skills.status === 'fulfilled' && skills.value) this.skills.set(heroId, skills.value);
+        if (skins.status === 'fulfilled' && skins.value) this.skins.set(heroId, skins.value);
+        if (skills.status === 'rejected') throw skills.reason;
+        if (skins.status === 'rejected') throw skins.reason;
+        return skills.value && skins.value ? { skills: skills.value, skins: skins.value } : undefined;
       },
       loaded: ({ skills, skins }) => new HeroDetailLoaded(heroId, skills, skins),
     });

@@ -79,18 +79,39 @@ describe('HeroDetailPage', () => {
     vi.unstubAllGlobals();
   });
 
-  it('leaves out skills and skins, but shows the rest, when the load fails', async () => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    serve(() => new HttpResponse(null, { status: 500 }));
-    open();
-    await waitFor(() => expect(debug).toHaveBeenCalled());
-    debug.mockRestore();
-    expect(screen.queryByRole('region', { name: 'Skills' })).not.toBeInTheDocument();
-    expect(screen.queryByRole('region', { name: 'Skins' })).not.toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'Zorabel' })).toBeInTheDocument();
-    expect(screen.getByRole('meter', { name: 'Durability' })).toBeInTheDocument();
-    expect(screen.queryByRole('status')).not.toBeInTheDocument();
-  });
+  it.each([
+    ['skills', 'skins', 'Skills', 'Skins'],
+    ['skins', 'skills', 'Skins', 'Skills'],
+  ])(
+    'says in its section that the %s failed and retries them without another advertisement',
+    async (broken, working, failedSection, shownSection) => {
+      const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+      const replies: Record<string, typeof skills | typeof skins> = { skills, skins };
+      let down = true;
+      mswServer.use(
+        http.get(`/api/heroes/${working}/:id`, () => HttpResponse.json(replies[working] ?? [])),
+        http.get(`/api/heroes/${broken}/:id`, () =>
+          down ? new HttpResponse(null, { status: 500 }) : HttpResponse.json(replies[broken] ?? []),
+        ),
+      );
+      const { user, ads } = open();
+      const section = await screen.findByRole('region', { name: failedSection });
+      expect(section).toHaveTextContent('An unexpected error occurred');
+      expect(screen.getByRole('heading', { name: 'Zorabel' })).toBeInTheDocument();
+      expect(screen.getByRole('meter', { name: 'Durability' })).toBeInTheDocument();
+      expect(screen.getByRole('region', { name: shownSection })).not.toHaveTextContent(
+        'unexpected error',
+      );
+
+      down = false;
+      await user.click(screen.getByRole('button', { name: 'Try Again' }));
+      await waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
+      expect(screen.getByRole('button', { name: 'Kıvılcım' })).toBeInTheDocument();
+      expect(screen.getByText('Kor Tacı')).toBeInTheDocument();
+      expect(ads.pending('interstitial')).toBe(1);
+      debug.mockRestore();
+    },
+  );
 
   it('opens and closes the story with a tap', async () => {
     serve();

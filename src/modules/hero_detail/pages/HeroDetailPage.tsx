@@ -7,11 +7,13 @@ import { Routes } from '../../../helpers/routes/Routes';
 import { useIsTopRoute } from '../../../helpers/routes/useIsTopRoute';
 import { BackButton } from '../../../helpers/widgets/BackButton';
 import { CustomText } from '../../../helpers/widgets/CustomText';
+import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { HeroesModel } from '../../heroes/model/HeroesModel';
 import { HeroDetailBloc } from '../bloc/HeroDetailBloc';
 import { GetHeroDetail } from '../bloc/HeroDetailEvents';
 import { HeroDetailFailed, HeroDetailLoaded } from '../bloc/HeroDetailStates';
 import { RateWidget } from '../widgets/RateWidget';
+import { SectionFailedView } from '../widgets/SectionFailedView';
 import { SkillWidget } from '../widgets/SkillWidget';
 import { SkinsView } from '../widgets/SkinsView';
 import styles from './HeroDetailPage.module.css';
@@ -74,6 +76,7 @@ function useCollapsingHeader() {
 
 /** Everything about one hero: header, prices, story, skills, ratings and skins. */
 export function HeroDetailPage({ hero }: Props) {
+  const l10n = useAppLocalizations();
   const bloc = useBloc(HeroDetailBloc);
   const state = useBlocState(bloc);
   const [storyExpanded, setStoryExpanded] = useState(false);
@@ -100,6 +103,14 @@ export function HeroDetailPage({ hero }: Props) {
       bloc.add(new GetHeroDetail(hero.id));
   }, [bloc, isTop, answered, hero.id]);
 
+  // A failed load keeps the part that did arrive; only the missing section offers a retry, and a
+  // retry is not an opening of the page, so it shows no advertisement.
+  const loaded = mine instanceof HeroDetailLoaded ? mine : undefined;
+  const skills = loaded?.skills ?? bloc.skillsByHero.get(hero.id);
+  const skins = loaded?.skins ?? bloc.skinsByHero.get(hero.id);
+  const failed = mine instanceof HeroDetailFailed;
+  const retry = () => bloc.add(new GetHeroDetail(hero.id));
+
   return (
     <div ref={scroller} className={styles.page}>
       <header className={styles.bar}>
@@ -109,37 +120,47 @@ export function HeroDetailPage({ hero }: Props) {
           <CustomText text={hero.name} style={{ fontSize: 18, fontWeight: 600 }} />
         </span>
       </header>
-      <div className={styles.header}>
-        <img src={ImagePath.toNetwork(headerImage(hero))} alt={hero.name} />
-      </div>
-      <main className={styles.body}>
-        <div className={styles.intro}>
-          <CustomText as="h1" text={hero.name} style={{ fontSize: 32, fontWeight: 700 }} />
-          <CustomText text={hero.roles.name} style={{ fontSize: 14, color: '#9e9e9e' }} />
-          <div className={styles.facts}>
-            <span className={styles.vision}>{hero.vision}</span>
-            <span className={styles.price}>
-              <img src={ImagePath.toPng('gold_icon')} alt="" />
-              {hero.buyPriceGold}
-            </span>
-            <span className={styles.price}>
-              <img src={ImagePath.toPng('dimond_icon')} alt="" />
-              {hero.buyPriceDiamond}
-            </span>
-          </div>
-          <hr className={styles.line} />
+      <main>
+        <div className={styles.header}>
+          <img src={ImagePath.toNetwork(headerImage(hero))} alt={hero.name} />
         </div>
-        <button
-          type="button"
-          className={storyExpanded ? styles.story : `${styles.story} ${styles.clamped}`}
-          aria-expanded={storyExpanded}
-          onClick={() => setStoryExpanded((expanded) => !expanded)}
-        >
-          {hero.story}
-        </button>
-        {mine instanceof HeroDetailLoaded && <SkillWidget skills={mine.skills} />}
-        <RateWidget hero={hero} />
-        {mine instanceof HeroDetailLoaded && <SkinsView skins={mine.skins} />}
+        <div className={styles.body}>
+          <div className={styles.intro}>
+            <CustomText as="h1" text={hero.name} style={{ fontSize: 32, fontWeight: 700 }} />
+            <CustomText text={hero.roles.name} style={{ fontSize: 14, color: '#9e9e9e' }} />
+            <div className={styles.facts}>
+              <span className={styles.vision}>{hero.vision}</span>
+              <span className={styles.price}>
+                <img src={ImagePath.toPng('gold_icon')} alt="" />
+                {hero.buyPriceGold}
+              </span>
+              <span className={styles.price}>
+                <img src={ImagePath.toPng('dimond_icon')} alt="" />
+                {hero.buyPriceDiamond}
+              </span>
+            </div>
+            <hr className={styles.line} />
+          </div>
+          <button
+            type="button"
+            className={storyExpanded ? styles.story : `${styles.story} ${styles.clamped}`}
+            aria-expanded={storyExpanded}
+            onClick={() => setStoryExpanded((expanded) => !expanded)}
+          >
+            {hero.story}
+          </button>
+          {skills ? (
+            <SkillWidget skills={skills} />
+          ) : (
+            failed && <SectionFailedView title={l10n.skills} onRetry={retry} />
+          )}
+          <RateWidget hero={hero} />
+          {skins ? (
+            <SkinsView skins={skins} />
+          ) : (
+            failed && <SectionFailedView title={l10n.skins} onRetry={retry} />
+          )}
+        </div>
       </main>
     </div>
   );

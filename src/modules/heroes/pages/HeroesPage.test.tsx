@@ -29,7 +29,7 @@ const grid = () => screen.getByRole('list', { name: 'Heroes' });
 const gridNames = () =>
   within(grid())
     .queryAllByRole('button')
-    .map((tile) => tile.getAttribute('aria-label'));
+    .map((tile) => within(tile).getAllByText(/./)[0]?.textContent);
 const marked = () =>
   within(screen.getByRole('list', { name: 'Roles' }))
     .getAllByRole('button', { pressed: true })
@@ -40,7 +40,7 @@ describe('HeroesPage', () => {
     serve();
     const { user } = renderWithApp({ path: '/heroes' });
     await within(await screen.findByRole('list', { name: 'Heroes' })).findByRole('button', {
-      name: 'Morvane',
+      name: /^Morvane\b/,
     });
     const field = screen.getByRole('textbox', { name: 'Heroes' });
 
@@ -51,7 +51,7 @@ describe('HeroesPage', () => {
       within(grid())
         .getAllByRole('button')
         .map((tile) => tile.textContent),
-    ).toEqual(['ValunaLifesteal', 'KaluthBurst']);
+    ).toEqual(['Valuna Lifesteal', 'Kaluth Burst']);
 
     await user.click(screen.getByRole('button', { name: 'Clear' }));
     expect(field).toHaveValue('');
@@ -66,7 +66,7 @@ describe('HeroesPage', () => {
     ]);
     const { user } = renderWithApp({ path: '/heroes' });
     await within(await screen.findByRole('list', { name: 'Heroes' })).findByRole('button', {
-      name: 'Kaluth',
+      name: /^Kaluth\b/,
     });
     // The portrait is the first part of each tile.
     const pictures = () =>
@@ -122,7 +122,7 @@ describe('HeroesPage', () => {
     serve();
     mswServer.use(http.get('/api/build/*', () => HttpResponse.json([])));
     const { user, location } = renderWithApp({ path: '/heroes' });
-    await user.click(await screen.findByRole('button', { name: 'Zorabel' }));
+    await user.click(await screen.findByRole('button', { name: /^Zorabel\b/ }));
     expect(location()).toMatchObject({
       path: '/heroBuild',
       extra: HeroesModel.fromJson(catalogue[1]),
@@ -134,7 +134,7 @@ describe('HeroesPage', () => {
     serve();
     const onSelectHero = vi.fn();
     const { user, location } = renderWithApp(<HeroesPage onSelectHero={onSelectHero} />);
-    await user.click(await screen.findByRole('button', { name: 'Kaluth' }));
+    await user.click(await screen.findByRole('button', { name: /^Kaluth\b/ }));
     expect(onSelectHero).toHaveBeenCalledWith(3);
     expect(location().depth).toBe(1);
   });
@@ -146,7 +146,7 @@ describe('HeroesPage', () => {
     serve(many);
     renderWithApp({ path: '/heroes' });
     await within(await screen.findByRole('list', { name: 'Heroes' })).findByRole('button', {
-      name: 'Hero 1',
+      name: /^Hero 1\b/,
     });
     const shown = gridNames().length;
     expect(shown).toBeGreaterThanOrEqual(12);
@@ -163,7 +163,7 @@ describe('HeroesPage', () => {
     serve([...named('Alpha', 1), ...named('Beta', 100)]);
     const { user } = renderWithApp({ path: '/heroes' });
     await within(await screen.findByRole('list', { name: 'Heroes' })).findByRole('button', {
-      name: 'Alpha 1',
+      name: /^Alpha 1\b/,
     });
     const betas = named('Beta', 100).map((hero) => hero.name);
     const shown = gridNames().length;
@@ -186,6 +186,6 @@ describe('HeroesPage', () => {
     );
     const { user } = renderWithApp({ path: '/heroes' });
     await user.click(await screen.findByRole('button', { name: 'Try Again' }));
-    expect(await screen.findByRole('button', { name: 'Zorabel' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /^Zorabel\b/ })).toBeInTheDocument();
   });
 });

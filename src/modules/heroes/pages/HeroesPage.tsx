@@ -21,7 +21,7 @@ export function HeroesPage({ onSelectHero, onBack }: Props) {
   const bloc = useBloc(HeroesBloc);
   const state = useBlocState(bloc);
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       {state instanceof HeroesLoaded ? (
         <HeroesWidget heroes={state.heroes} onSelectHero={onSelectHero} onBack={onBack} />
       ) : state instanceof HeroesFailed ? (
@@ -29,6 +29,6 @@ export function HeroesPage({ onSelectHero, onBack }: Props) {
       ) : (
         <PlatformIndicator />
       )}
-    </div>
+    </main>
   );
 }

@@ -34,7 +34,13 @@ export const HeroGridItemView = memo(function HeroGridItemView({
   };
   const image = hero?.image ?? '';
   return (
-    <button type="button" className={styles.tile} aria-label={hero?.name ?? ''} onClick={select}>
+    <button
+      type="button"
+      className={styles.tile}
+      // Named by both texts it shows, so that what is seen can be said to it.
+      aria-label={[hero?.name, hero?.vision].filter(Boolean).join(' ')}
+      onClick={select}
+    >
       <span
         className={styles.portrait}
         // A background rather than an <img>: a refilled tile changes one style instead of
@@ -47,7 +53,7 @@ export const HeroGridItemView = memo(function HeroGridItemView({
         }
       />
       {/* The same two elements whatever the hero: a refill only changes their texts. */}
-      <CustomText className={styles.name} text={hero?.name} style={nameStyle} fit={complete} />
+      <CustomText className={styles.name} text={hero?.name} style={nameStyle} fit={complete} />{' '}
       <CustomText className={styles.vision} text={hero?.vision} maxLines={2} fit={complete} />
     </button>
   );

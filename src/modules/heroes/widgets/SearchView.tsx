@@ -6,7 +6,8 @@ import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import { HeroesBloc } from '../bloc/HeroesBloc';
 import { FilterHeroesWithName, FilterHeroesWithRole } from '../bloc/HeroesEvents';
 import { RolesBloc } from '../bloc/RolesBloc';
-import { RolesLoaded } from '../bloc/RolesStates';
+import { GetRoles } from '../bloc/RolesEvents';
+import { RolesFailed, RolesLoaded } from '../bloc/RolesStates';
 import { SearchListItemView } from './SearchListItemView';
 import styles from './SearchView.module.css';
 
@@ -24,6 +25,11 @@ export function SearchView() {
   useEffect(() => {
     heroesBloc.add(new FilterHeroesWithName(''));
   }, [heroesBloc]);
+
+  // Roles that failed at start-up are asked for again each time the grid opens.
+  useEffect(() => {
+    if (rolesBloc.state instanceof RolesFailed) rolesBloc.add(new GetRoles());
+  }, [rolesBloc]);
 
   const search = (name: string) => {
     setText(name);
@@ -54,6 +60,14 @@ export function SearchView() {
             </li>
           ))}
         </ul>
+      ) : rolesState instanceof RolesFailed ? (
+        <button
+          type="button"
+          className={styles.noRoles}
+          onClick={() => rolesBloc.add(new GetRoles())}
+        >
+          {l10n.tryAgain}
+        </button>
       ) : (
         <div className={styles.noRoles} />
       )}

@@ -22,7 +22,7 @@ export function UserSearchPage() {
   const search = () => bloc.add(new SearchUser(text.trim()));
 
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <CustomTopBar title={l10n.searchUser} onBack={() => Routes.pop()} />
       <SearchField
         className={styles.field}
@@ -34,7 +34,8 @@ export function UserSearchPage() {
       />
       <div className={styles.results}>
         {state instanceof UserDetailLoaded ? (
-          <ul className={styles.list} aria-label={l10n.users}>
+          // Focusable so that the results scroll from the keyboard too.
+          <ul className={styles.list} aria-label={l10n.users} tabIndex={0}>
             {state.users.youtubers.map((user) => (
               <li key={user.id}>
                 <UserPreviewListItemWidget user={user} />
@@ -47,6 +48,6 @@ export function UserSearchPage() {
           <PlatformIndicator />
         )}
       </div>
-    </div>
+    </main>
   );
 }

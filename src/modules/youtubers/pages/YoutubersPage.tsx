@@ -14,7 +14,7 @@ export function YoutubersPage() {
   const bloc = useBloc(YoutubersBloc);
   const state = useBlocState(bloc);
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       {state instanceof YoutubersLoaded ? (
         <YoutuberWidget youtubers={state.youtubers} />
       ) : state instanceof YoutubersFailed ? (
@@ -22,6 +22,6 @@ export function YoutubersPage() {
       ) : (
         <PlatformIndicator />
       )}
-    </div>
+    </main>
   );
 }

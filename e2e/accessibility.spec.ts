@@ -1,0 +1,111 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { TestUser } from './support/TestUser';
+
+type Finding = Readonly<{ page: string; rule: string; impact: string; targets: string[] }>;
+
+/** Runs axe with its default rules on what the page shows now. */
+async function audit(page: Page, name: string, findings: Finding[]): Promise<void> {
+  // Pages slide in: audit the settled page, not one half-way through its transition.
+  await page.waitForTimeout(400);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  for (const violation of violations) {
+    findings.push({
+      page: name,
+      rule: violation.id,
+      impact: violation.impact ?? 'unknown',
+      targets: violation.nodes.map((node) => node.target.join(' ')),
+    });
+  }
+}
+
+function report(findings: readonly Finding[]): void {
+  const counts: Record<string, number> = {};
+  for (const finding of findings) counts[finding.impact] = (counts[finding.impact] ?? 0) + 1;
+  const lines = findings.map(
+    (finding) =>
+      `  ${finding.page}: ${finding.impact} ${finding.rule} ${finding.targets.join(', ')}`,
+  );
+  process.stdout.write(
+    [`axe findings by impact: ${JSON.stringify(counts)}`, ...lines, ''].join('\n'),
+  );
+}
+
+const serious = (findings: readonly Finding[]) =>
+  findings.filter((finding) => finding.impact === 'critical' || finding.impact === 'serious');
+
+test('sign-in and every registration step', async ({ page }) => {
+  const findings: Finding[] = [];
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'LOG IN' })).toBeVisible();
+  await audit(page, 'sign-in', findings);
+
+  await page.getByRole('button', { name: "Don't have an account?" }).click();
+  await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
+  await audit(page, 'registration: account', findings);
+  const user = TestUser.fresh();
+  await page.getByLabel('Username', { exact: true }).fill(user.name);
+  await page.getByLabel('Password', { exact: true }).fill(user.password);
+  await page.getByLabel('Password Again', { exact: true }).fill(user.password);
+  await page.getByRole('checkbox').check();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('button', { name: 'Add Image' })).toBeVisible();
+  await audit(page, 'registration: picture', findings);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByLabel('Server', { exact: true })).toBeVisible();
+  await audit(page, 'registration: game', findings);
+
+  report(findings);
+  expect(serious(findings)).toEqual([]);
+});
+
+test('home, its lists, a hero and the advertisement', async ({ page, request }) => {
+  // Seven pages, each audited, and an advertisement that can be closed only after its countdown.
+  test.slow();
+  const findings: Finding[] = [];
+  const user = TestUser.fresh();
+  await TestUser.register(request, user);
+  await TestUser.signIn(page, user);
+  const heroes = page.getByRole('region', { name: 'Heroes' });
+  await expect(heroes.getByRole('list').getByRole('button').first()).toBeVisible();
+  await expect(page.getByRole('banner').getByText(user.name, { exact: true })).toBeVisible();
+  await audit(page, 'home', findings);
+
+  await heroes.getByRole('button', { name: 'See All' }).click();
+  await expect(page.getByRole('list', { name: 'Roles' })).toBeVisible();
+  await audit(page, 'hero grid', findings);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page
+    .getByRole('region', { name: 'Youtubers' })
+    .getByRole('button', { name: 'See All' })
+    .click();
+  await expect(page).toHaveURL(/\/youtubers$/);
+  await expect(page.getByRole('status', { name: 'Loading' })).toHaveCount(0);
+  await audit(page, 'creators', findings);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page
+    .getByRole('region', { name: 'Users' })
+    .getByRole('button', { name: 'See All' })
+    .click();
+  await expect(page).toHaveURL(/\/searchUser$/);
+  await expect(page.getByRole('status', { name: 'Loading' })).toHaveCount(0);
+  await audit(page, 'user search', findings);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await heroes.getByRole('list').getByRole('button').first().click();
+  await expect(page.getByRole('tab', { selected: true })).toBeVisible();
+  await audit(page, 'builds', findings);
+
+  await page.getByRole('button', { name: 'Hero Profile' }).click();
+  const ad = page.getByRole('dialog', { name: 'Advertisement' });
+  await expect(ad).toBeVisible();
+  await audit(page, 'advertisement', findings);
+  await ad.getByRole('button', { name: 'Close advertisement' }).click({ timeout: 15_000 });
+  await expect(page.getByRole('region', { name: 'Skins' })).toBeVisible();
+  await audit(page, 'hero detail', findings);
+
+  report(findings);
+  expect(serious(findings)).toEqual([]);
+});
