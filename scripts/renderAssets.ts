@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { appIconSvg } from './assets/appIcon';
 import { AssetRenderer } from './assets/AssetRenderer';
 import { assetList } from './assets/assetList';
+import { installIcons } from './assets/installIcons';
 
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
 const pngDir = join(publicDir, 'assets', 'pngs');
@@ -17,6 +18,14 @@ try {
     writeFileSync(file, png);
     const note = png.length > asset.maxBytes ? ` (over the ${asset.maxBytes} byte budget)` : '';
     console.info(`${asset.name}.png ${png.length} bytes${note}`);
+  }
+  for (const icon of installIcons) {
+    const file = join(publicDir, icon.file);
+    const png = renderer.render(icon);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, png);
+    const note = png.length > icon.maxBytes ? ` (over the ${icon.maxBytes} byte budget)` : '';
+    console.info(`${icon.file} ${png.length} bytes${note}`);
   }
   writeFileSync(join(publicDir, 'favicon.svg'), `${appIconSvg}\n`);
 } finally {
