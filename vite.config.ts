@@ -1,10 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { appServiceWorker } from './vite.pwa';
 
 const backend = process.env.VARNOK_BACKEND ?? 'http://127.0.0.1:8080';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), appServiceWorker()],
   server: {
     proxy: {
       '/api': backend,

@@ -1,15 +1,18 @@
 import { BrowserRouter } from 'react-router';
 import { routeTable } from './helpers/routes/routeTable';
 import { StackNavigator } from './helpers/routes/StackNavigator';
+import { AppFrame } from './helpers/widgets/AppFrame';
 import { LocalizationsProvider } from './l10n/LocalizationsProvider';
 
-/** The root of the app: the texts of the device's language and the navigation stack. */
+/** The root of the app: the texts of the device's language, the status lines and the navigation stack. */
 export function VarnokApp() {
   return (
     <LocalizationsProvider>
-      <BrowserRouter>
-        <StackNavigator routes={routeTable} />
-      </BrowserRouter>
+      <AppFrame>
+        <BrowserRouter>
+          <StackNavigator routes={routeTable} />
+        </BrowserRouter>
+      </AppFrame>
     </LocalizationsProvider>
   );
 }

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
+import { appShellHeaders } from './appShellHeaders';
 
 /**
  * Pictures under `/images/`, and the built app (when there is one) at `/`, where every other page
@@ -16,7 +17,12 @@ export const webRoutes = async (app: FastifyInstance, imageRoot: string, distDir
   });
   const hasApp = fs.existsSync(path.join(distDir, 'index.html'));
   if (hasApp) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', decorateReply: false });
+    await app.register(fastifyStatic, {
+      root: distDir,
+      prefix: '/',
+      decorateReply: false,
+      setHeaders: appShellHeaders(distDir),
+    });
   }
   app.setNotFoundHandler((request, reply) => {
     const url = request.url;

@@ -82,4 +82,11 @@ export type AppLocalizations = Readonly<{
   /** {min} and {max} stand for the limits. */
   passwordLength: string;
   passwordsDoNotMatch: string;
+  /** The line at the top of the app while it cannot reach the backend. */
+  offline: string;
+  /** Shown in place of a failure's own message while offline. */
+  needsConnection: string;
+  updateReady: string;
+  reloadToUpdate: string;
+  linkCopied: string;
 }>;

@@ -82,4 +82,9 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze<AppLocalizatio
   userNameLength: 'Username must be {min} to {max} characters',
   passwordLength: 'Password must be {min} to {max} characters',
   passwordsDoNotMatch: 'Passwords do not match',
+  offline: "You're offline. Showing what was saved.",
+  needsConnection: "You're offline. Try again once you're connected.",
+  updateReady: 'A new version is ready',
+  reloadToUpdate: 'Reload',
+  linkCopied: 'Link copied',
 });

@@ -82,4 +82,9 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze<AppLocalizatio
   userNameLength: 'El nombre de usuario debe tener de {min} a {max} caracteres',
   passwordLength: 'La contraseña debe tener de {min} a {max} caracteres',
   passwordsDoNotMatch: 'Las contraseñas no coinciden',
+  offline: 'Sin conexión. Se muestra lo guardado.',
+  needsConnection: 'Sin conexión. Inténtalo de nuevo cuando estés conectado.',
+  updateReady: 'Hay una nueva versión lista',
+  reloadToUpdate: 'Recargar',
+  linkCopied: 'Enlace copiado',
 });

@@ -82,4 +82,9 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze<AppLocalizatio
   userNameLength: "Le nom d'utilisateur doit compter de {min} à {max} caractères",
   passwordLength: 'Le mot de passe doit compter de {min} à {max} caractères',
   passwordsDoNotMatch: 'Les mots de passe ne correspondent pas',
+  offline: 'Hors ligne. Affichage de ce qui a été enregistré.',
+  needsConnection: 'Hors ligne. Réessayez une fois connecté.',
+  updateReady: 'Une nouvelle version est prête',
+  reloadToUpdate: 'Recharger',
+  linkCopied: 'Lien copié',
 });

@@ -82,4 +82,9 @@ export const AppLocalizationsMs: AppLocalizations = Object.freeze<AppLocalizatio
   userNameLength: 'Nama pengguna mesti {min} hingga {max} aksara',
   passwordLength: 'Kata laluan mesti {min} hingga {max} aksara',
   passwordsDoNotMatch: 'Kata laluan tidak sepadan',
+  offline: 'Anda di luar talian. Memaparkan apa yang disimpan.',
+  needsConnection: 'Anda di luar talian. Cuba lagi apabila disambungkan.',
+  updateReady: 'Versi baharu sudah sedia',
+  reloadToUpdate: 'Muat semula',
+  linkCopied: 'Pautan disalin',
 });

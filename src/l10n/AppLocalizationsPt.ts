@@ -82,4 +82,9 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizatio
   userNameLength: 'O nome de usuário deve ter de {min} a {max} caracteres',
   passwordLength: 'A senha deve ter de {min} a {max} caracteres',
   passwordsDoNotMatch: 'As senhas não coincidem',
+  offline: 'Você está offline. Mostrando o que foi salvo.',
+  needsConnection: 'Você está offline. Tente novamente quando estiver conectado.',
+  updateReady: 'Uma nova versão está pronta',
+  reloadToUpdate: 'Recarregar',
+  linkCopied: 'Link copiado',
 });

@@ -82,4 +82,9 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze<AppLocalizatio
   userNameLength: 'Имя пользователя: от {min} до {max} символов',
   passwordLength: 'Пароль: от {min} до {max} символов',
   passwordsDoNotMatch: 'Пароли не совпадают',
+  offline: 'Нет сети. Показано сохранённое.',
+  needsConnection: 'Нет сети. Повторите, когда появится подключение.',
+  updateReady: 'Доступна новая версия',
+  reloadToUpdate: 'Перезагрузить',
+  linkCopied: 'Ссылка скопирована',
 });

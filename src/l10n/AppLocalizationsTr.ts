@@ -82,4 +82,9 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze<AppLocalizatio
   userNameLength: 'Kullanıcı adı {min}–{max} karakter olmalı',
   passwordLength: 'Şifre {min}–{max} karakter olmalı',
   passwordsDoNotMatch: 'Şifreler eşleşmiyor',
+  offline: 'Çevrimdışısınız. Kaydedilenler gösteriliyor.',
+  needsConnection: 'Çevrimdışısınız. Bağlandığınızda tekrar deneyin.',
+  updateReady: 'Yeni sürüm hazır',
+  reloadToUpdate: 'Yenile',
+  linkCopied: 'Bağlantı kopyalandı',
 });
