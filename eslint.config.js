@@ -10,6 +10,7 @@ const sharedBetweenFeatures = [
   'heroes/bloc/**',
   'heroes/widgets/**',
   'profile_page/bloc/**',
+  'profile_edit/bloc/**',
   'items/bloc/**',
   'items/widgets/ItemSearchView',
   'auth/widgets/TextInputForAuthView',

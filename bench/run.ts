@@ -1,6 +1,7 @@
 import { chromium } from '@playwright/test';
 import type { BenchContext } from './BenchContext';
 import { heroSearch } from './heroSearch';
+import { itemSearch } from './itemSearch';
 import { signInBudget } from './signInBudget';
 import { findChromium } from '../e2e/support/findChromium';
 import { startBackend } from './support/startBackend';
@@ -9,6 +10,7 @@ import { startBackend } from './support/startBackend';
 async function runBenches(context: BenchContext): Promise<void> {
   await signInBudget(context);
   await heroSearch(context);
+  await itemSearch(context);
 }
 
 const backend = await startBackend();

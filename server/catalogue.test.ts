@@ -59,11 +59,43 @@ describe('heroes', () => {
     );
   });
 
-  it('serves the pictures that replies name', async () => {
-    const [hero] = (await get('heroes')).body;
-    const picture = await fetch(`${server.url}/images/${hero.image.replace('uploadedFiles/', '')}`);
-    expect(picture.status).toBe(200);
-    expect(await picture.text()).toContain(`>${hero.name.slice(0, 1)}</text>`);
+  it('serves a portrait of its own for every hero, and its skills and skins', async () => {
+    const heroes: { id: number; image: string; heroImages: string[] }[] = (await get('heroes'))
+      .body;
+    const fetchPicture = async (path: string) => {
+      const reply = await fetch(`${server.url}/images/${path.replace('uploadedFiles/', '')}`);
+      expect(reply.status, path).toBe(200);
+      expect(reply.headers.get('content-type'), path).toMatch(/^image\/svg\+xml/);
+      return reply.text();
+    };
+    const portraits = await Promise.all(heroes.map((hero) => fetchPicture(hero.image)));
+    expect(new Set(portraits).size).toBe(heroes.length);
+    const [first] = heroes;
+    if (!first) throw new Error('no heroes');
+    const pictures = [
+      ...first.heroImages,
+      ...(await get(`heroes/skills/${first.id}`)).body.map((s: { img: string }) => s.img),
+      ...(await get(`heroes/skins/${first.id}`)).body.flatMap(
+        (s: { images: string[] }) => s.images,
+      ),
+    ];
+    for (const svg of await Promise.all(pictures.map(fetchPicture)))
+      expect(svg).toMatch(/^<svg [^>]*viewBox="0 0 \d+ \d+"/);
+  });
+
+  it('serves a looping GIF of each hero under its lower-case name, and 404 for one it lacks', async () => {
+    for (const hero of (await get('heroes')).body.slice(0, 3)) {
+      const reply = await fetch(`${server.url}/images/animations/${hero.name.toLowerCase()}.gif`);
+      expect(reply.status).toBe(200);
+      expect(reply.headers.get('content-type')).toBe('image/gif');
+      const gif = Buffer.from(await reply.arrayBuffer());
+      expect(gif.toString('latin1', 0, 6)).toBe('GIF89a');
+      expect([gif.readUInt16LE(6), gif.readUInt16LE(8)]).toEqual([100, 120]);
+      expect(gif.includes(Buffer.from('NETSCAPE2.0'))).toBe(true);
+      expect(gif[gif.length - 1]).toBe(0x3b);
+    }
+    const missing = await fetch(`${server.url}/images/animations/nobody.gif`);
+    expect(missing.status).toBe(404);
   });
 
   it('lists six roles, four skills and two to four skins a hero', async () => {

@@ -41,6 +41,8 @@ export type AppLocalizations = Readonly<{
   gold: string;
   price: string;
   similarItems: string;
+  /** Said where an item search finds nothing. */
+  noItemsFound: string;
   skins: string;
   skills: string;
   hardness: string;
@@ -82,6 +84,14 @@ export type AppLocalizations = Readonly<{
   /** {min} and {max} stand for the limits. */
   passwordLength: string;
   passwordsDoNotMatch: string;
+  nameTaken: string;
+  pictureTooLarge: string;
+  notAPicture: string;
+  galleryFull: string;
+  saveFailed: string;
+  deleteFailed: string;
+  deleteAccountConfirm: string;
+  cancel: string;
   /** The line at the top of the app while it cannot reach the backend. */
   offline: string;
   /** Shown in place of a failure's own message while offline. */

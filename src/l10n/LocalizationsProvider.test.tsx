@@ -15,6 +15,9 @@ function prefer(languages: readonly string[]) {
   });
 }
 
+// A table is fetched on first use, which can take a while on a busy test machine.
+const fetched = { timeout: 5000 };
+
 afterEach(() => {
   Reflect.deleteProperty(window.navigator, 'languages');
 });
@@ -27,14 +30,14 @@ describe('LocalizationsProvider', () => {
         <Heroes />
       </LocalizationsProvider>,
     );
-    expect(await screen.findByText('[Kahramanlar]')).toBeInTheDocument();
+    expect(await screen.findByText('[Kahramanlar]', {}, fetched)).toBeInTheDocument();
     expect(document.documentElement.lang).toBe('tr');
 
     prefer(['fr-FR']);
     act(() => {
       window.dispatchEvent(new Event('languagechange'));
     });
-    expect(await screen.findByText('[Héros]')).toBeInTheDocument();
+    expect(await screen.findByText('[Héros]', {}, fetched)).toBeInTheDocument();
     expect(document.documentElement.lang).toBe('fr');
   });
 
@@ -45,7 +48,7 @@ describe('LocalizationsProvider', () => {
         <Heroes />
       </LocalizationsProvider>,
     );
-    expect(await screen.findByText('[Heroes]')).toBeInTheDocument();
+    expect(await screen.findByText('[Heroes]', {}, fetched)).toBeInTheDocument();
   });
 
   it('gives empty texts, not a crash, without a provider', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { AppLocalizationsContext } from './AppLocalizationsContext';
 import { AppLocalizationsLoader } from './AppLocalizationsLoader';
 import { preferredLocales } from './preferredLocales';
@@ -21,11 +21,12 @@ export function LocalizationsProvider({ children }: Props) {
     return () => window.removeEventListener('languagechange', onLanguageChange);
   }, []);
 
+  useLayoutEffect(() => {
+    if (table) document.documentElement.lang = language;
+  }, [language, table]);
+
   useEffect(() => {
-    if (table) {
-      document.documentElement.lang = language;
-      return;
-    }
+    if (table) return;
     let current = true;
     AppLocalizationsLoader.load(language).then(
       () => current && setArrived((count) => count + 1),

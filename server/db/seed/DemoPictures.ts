@@ -49,7 +49,15 @@ export class DemoPictures {
     return `hsl(${Math.round((index * 137.508) % 360)}, 62%, 42%)`;
   }
 
-  /** `hue` picks one of a spread of distinct colours. */
+  /** Writes a finished picture; `file` carries its extension. */
+  save(folder: string, file: string, content: string | Buffer): string {
+    const dir = path.join(this.imageRoot, folder);
+    fs.mkdirSync(dir, { recursive: true });
+    fs.writeFileSync(path.join(dir, file), content);
+    return `uploadedFiles/${folder}/${file}`;
+  }
+
+  /** A lettered placeholder; `hue` picks one of a spread of distinct colours. */
   draw(folder: string, name: string, label: string, hue: number, shape: Shape): string {
     const { width, height, body } = shapes[shape];
     // Large enough to read at 50 px, small enough that a long label fits the width.
@@ -64,9 +72,6 @@ export class DemoPictures {
       `viewBox="0 0 ${width} ${height}">${body(DemoPictures.colour(hue))}` +
       `<text x="50%" y="50%" dy="0.35em" text-anchor="middle" font-family="Inter, Arial, sans-serif" ` +
       `font-weight="700" font-size="${size}" fill="#ffffff">${escapeXml(label)}</text></svg>\n`;
-    const dir = path.join(this.imageRoot, folder);
-    fs.mkdirSync(dir, { recursive: true });
-    fs.writeFileSync(path.join(dir, `${name}.svg`), svg);
-    return `uploadedFiles/${folder}/${name}.svg`;
+    return this.save(folder, `${name}.svg`, svg);
   }
 }

@@ -2,14 +2,18 @@ import type Database from 'better-sqlite3';
 import type { DemoIds } from './DemoIds';
 import { DemoPictures } from './DemoPictures';
 import { DemoRandom } from './DemoRandom';
+import type { GlyphName } from './art/glyphs';
+import { roundIcon, subEmblemIcon } from './art/iconArt';
 import { demoNames } from './demoNames';
 import { seedBlog } from './seedBlog';
 import { seedBuilds } from './seedBuilds';
 import { seedEmblemsAndSpells } from './seedEmblemsAndSpells';
-import { seedHeroes } from './seedHeroes';
+import { roleGlyphs, seedHeroes } from './seedHeroes';
 import { seedItems } from './seedItems';
 import { seedMeta } from './seedMeta';
 import { seedUsers } from './seedUsers';
+
+const leagueGlyphs: readonly GlyphName[] = ['wing', 'claw', 'flame', 'star', 'crown'];
 
 export const seedDemoWorld = (db: Database.Database, imageRoot: string): void => {
   const random = new DemoRandom(20261220);
@@ -22,7 +26,7 @@ export const seedDemoWorld = (db: Database.Database, imageRoot: string): void =>
     role.run(
       i + 1,
       name,
-      pictures.draw('roles', String(i + 1), name.slice(0, 1), i + 40, 'hexagon'),
+      pictures.save('roles', `${i + 1}.svg`, roundIcon(roleGlyphs[i] ?? 'star', i * 60 + 10)),
     );
   });
 
@@ -48,7 +52,11 @@ export const seedDemoWorld = (db: Database.Database, imageRoot: string): void =>
     league.run(
       i + 1,
       name,
-      pictures.draw('leagues', String(i + 1), name.slice(0, 1), i + 80, 'diamond'),
+      pictures.save(
+        'leagues',
+        `${i + 1}.svg`,
+        subEmblemIcon(leagueGlyphs[i] ?? 'star', 30 + i * 50, Math.min(3, i + 1)),
+      ),
     );
   });
 

@@ -2,7 +2,62 @@ import type Database from 'better-sqlite3';
 import type { DemoPictures } from './DemoPictures';
 import type { DemoRandom } from './DemoRandom';
 import { demoNames } from './demoNames';
+import type { GlyphName } from './art/glyphs';
+import { emblemIcon, roundIcon, subEmblemIcon } from './art/iconArt';
 import type { DemoIds } from './DemoIds';
+
+const emblemGlyphs: Record<string, GlyphName> = {
+  Demirci: 'hammer',
+  Bilge: 'tome',
+  Gölge: 'moon',
+  Fırtına: 'bolt',
+  Kale: 'tower',
+  Şifacı: 'leaf',
+  Çevik: 'wing',
+};
+
+// In the order of the buff types.
+const buffGlyphs: readonly GlyphName[] = [
+  'sword',
+  'orb',
+  'heart',
+  'shield',
+  'eye',
+  'dash',
+  'target',
+  'boot',
+  'hourglass',
+  'drop',
+  'spark',
+];
+
+const subEmblemGlyphs: Record<string, GlyphName> = {
+  'Keskin Göz': 'eye',
+  'Sağlam Deri': 'shield',
+  'Hızlı El': 'spark',
+  'Derin Nefes': 'wind',
+  'Avcı İçgüdüsü': 'claw',
+  'Demir İrade': 'hammer',
+  'Rüzgar Yolu': 'wing',
+  'Son Vuruş': 'target',
+  'Kutsal Öfke': 'flame',
+  'Sessiz Adım': 'footsteps',
+};
+
+const spellGlyphs: Record<string, GlyphName> = {
+  'Gölge Adımı': 'footsteps',
+  Arınma: 'spark',
+  'Orman Payı': 'claw',
+  'Kalkan Örtüsü': 'shield',
+  'Şifa Işığı': 'cross',
+  Sersemletme: 'stars',
+  'Rüzgar Koşusu': 'wind',
+  'Yıldırım Çağrısı': 'bolt',
+  'Kor Mührü': 'flame',
+  'Geri Dönüş': 'turn',
+};
+
+const spread = (index: number): number => Math.round((index * 137.508) % 360);
 
 /** Main emblems with three buffs each, sub-emblems in three tiers, and the battle spells. */
 export const seedEmblemsAndSpells = (
@@ -20,7 +75,11 @@ export const seedEmblemsAndSpells = (
     emblem.run(
       i + 1,
       name,
-      pictures.draw('emblems', String(i + 1), name.slice(0, 1), i + 20, 'hexagon'),
+      pictures.save(
+        'emblems',
+        `${i + 1}.svg`,
+        emblemIcon(emblemGlyphs[name] ?? 'star', spread(i + 20)),
+      ),
     );
     random
       .sample(
@@ -28,7 +87,11 @@ export const seedEmblemsAndSpells = (
         3,
       )
       .forEach((buffTypeId, b) => {
-        const img = pictures.draw('emblems', `${i + 1}-buff-${b}`, '+', buffTypeId + 30, 'circle');
+        const img = pictures.save(
+          'emblems',
+          `${i + 1}-buff-${b}.svg`,
+          roundIcon(buffGlyphs[buffTypeId - 1] ?? 'star', spread(buffTypeId + 30)),
+        );
         buff.run(i + 1, img, `+${random.int(3, 16)}`, buffTypeId);
       });
   });
@@ -48,7 +111,11 @@ export const seedEmblemsAndSpells = (
         subId,
         t + 1,
         name,
-        pictures.draw('subEmblems', String(subId), name.slice(0, 1), subId + 50, 'diamond'),
+        pictures.save(
+          'subEmblems',
+          `${subId}.svg`,
+          subEmblemIcon(subEmblemGlyphs[name] ?? 'star', spread(subId + 50), t + 1),
+        ),
         `${name}: etkinleştiğinde ${random.int(5, 15)}% ek güç sağlar.`,
         `Kademe ${t + 1}`,
       );
@@ -64,7 +131,11 @@ export const seedEmblemsAndSpells = (
       i + 1,
       name,
       `${name}: ${random.int(60, 150)} saniyede bir kullanılabilir.`,
-      pictures.draw('spells', String(i + 1), name.slice(0, 1), i + 70, 'circle'),
+      pictures.save(
+        'spells',
+        `${i + 1}.svg`,
+        roundIcon(spellGlyphs[name] ?? 'star', spread(i + 70)),
+      ),
       'Savaş büyüsü',
     );
   });

@@ -2,10 +2,39 @@ import type Database from 'better-sqlite3';
 import type { DemoPictures } from './DemoPictures';
 import type { DemoRandom } from './DemoRandom';
 import { demoNames } from './demoNames';
+import type { GlyphName } from './art/glyphs';
+import { heroAnimation, heroLook, heroPortrait, heroSkin, heroSplash } from './art/heroArt';
+import { skillIcon, type SkillKind } from './art/iconArt';
+
+/** The weapon of each role, in the order of the demo roles. */
+export const roleGlyphs: readonly GlyphName[] = [
+  'shield',
+  'sword',
+  'dagger',
+  'staff',
+  'bow',
+  'cross',
+];
+
+const skillGlyphs: Record<string, GlyphName> = {
+  Darbe: 'burst',
+  Kalkan: 'shield',
+  Sıçrayış: 'dash',
+  Fırtına: 'swirl',
+  Zincir: 'chain',
+  Yankı: 'echo',
+  Kıvılcım: 'spark',
+  Dalga: 'wave',
+};
+
+const skillKinds: readonly SkillKind[] = ['passive', 'skill', 'skill', 'ultimate'];
 
 const percent = (random: DemoRandom): string => `${random.int(35, 95)}%`;
 
-/** About thirty heroes over the six roles, each with lanes, four skills and two to four skins. */
+/**
+ * About thirty heroes over the six roles, each with lanes, four skills and two to four skins, and
+ * a looping animation of its portrait under `animations/`.
+ */
 export const seedHeroes = (
   db: Database.Database,
   random: DemoRandom,
@@ -29,11 +58,12 @@ export const seedHeroes = (
   let skinNumber = 0;
   demoNames.heroes.forEach((name, i) => {
     const id = i + 1;
-    const colour = i;
     const roleId = (i % demoNames.roles.length) + 1;
     const roleName = demoNames.roles[roleId - 1] ?? '';
-    const portrait = pictures.draw('heroes', String(id), name.slice(0, 1), colour, 'square');
-    const splash = pictures.draw('heroes', `${id}-splash`, name, colour, 'wide');
+    const look = heroLook(i, name, roleId - 1);
+    const portrait = pictures.save('heroes', `${id}.svg`, heroPortrait(look));
+    const splash = pictures.save('heroes', `${id}-splash.svg`, heroSplash(look));
+    pictures.save('animations', `${name.toLowerCase()}.gif`, heroAnimation(look));
     const story =
       `${name}, ${roleName.toLocaleLowerCase('tr')} olarak Varnok vadisinin ${random.pick(demoNames.lanes)} ` +
       `yolunu korur. Çocukluğunu ${random.pick(['kuzey buzullarında', 'çöl kervanlarında', 'orman tapınaklarında', 'liman kentlerinde'])} ` +
@@ -75,20 +105,22 @@ export const seedHeroes = (
         `${name} ${word}`,
         `${name} ${word.toLocaleLowerCase('tr')} ile ${random.int(150, 450)} hasar verir ve ${random.int(1, 3)} saniye ` +
           `boyunca ${random.pick(['yavaşlatır', 'sersemletir', 'kalkan kazanır', 'hızlanır'])}.`,
-        pictures.draw('skills', `${id}-${position}`, key, i * 4 + position + 7, 'circle'),
+        pictures.save(
+          'skills',
+          `${id}-${position}.svg`,
+          skillIcon(
+            skillKinds[position] ?? 'skill',
+            position === 0 ? (roleGlyphs[roleId - 1] ?? 'star') : (skillGlyphs[word] ?? 'star'),
+            look.palette,
+          ),
+        ),
         '',
         key,
       );
     });
     for (const word of random.sample(demoNames.skinWords, random.int(2, 4))) {
       skinNumber += 1;
-      const picture = pictures.draw(
-        'skins',
-        String(skinNumber),
-        `${name.slice(0, 1)}${word.slice(0, 1)}`,
-        skinNumber + 11,
-        'square',
-      );
+      const picture = pictures.save('skins', `${skinNumber}.svg`, heroSkin(look, i, word));
       skin.run(
         id,
         `${name} ${word}`,

@@ -2,7 +2,55 @@ import type Database from 'better-sqlite3';
 import type { DemoPictures } from './DemoPictures';
 import type { DemoRandom } from './DemoRandom';
 import { demoNames } from './demoNames';
+import type { Rgb } from './art/encodeGif';
+import type { GlyphName } from './art/glyphs';
+import { itemIcon } from './art/iconArt';
+import { hsl } from './art/Palette';
 import type { DemoIds } from './DemoIds';
+
+/** The object each item noun is drawn as. */
+const nounGlyphs: Record<string, GlyphName> = {
+  Edge: 'sword',
+  Fang: 'dagger',
+  Spear: 'sword',
+  Hatchet: 'hammer',
+  Orb: 'orb',
+  Tome: 'tome',
+  Wand: 'staff',
+  Lantern: 'bell',
+  Plate: 'armour',
+  Ward: 'shield',
+  Mantle: 'armour',
+  Bulwark: 'shield',
+  Treads: 'boot',
+  Striders: 'boot',
+  Sandals: 'boot',
+  Greaves: 'boot',
+  Machete: 'sickle',
+  Talon: 'claw',
+  Snare: 'chain',
+  Sickle: 'sickle',
+  Charm: 'amulet',
+  Bell: 'bell',
+  Sigil: 'eye',
+  Locket: 'amulet',
+};
+
+/** The metal each item prefix tints its object with. */
+const prefixTones: Record<string, Rgb> = {
+  Ember: hsl(14, 90, 58),
+  Dusk: hsl(280, 60, 62),
+  Frost: hsl(190, 85, 70),
+  Gale: hsl(160, 60, 60),
+  Thorn: hsl(100, 55, 50),
+  Lumen: hsl(50, 95, 62),
+  Rune: hsl(220, 85, 66),
+  Ashen: hsl(30, 8, 62),
+  Varn: hsl(320, 70, 62),
+  Quill: hsl(200, 30, 82),
+};
+
+const categoryHues = [0, 265, 210, 150, 95, 40];
 
 /** Sixty items in six categories; recipes nest three levels deep. */
 export const seedItems = (
@@ -48,12 +96,15 @@ export const seedItems = (
         id,
         name,
         `${name}: ${categoryName.toLocaleLowerCase('tr')} eşyası, kademe ${tier}.`,
-        pictures.draw(
+        pictures.save(
           'items',
-          String(id),
-          `${prefix.slice(0, 1)}${noun.slice(0, 1)}`,
-          id + 3,
-          'square',
+          `${id}.svg`,
+          itemIcon(
+            nounGlyphs[noun] ?? 'orb',
+            categoryHues[c] ?? 0,
+            prefixTones[prefix] ?? [255, 255, 255],
+            tier,
+          ),
         ),
         String(price),
         String(Math.round(price * 0.6)),

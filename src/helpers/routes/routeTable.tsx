@@ -1,6 +1,10 @@
 import { AuthPage } from '../../modules/auth/pages/AuthPage';
 import { acceptsHero } from '../../modules/hero_build/pages/acceptsHero';
 import type { HeroesModel } from '../../modules/heroes/model/HeroesModel';
+import type { ItemsModel } from '../../modules/items/model/ItemsModel';
+import { acceptsItem } from '../../modules/items/pages/acceptsItem';
+import type { YoutubersModel } from '../../modules/youtubers/model/YoutubersModel';
+import { acceptsUser } from '../../modules/youtubers/pages/acceptsUser';
 import { LazyPages } from './LazyPages';
 import type { RouteDefinition } from './RouteDefinition';
 
@@ -20,11 +24,40 @@ const HeroesPage = LazyPages.define(() =>
 const HomePage = LazyPages.define(() =>
   import('../../modules/homePage/pages/HomePage').then((module) => module.HomePage),
 );
+const ItemsPage = LazyPages.define(() =>
+  import('../../modules/items/pages/ItemsPage').then((module) => module.ItemsPage),
+);
+const ItemDetailPage = LazyPages.define(() =>
+  import('../../modules/items/pages/ItemDetailPage').then((module) => module.ItemDetailPage),
+);
+const MetaPage = LazyPages.define(() =>
+  import('../../modules/meta/pages/MetaPage').then((module) => module.MetaPage),
+);
 const UserSearchPage = LazyPages.define(() =>
   import('../../modules/user_detail/pages/UserSearchPage').then((module) => module.UserSearchPage),
 );
 const YoutubersPage = LazyPages.define(() =>
   import('../../modules/youtubers/pages/YoutubersPage').then((module) => module.YoutubersPage),
+);
+
+// Profiles: a creator's, another user's, the own tab and its editor.
+const YoutberProfilePagePage = LazyPages.define(() =>
+  import('../../modules/youtber_profile_page/pages/YoutberProfilePagePage').then(
+    (module) => module.YoutberProfilePagePage,
+  ),
+);
+const UserDetailPage = LazyPages.define(() =>
+  import('../../modules/user_detail/pages/UserDetailPage').then((module) => module.UserDetailPage),
+);
+const ProfilePagePage = LazyPages.define(() =>
+  import('../../modules/profile_page/pages/ProfilePagePage').then(
+    (module) => module.ProfilePagePage,
+  ),
+);
+const ProfileEditPage = LazyPages.define(() =>
+  import('../../modules/profile_edit/pages/ProfileEditPage').then(
+    (module) => module.ProfileEditPage,
+  ),
 );
 
 export const routeTable: readonly RouteDefinition[] = [
@@ -46,4 +79,31 @@ export const routeTable: readonly RouteDefinition[] = [
   },
   { path: '/youtubers', inShell: false, render: () => <YoutubersPage /> },
   { path: '/searchUser', inShell: false, render: () => <UserSearchPage /> },
+  { path: '/items', inShell: true, render: () => <ItemsPage /> },
+  {
+    path: '/itemDetail',
+    inShell: false,
+    acceptsExtra: acceptsItem,
+    render: (extra) => <ItemDetailPage item={extra as ItemsModel} />,
+  },
+  { path: '/meta', inShell: true, render: () => <MetaPage /> },
+  {
+    path: '/youtberProfile',
+    inShell: false,
+    acceptsExtra: acceptsUser,
+    render: (extra) => <YoutberProfilePagePage user={extra as YoutubersModel} />,
+  },
+  {
+    path: '/userProfile',
+    inShell: false,
+    acceptsExtra: acceptsUser,
+    render: (extra) => <UserDetailPage user={extra as YoutubersModel} />,
+  },
+  { path: '/profile', inShell: true, render: () => <ProfilePagePage /> },
+  {
+    path: '/profileEdit',
+    inShell: false,
+    acceptsExtra: acceptsUser,
+    render: (extra) => <ProfileEditPage user={extra as YoutubersModel} />,
+  },
 ];

@@ -5,14 +5,18 @@ import { CustomText } from '../../../helpers/widgets/CustomText';
 import type { HeroesModel } from '../model/HeroesModel';
 import styles from './HeroListItemView.module.css';
 
-type Props = Readonly<{ hero: HeroesModel }>;
+type Props = Readonly<{
+  hero: HeroesModel;
+  /** The small tile of the meta list's groups: a 60 by 60 portrait over a two-line name. */
+  compact?: boolean;
+}>;
 
-/** One hero of the home screen's strip. */
-export const HeroListItemView = memo(function HeroListItemView({ hero }: Props) {
+/** One hero of the home screen's strip or of a meta group; opens the hero's builds. */
+export const HeroListItemView = memo(function HeroListItemView({ hero, compact = false }: Props) {
   return (
     <button
       type="button"
-      className={styles.tile}
+      className={compact ? `${styles.tile} ${styles.compact}` : styles.tile}
       aria-label={hero.name}
       onClick={() => Routes.push('/heroBuild', hero)}
     >
@@ -31,6 +35,7 @@ export const HeroListItemView = memo(function HeroListItemView({ hero }: Props) 
         className={styles.name}
         text={hero.name}
         style={{ fontSize: 14, fontWeight: 700 }}
+        maxLines={compact ? 2 : 1}
       />
     </button>
   );

@@ -29,18 +29,42 @@ describe('ItemsModel', () => {
     expect(item.effects).toEqual({ effects: [{ rate: '+160', name: 'Physical Attack' }] });
   });
 
-  it('unwraps the recipe links, in order and as deep as sent', () => {
+  it('unwraps the recipe links, in order and three levels deep', () => {
     const core = { ...leaf, id: 3, name: 'Knife' };
     const item = ItemsModel.fromJson(
       itemJson({
         subItems: [
-          link({ ...leaf, id: 2, name: 'Axe', subItems: [link(core)] }),
+          link({
+            ...leaf,
+            id: 2,
+            name: 'Axe',
+            subItems: [link({ ...leaf, id: 5, subItems: [link(core)] })],
+          }),
           { subItems: [{ ...leaf, id: 4 }, 'ignored'] },
         ],
       }),
     );
     expect(item.subItems.map((component) => component.id)).toEqual([2, 4]);
-    expect(item.subItems[0]?.subItems[0]).toMatchObject({ id: 3, name: 'Knife', catID: 0 });
+    expect(item.subItems[0]?.subItems[0]?.id).toBe(5);
+    expect(item.subItems[0]?.subItems[0]?.subItems[0]).toMatchObject({
+      id: 3,
+      name: 'Knife',
+      catID: 0,
+    });
+  });
+
+  it('keeps a recipe that names the item itself', () => {
+    const item = ItemsModel.fromJson(itemJson({ id: 10, subItems: [link(itemJson({ id: 10 }))] }));
+    expect(item.subItems.map((component) => component.id)).toEqual([10]);
+    expect(item.subItems[0]?.subItems).toEqual([]);
+  });
+
+  it('fails the whole reply for a component three levels down without its effects', () => {
+    const broken = { id: 3, subItems: [] };
+    const deep = itemJson({ subItems: [link({ ...leaf, id: 2, subItems: [link(broken)] })] });
+    expect(() => ItemsListModel.fromJson([itemJson(), deep])).toThrow(
+      '[1].subItems[0].subItems[0].subItems[0].subItems[0].effects',
+    );
   });
 
   it.each([

@@ -11,7 +11,7 @@ const group = (overrides: Record<string, unknown> = {}) => ({
 });
 
 describe('MetaModel', () => {
-  it('keeps the groups and their heroes in reply order and drops id and date', () => {
+  it('keeps the groups and their heroes in reply order, and the date', () => {
     const meta = MetaModel.fromJson({
       heroes: [
         group({ id: 2, name: 'S', heroes: [heroJson({ id: 9 }), heroJson({ id: 8 })] }),
@@ -25,11 +25,12 @@ describe('MetaModel', () => {
       [1, 'A'],
     ]);
     expect(meta.models[0]?.heroesListModel.heroes.map((hero) => hero.id)).toEqual([9, 8]);
+    expect(meta.date).toBe('2026-12-01');
     expect(meta).not.toHaveProperty('id');
   });
 
   it('accepts a reply without date', () => {
-    expect(MetaModel.fromJson({ heroes: [], id: 1 })).toEqual({ models: [] });
+    expect(MetaModel.fromJson({ heroes: [], id: 1 })).toEqual({ models: [], date: '' });
   });
 
   it.each([

@@ -2,7 +2,11 @@ import { z } from 'zod';
 import { JsonRules } from '../../../helpers/extansions/JsonRules';
 import { InputListModel } from './InputListModel';
 
-export type MetaModel = Readonly<{ models: ReadonlyArray<InputListModel> }>;
+export type MetaModel = Readonly<{
+  models: ReadonlyArray<InputListModel>;
+  /** The day the list was drawn up, as the backend writes it; "" when not sent. */
+  date: string;
+}>;
 
 const schema = z
   .object({
@@ -10,7 +14,7 @@ const schema = z
     id: JsonRules.requiredInt(),
     date: JsonRules.text(),
   })
-  .transform(({ heroes }): MetaModel => ({ models: heroes }));
+  .transform(({ heroes, date }): MetaModel => ({ models: heroes, date }));
 
 export const MetaModel = {
   schema,

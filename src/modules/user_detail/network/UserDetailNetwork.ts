@@ -1,5 +1,6 @@
 import { ApiCall } from '../../../helpers/constants/ApiCall';
 import { CustomDio } from '../../../helpers/constants/CustomDio';
+import { YoutberProfilePageListModel } from '../../youtber_profile_page/model/YoutberProfilePageListModel';
 import { YoutubersListModel } from '../../youtubers/model/YoutubersListModel';
 
 export class UserDetailNetwork {
@@ -18,6 +19,19 @@ export class UserDetailNetwork {
       'youtuber/searchUser',
       YoutubersListModel.fromJson,
       { params: { name }, signal },
+    );
+  }
+
+  /** The user's approved builds. */
+  getUserFavHeroes(
+    userId: number,
+    signal?: AbortSignal,
+  ): Promise<YoutberProfilePageListModel | undefined> {
+    return ApiCall.get(
+      CustomDio.instance.client,
+      'youtuber/createHeroForUser',
+      YoutberProfilePageListModel.fromJson,
+      { params: { userId }, signal },
     );
   }
 }

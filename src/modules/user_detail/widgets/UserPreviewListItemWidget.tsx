@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { ImagePath } from '../../../helpers/extansions/ImagePath';
+import { Routes } from '../../../helpers/routes/Routes';
 import { CustomText } from '../../../helpers/widgets/CustomText';
 import type { YoutubersModel } from '../../youtubers/model/YoutubersModel';
 import { ForwardArrowIcon } from '../../youtubers/widgets/ForwardArrowIcon';
@@ -10,7 +11,12 @@ type Props = Readonly<{ user: YoutubersModel }>;
 /** One user row: picture, name and a forward arrow. */
 export const UserPreviewListItemWidget = memo(function UserPreviewListItemWidget({ user }: Props) {
   return (
-    <div className={styles.row}>
+    <button
+      type="button"
+      className={styles.row}
+      aria-label={user.name}
+      onClick={() => Routes.push('/userProfile', user)}
+    >
       <span className={styles.picture}>
         {user.img !== '' && (
           <img
@@ -26,6 +32,6 @@ export const UserPreviewListItemWidget = memo(function UserPreviewListItemWidget
         <CustomText text={user.name} style={{ fontSize: 20, fontWeight: 700 }} />
         <ForwardArrowIcon />
       </span>
-    </div>
+    </button>
   );
 });

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { ImagePath } from '../../../helpers/extansions/ImagePath';
+import { Routes } from '../../../helpers/routes/Routes';
 import { CustomText } from '../../../helpers/widgets/CustomText';
 import type { YoutubersModel } from '../model/YoutubersModel';
 import { ForwardArrowIcon } from './ForwardArrowIcon';
@@ -14,7 +15,12 @@ export const YoutuberPreviewListItemWidget = memo(function YoutuberPreviewListIt
 }: Props) {
   const heroes = showHeroes ? user.heros : [];
   return (
-    <div className={styles.row}>
+    <button
+      type="button"
+      className={styles.row}
+      aria-label={user.name}
+      onClick={() => Routes.push('/youtberProfile', user)}
+    >
       <span className={showHeroes ? `${styles.picture} ${styles.large}` : styles.picture}>
         {user.img !== '' && (
           <img
@@ -48,6 +54,6 @@ export const YoutuberPreviewListItemWidget = memo(function YoutuberPreviewListIt
           </span>
         )}
       </span>
-    </div>
+    </button>
   );
 });

@@ -1,0 +1,200 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { collectPageErrors } from './support/collectPageErrors';
+import { pickPicture } from './support/pickPicture';
+import { TestUser } from './support/TestUser';
+
+const avatar = fileURLToPath(new URL('./fixtures/avatar.png', import.meta.url));
+
+const section = (page: Page, name: string) => page.getByRole('region', { name });
+const watchAd = (page: Page) => page.getByRole('button', { name: 'Watch Ad to See Build' });
+
+async function signInFresh(page: Page, request: Parameters<typeof TestUser.register>[0]) {
+  const user = TestUser.fresh();
+  await TestUser.register(request, user);
+  await TestUser.signIn(page, user);
+  return user;
+}
+
+async function openEditor(page: Page) {
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('link', { name: 'Profile' })
+    .click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await expect(page).toHaveURL(/\/profileEdit$/);
+}
+
+test("a creator row opens the creator's page, where a watched ad unlocks the build in view", async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  await signInFresh(page, request);
+  const row = section(page, 'Youtubers').getByRole('listitem').first().getByRole('button');
+  const name = (await row.getAttribute('aria-label')) ?? '';
+  await row.click();
+  await expect(page).toHaveURL(/\/youtberProfile$/);
+  await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+  const heroes = page.getByRole('list', { name: 'Favorite Heroes' });
+  await expect(heroes.getByRole('listitem').first()).toBeVisible();
+
+  // A hero animation either plays or leaves its white area: never a broken picture.
+  await page.waitForLoadState('networkidle');
+  const broken = await heroes
+    .locator('img')
+    .evaluateAll(
+      (images) =>
+        images.filter(
+          (img) => (img as HTMLImageElement).complete && !(img as HTMLImageElement).naturalWidth,
+        ).length,
+    );
+  expect(broken).toBe(0);
+
+  const ad = page.getByRole('dialog', { name: 'Advertisement' });
+  await watchAd(page).click();
+  await expect(ad).toBeVisible();
+  await ad.getByRole('button', { name: 'Close advertisement' }).click();
+  await expect(ad).toHaveCount(0);
+  await expect(watchAd(page)).toBeVisible();
+
+  await watchAd(page).click();
+  await expect(ad.getByRole('status')).toHaveText('Reward earned', { timeout: 10_000 });
+  await ad.getByRole('button', { name: 'Close advertisement' }).click();
+  await expect(watchAd(page)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("a user row opens that user's page with the builds unlocked", async ({ page, request }) => {
+  await signInFresh(page, request);
+  // The home section asks for random users twice; the list shown is the last reply.
+  await page.waitForLoadState('networkidle');
+  const row = section(page, 'Users').getByRole('listitem').first().getByRole('button');
+  const name = (await row.getAttribute('aria-label')) ?? '';
+  const builds = page.waitForResponse((reply) =>
+    reply.url().includes('/api/youtuber/createHeroForUser'),
+  );
+  await row.click();
+  await expect(page).toHaveURL(/\/userProfile$/);
+  expect((await builds).status()).toBe(200);
+  await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
+  await expect(watchAd(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('the profile editor saves name, game data, gallery and picture, shown everywhere at once', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  await signInFresh(page, request);
+  await openEditor(page);
+  const renamed = TestUser.fresh().name;
+  await page.getByLabel('Username', { exact: true }).fill(renamed);
+  await page.getByLabel('Game ID', { exact: true }).fill(' 555123 ');
+  await page.getByLabel('Server', { exact: true }).fill('EU-7');
+
+  await pickPicture(page, page.getByRole('button', { name: 'Add Image' }), avatar);
+  await expect(page.getByRole('img', { name: 'Gallery picture 1' })).toBeVisible();
+  await expect(page.getByText('1 / 20')).toBeVisible();
+  await pickPicture(page, page.getByRole('button', { name: 'Add New 1' }), avatar);
+  await expect(page.getByRole('img', { name: 'Gallery picture 2' })).toBeVisible();
+  await page.getByRole('button', { name: 'Delete 1' }).click();
+  await expect(page.getByRole('img', { name: 'Gallery picture 2' })).toHaveCount(0);
+  await pickPicture(page, page.getByRole('button', { name: 'Change' }), avatar);
+  await expect(page.getByRole('img', { name: 'Profile picture' })).toHaveAttribute('src', /^blob:/);
+
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await expect(page.getByRole('heading', { name: renamed, exact: true })).toBeVisible();
+  await expect(page.getByRole('img', { name: `${renamed} 1` })).toBeVisible();
+  await expect(page.getByRole('img', { name: `${renamed} 2` })).toHaveCount(0);
+
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('link', { name: 'Home Screen' })
+    .click();
+  await expect(page.getByRole('banner').getByText(renamed, { exact: true })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('banner').getByText(renamed, { exact: true })).toBeVisible();
+  await openEditor(page);
+  await expect(page.getByLabel('Game ID', { exact: true })).toHaveValue('555123');
+  await expect(page.getByLabel('Server', { exact: true })).toHaveValue('EU-7');
+  expect(errors).toEqual([]);
+});
+
+test('a taken name or a file that is no picture is refused with its message and keeps every edit', async ({
+  page,
+  request,
+}) => {
+  const other = TestUser.fresh();
+  await TestUser.register(request, other);
+  await signInFresh(page, request);
+  await openEditor(page);
+
+  await pickPicture(page, page.getByRole('button', { name: 'Add Image' }), {
+    name: 'notes.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('not a picture at all'),
+  });
+  await expect(page.getByRole('alert')).toHaveText('This file is not a picture');
+  await expect(page.getByRole('img', { name: 'Gallery picture 1' })).toHaveCount(0);
+
+  await pickPicture(page, page.getByRole('button', { name: 'Add Image' }), avatar);
+  await page.getByLabel('Username', { exact: true }).fill(other.name.toUpperCase());
+  await page.getByLabel('Server', { exact: true }).fill('EU-9');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByRole('alert')).toHaveText('This user name is taken');
+  await expect(page).toHaveURL(/\/profileEdit$/);
+  await expect(page.getByLabel('Username', { exact: true })).toHaveValue(other.name.toUpperCase());
+  await expect(page.getByLabel('Server', { exact: true })).toHaveValue('EU-9');
+  await expect(page.getByRole('img', { name: 'Gallery picture 1' })).toBeVisible();
+
+  const renamed = TestUser.fresh().name;
+  await page.getByLabel('Username', { exact: true }).fill(renamed);
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await expect(page.getByRole('heading', { name: renamed, exact: true })).toBeVisible();
+  await expect(page.getByRole('img', { name: `${renamed} 1` })).toBeVisible();
+});
+
+test('log out leaves for the sign-in page, and back does not return into the app', async ({
+  page,
+  request,
+}) => {
+  await signInFresh(page, request);
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('link', { name: 'Profile' })
+    .click();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Log Out' }).click();
+  await expect(page).toHaveURL(/\/auth$/);
+  await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/(profile|home)$/);
+  await expect(page.getByRole('navigation', { name: 'Main' })).toHaveCount(0);
+});
+
+test('deleting the account asks first, then signs out for good', async ({ page, request }) => {
+  const user = await signInFresh(page, request);
+  await openEditor(page);
+  await page.getByRole('button', { name: 'Delete Account' }).click();
+  const confirm = page.getByRole('dialog', { name: 'Delete Account' });
+  await confirm.getByRole('button', { name: 'Cancel' }).click();
+  await expect(confirm).toHaveCount(0);
+  await expect(page).toHaveURL(/\/profileEdit$/);
+
+  await page.getByRole('button', { name: 'Delete Account' }).click();
+  await confirm.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(page).toHaveURL(/\/auth$/);
+  await page.getByRole('textbox', { name: 'Username', exact: true }).fill(user.name);
+  await page.getByLabel('Password', { exact: true }).fill(user.password);
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await expect(page.getByText('Incorrect username or password')).toBeVisible();
+  await expect(page).toHaveURL(/\/auth$/);
+});
