@@ -11,6 +11,9 @@
  *   // a location of the app's route table (or of `routes`), with its extra
  *   renderWithApp({ path: '/heroBuild', extra: hero }, { language: 'fr' });
  *
+ *   // an address opened from a link: no history state, the record named in the query
+ *   renderWithApp({ path: '/heroBuild?hero=12', fromLink: true }, { isSignedIn: async () => true });
+ *
  *   // controllers: `providers` replaces the app's registry table; `registry` is returned
  *   renderWithApp(<HomePage />, { providers: [BlocProviderEntry.of(BannersBloc, () => new GetBanners())] });
  *
@@ -36,7 +39,14 @@ import { AppLocalizationsLoader } from '../l10n/AppLocalizationsLoader';
 import { supportedLanguages } from '../l10n/supportedLanguages';
 import { FakeAdService } from './FakeAdService';
 
-type AppLocation = Readonly<{ path: string; extra?: unknown; routes?: readonly RouteDefinition[] }>;
+type AppLocation = Readonly<{
+  /** A path, with a query when the address names a record. */
+  path: string;
+  extra?: unknown;
+  routes?: readonly RouteDefinition[];
+  /** Opened from outside the app: the history entry has no state, as after a typed address. */
+  fromLink?: boolean;
+}>;
 
 type Options = Readonly<{
   /** The registry table; the app's own by default. */
@@ -46,6 +56,8 @@ type Options = Readonly<{
   ads?: FakeAdService;
   /** Off only for tests that count mounts, which StrictMode doubles on purpose. */
   strictMode?: boolean;
+  /** The navigator's sign-in check for pages opened by their address; none by default. */
+  isSignedIn?: () => Promise<boolean>;
 }>;
 
 type CurrentLocation = Readonly<{ path: string; extra: unknown; depth: number }>;
@@ -57,6 +69,8 @@ export type AppRenderResult = RenderResult &
     ads: FakeAdService;
     /** The top of the navigation stack now. */
     location: () => CurrentLocation;
+    /** The address the browser would show now, with its query. */
+    address: () => string;
   }>;
 
 const testPath = '/test';
@@ -74,7 +88,13 @@ function LocationProbe({ onLocation }: { onLocation: (location: Location) => voi
 
 export function renderWithApp(
   target: ReactElement | AppLocation,
-  { providers, language = 'en', ads = new FakeAdService(), strictMode = true }: Options = {},
+  {
+    providers,
+    language = 'en',
+    ads = new FakeAdService(),
+    strictMode = true,
+    isSignedIn,
+  }: Options = {},
 ): AppRenderResult {
   const registry = new BlocRegistry(providers ?? new BlocInjection().providers);
   AdPlatform.install(ads);
@@ -82,12 +102,20 @@ export function renderWithApp(
 
   const start: Required<AppLocation> =
     'path' in target && typeof target.path === 'string'
-      ? { path: target.path, extra: target.extra, routes: target.routes ?? routeTable }
+      ? {
+          path: target.path,
+          extra: target.extra,
+          routes: target.routes ?? routeTable,
+          fromLink: target.fromLink ?? false,
+        }
       : {
           path: testPath,
           extra: undefined,
           routes: [{ path: testPath, inShell: false, render: () => target as ReactElement }],
+          fromLink: false,
         };
+  const [pathname = start.path, query] = start.path.split(/\?(.*)/s, 2);
+  const search = query === undefined ? '' : `?${query}`;
 
   let seen: Location | undefined;
   const onLocation = (location: Location) => {
@@ -103,10 +131,16 @@ export function renderWithApp(
         <AppLocalizationsContext value={texts}>
           <MemoryRouter
             initialEntries={[
-              { pathname: start.path, state: NavigationState.initial(start.path, start.extra) },
+              {
+                pathname,
+                search,
+                state: start.fromLink
+                  ? null
+                  : NavigationState.initial(pathname, start.extra, search),
+              },
             ]}
           >
-            <StackNavigator routes={start.routes} />
+            <StackNavigator routes={start.routes} isSignedIn={isSignedIn} />
             <LocationProbe onLocation={onLocation} />
           </MemoryRouter>
         </AppLocalizationsContext>
@@ -124,6 +158,10 @@ export function renderWithApp(
       const stack = NavigationState.stackOf(seen);
       const top = stack.at(-1);
       return { path: top?.path ?? '', extra: top?.extra, depth: stack.length };
+    },
+    address() {
+      if (!seen) throw new Error('the navigator has not rendered');
+      return `${seen.pathname}${seen.search}`;
     },
   };
 }

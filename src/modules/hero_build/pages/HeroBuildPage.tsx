@@ -38,7 +38,7 @@ export function HeroBuildPage({ hero }: Props) {
 
   return (
     <div className={styles.page}>
-      <HeroBuildTopBar />
+      <HeroBuildTopBar heroName={hero.name} />
       <main className={styles.content}>
         {mine instanceof HeroBuildLoaded && (
           <HeroBuildWidget
