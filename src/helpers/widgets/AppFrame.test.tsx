@@ -27,8 +27,7 @@ describe('AppFrame', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('An unexpected error occurred');
 
     deviceOnline(false);
-    const line = screen.getByText("You're offline. Showing what was saved.");
-    expect(screen.getAllByRole('status')).toContainEqual(line.parentElement);
+    expect(screen.getByRole('status')).toHaveTextContent("You're offline. Showing what was saved.");
     expect(screen.getByRole('alert')).toHaveTextContent(
       "You're offline. Try again once you're connected.",
     );
@@ -43,7 +42,7 @@ describe('AppFrame', () => {
     expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
 
     act(() => AppUpdate.announce(start));
-    expect(screen.getByText('A new version is ready')).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('A new version is ready');
     expect(start).not.toHaveBeenCalled();
     await user.click(screen.getByRole('button', { name: 'Reload' }));
     expect(start).toHaveBeenCalledTimes(1);
