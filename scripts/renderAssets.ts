@@ -18,6 +18,12 @@ try {
     writeFileSync(file, png);
     const note = png.length > asset.maxBytes ? ` (over the ${asset.maxBytes} byte budget)` : '';
     console.info(`${asset.name}.png ${png.length} bytes${note}`);
+    if (!asset.webp) continue;
+    for (const density of [1, 2] as const) {
+      const webp = await renderer.webp(asset, density);
+      writeFileSync(join(pngDir, `${asset.name}-${density}x.webp`), webp);
+      console.info(`${asset.name}-${density}x.webp ${webp.length} bytes`);
+    }
   }
   for (const icon of installIcons) {
     const file = join(publicDir, icon.file);

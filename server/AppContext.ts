@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 import type { TokenService } from './auth/TokenService';
 import type { BlogReplies } from './replies/BlogReplies';
 import type { BuildReplies } from './replies/BuildReplies';
+import type { CatalogueCache } from './replies/CatalogueCache';
 import type { EmblemReplies } from './replies/EmblemReplies';
 import type { HeroReplies } from './replies/HeroReplies';
 import type { ItemReplies } from './replies/ItemReplies';
@@ -19,5 +20,6 @@ export type AppContext = {
   emblems: EmblemReplies;
   users: UserReplies;
   builds: BuildReplies;
+  catalogue: CatalogueCache;
   blog: BlogReplies;
 };

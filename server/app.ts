@@ -1,4 +1,5 @@
 import path from 'node:path';
+import compress from '@fastify/compress';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
@@ -12,6 +13,7 @@ import { HttpError } from './http/HttpError';
 import { redactUrl } from './http/redactUrl';
 import { BlogReplies } from './replies/BlogReplies';
 import { BuildReplies } from './replies/BuildReplies';
+import { CatalogueCache } from './replies/CatalogueCache';
 import { EmblemReplies } from './replies/EmblemReplies';
 import { HeroReplies } from './replies/HeroReplies';
 import { ItemReplies } from './replies/ItemReplies';
@@ -44,6 +46,7 @@ const createContext = (config: ServerConfig): AppContext => {
     users,
     builds: new BuildReplies(db, heroes, items, emblems, users),
     blog: new BlogReplies(db, users),
+    catalogue: new CatalogueCache(db),
   };
 };
 
@@ -74,6 +77,21 @@ export const buildServer = async (config: ServerConfig): Promise<FastifyInstance
       return reply.code(500).send({ error: 'Internal server error' });
     }
     return reply.code(status).send({ error: error.message });
+  });
+
+  // JSON over 1 kB goes out compressed; the catalogue and the app's files come compressed already.
+  await app.register(compress, {
+    threshold: 1024,
+    encodings: ['br', 'gzip'],
+    globalDecompression: false,
+  });
+  // Any accepted write may change what the catalogue shows (a creator's name or builds): its
+  // kept replies go before this reply does, so the next read is fresh.
+  app.addHook('onSend', (request, reply, payload, done) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD' && reply.statusCode < 400) {
+      ctx.catalogue.clear();
+    }
+    done(null, payload);
   });
 
   await app.register(rateLimit, {

@@ -11,7 +11,7 @@ let token: string;
 
 beforeAll(async () => {
   server = await startTestServer();
-  token = await server.register('Zoë Ravel');
+  token = await server.register('Noë Ravel');
 });
 afterAll(() => server.close());
 
@@ -101,7 +101,7 @@ const hostile: ReadonlyArray<[string, Route, () => RequestInit, number]> = [
     () => rawJson('{"name": "ab\\ud800c", "password": "secret-pass"}'),
     400,
   ],
-  ['the decomposed form of a taken name', 'auth', () => registrationWith('Zoe\u0308 Ravel'), 409],
+  ['the decomposed form of a taken name', 'auth', () => registrationWith('Noe\u0308 Ravel'), 409],
   ['a taken name with a Cyrillic о', 'auth', () => registrationWith('N\u043eva Plays'), 409],
   [
     'a taken name with 0 for O',
@@ -109,8 +109,8 @@ const hostile: ReadonlyArray<[string, Route, () => RequestInit, number]> = [
     () => registrationWith('NOVA PLAYS'.replace('O', '0')),
     409,
   ],
-  ['a full-width form of a taken name', 'auth', () => registrationWith('Ｚｏë Ravel'), 409],
-  ['a taken name with doubled spaces', 'auth', () => registrationWith('Zoë   Ravel'), 409],
+  ['a full-width form of a taken name', 'auth', () => registrationWith('Ｎｏë Ravel'), 409],
+  ['a taken name with doubled spaces', 'auth', () => registrationWith('Noë   Ravel'), 409],
   [
     'a server with a right-to-left override',
     'auth',

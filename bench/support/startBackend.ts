@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 export type Backend = Readonly<{ baseURL: string; stop: () => Promise<void> }>;
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once('error', reject);

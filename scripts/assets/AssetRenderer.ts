@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
 import { decodeWoff } from './decodeWoff';
 import { encodePng } from './encodePng';
 import { fontFamilies } from './fontFamilies';
@@ -29,8 +30,21 @@ export class AssetRenderer {
   }
 
   render(asset: Pick<AssetSpec, 'width' | 'scale' | 'svg'>): Buffer {
+    const image = this.pixels(asset, asset.scale);
+    return encodePng(image.pixels, image.width, image.height);
+  }
+
+  /** The picture as WebP at `density` pixels per display unit. */
+  webp(asset: Pick<AssetSpec, 'width' | 'svg'>, density: 1 | 2): Promise<Buffer> {
+    const image = this.pixels(asset, density);
+    return sharp(image.pixels, { raw: { width: image.width, height: image.height, channels: 4 } })
+      .webp({ quality: 72, effort: 6 })
+      .toBuffer();
+  }
+
+  private pixels(asset: Pick<AssetSpec, 'width' | 'svg'>, scale: number) {
     const resvg = new Resvg(asset.svg, {
-      fitTo: { mode: 'width', value: asset.width * asset.scale },
+      fitTo: { mode: 'width', value: asset.width * scale },
       font: {
         loadSystemFonts: false,
         fontFiles: this.fontFiles,
@@ -38,8 +52,7 @@ export class AssetRenderer {
       },
       logLevel: 'off',
     });
-    const image = resvg.render();
-    return encodePng(image.pixels, image.width, image.height);
+    return resvg.render();
   }
 
   dispose(): void {

@@ -9,4 +9,6 @@ export type AssetSpec = {
   readonly scale: 2 | 3;
   readonly svg: string;
   readonly maxBytes: number;
+  /** Also written as WebP at 1× and 2× (`name-1x.webp`, `name-2x.webp`) for `srcset`. */
+  readonly webp?: true;
 };

@@ -14,10 +14,6 @@ const crystal = (cx: number, top: number, bottom: number, half: number, turn: nu
 
 const newSeason: BannerDesign = {
   id: 'season',
-  tag: 'SEASON START',
-  headline: ['New season'],
-  subtitle: 'Fresh heroes, new arenas',
-  action: 'Explore',
   from: '#1A0630',
   to: '#6421D9',
   accent: '#FF00B8',
@@ -47,10 +43,6 @@ const sword = (turn: number) => `<g transform="translate(272 104) rotate(${turn}
 
 const topBuilds: BannerDesign = {
   id: 'builds',
-  tag: 'WEEKLY',
-  headline: ['Top builds', 'this week'],
-  subtitle: 'Handpicked by top players',
-  action: 'See builds',
   from: '#241203',
   to: '#9A520E',
   accent: '#F4A32C',
@@ -71,10 +63,6 @@ const topBuilds: BannerDesign = {
 
 const creatorPicks: BannerDesign = {
   id: 'creators',
-  tag: 'CREATORS',
-  headline: ['Creator', 'picks'],
-  subtitle: 'Builds from our creators',
-  action: 'Browse',
   from: '#031C22',
   to: '#0E7C86',
   accent: '#5FF3E6',
@@ -99,10 +87,6 @@ const creatorPicks: BannerDesign = {
 
 const masterMeta: BannerDesign = {
   id: 'meta',
-  tag: 'RANKINGS',
-  headline: ['Master', 'the meta'],
-  subtitle: 'See who rules each rank',
-  action: 'View list',
   from: '#060B2E',
   to: '#2447C9',
   accent: '#7FB2FF',
@@ -127,10 +111,6 @@ const masterMeta: BannerDesign = {
 
 const itemGuide: BannerDesign = {
   id: 'items',
-  tag: 'GUIDE',
-  headline: ['Item guide'],
-  subtitle: 'Every item, every recipe',
-  action: 'Open guide',
   from: '#03200F',
   to: '#11905A',
   accent: '#8CFFC1',
@@ -162,10 +142,6 @@ const itemGuide: BannerDesign = {
 
 const joinBlog: BannerDesign = {
   id: 'blog',
-  tag: 'COMMUNITY',
-  headline: ['Join', 'the blog'],
-  subtitle: 'Share your strategies',
-  action: 'Read now',
   from: '#2E0512',
   to: '#C8264A',
   accent: '#FFB3C4',
@@ -193,4 +169,5 @@ export const banners: readonly AssetSpec[] = designs.map((design, i) => ({
   scale: 2,
   svg: bannerFrame(design),
   maxBytes: 150_000,
+  webp: true,
 }));

@@ -65,4 +65,5 @@ export const signInBackground: AssetSpec = {
   scale: 2,
   svg: svgDocument(width, height, body, defs),
   maxBytes: 200_000,
+  webp: true,
 };

@@ -12,11 +12,10 @@ declare module 'fastify' {
 
 /** Refuses every request of this scope without a valid token of a user who still exists. */
 export const requireUser = (app: FastifyInstance, ctx: AppContext): void => {
+  const userRow = ctx.db.prepare('SELECT 1 FROM users WHERE id = ?');
   app.addHook('onRequest', async (request) => {
     const userId = await ctx.tokens.userOf(bearerToken(request));
-    const exists =
-      userId !== undefined &&
-      ctx.db.prepare('SELECT 1 FROM users WHERE id = ?').get(userId) !== undefined;
+    const exists = userId !== undefined && userRow.get(userId) !== undefined;
     if (!exists) throw HttpError.unauthorized();
     request.userId = userId;
   });

@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { statementCache } from '../db/statementCache';
 import type { UserReplies } from './UserReplies';
 
 const blogPageSize = 10;
@@ -24,38 +25,39 @@ const postSelect = `
 
 /** Blog posts (newest first) and comments (oldest first), ten to a page. */
 export class BlogReplies {
+  private readonly prepare: (sql: string) => Database.Statement;
+
   constructor(
-    private readonly db: Database.Database,
+    db: Database.Database,
     private readonly users: UserReplies,
-  ) {}
+  ) {
+    this.prepare = statementCache(db);
+  }
 
   feed(page: number, subjectId: number) {
-    const rows = this.db
-      .prepare(
-        `${postSelect} WHERE ? = 0 OR posts.subject_id = ?
+    const rows = this.prepare(
+      `${postSelect} WHERE ? = 0 OR posts.subject_id = ?
          ORDER BY posts.id DESC LIMIT ? OFFSET ?`,
-      )
-      .all(subjectId, subjectId, blogPageSize, page * blogPageSize) as PostRow[];
+    ).all(subjectId, subjectId, blogPageSize, page * blogPageSize) as PostRow[];
     return rows.map((row) => this.postFromRow(row));
   }
 
   post(id: number) {
-    const row = this.db.prepare(`${postSelect} WHERE posts.id = ?`).get(id) as PostRow | undefined;
+    const row = this.prepare(`${postSelect} WHERE posts.id = ?`).get(id) as PostRow | undefined;
     return row ? this.postFromRow(row) : undefined;
   }
 
   comments(postId: number, page: number) {
-    const rows = this.db
-      .prepare('SELECT id FROM comments WHERE post_id = ? ORDER BY id LIMIT ? OFFSET ?')
-      .all(postId, blogPageSize, page * blogPageSize) as { id: number }[];
+    const rows = this.prepare(
+      'SELECT id FROM comments WHERE post_id = ? ORDER BY id LIMIT ? OFFSET ?',
+    ).all(postId, blogPageSize, page * blogPageSize) as { id: number }[];
     return rows.flatMap((row) => this.comment(row.id) ?? []);
   }
 
   comment(id: number) {
-    const row = this.db
-      .prepare('SELECT id, user_id, text, created_at FROM comments WHERE id = ?')
-      .get(id) as
-      { id: number; user_id: number | null; text: string; created_at: string } | undefined;
+    const row = this.prepare('SELECT id, user_id, text, created_at FROM comments WHERE id = ?').get(
+      id,
+    ) as { id: number; user_id: number | null; text: string; created_at: string } | undefined;
     if (!row) return undefined;
     return {
       id: row.id,
@@ -66,20 +68,18 @@ export class BlogReplies {
   }
 
   tags() {
-    return this.db.prepare('SELECT id, color, name FROM blog_tags ORDER BY id').all();
+    return this.prepare('SELECT id, color, name FROM blog_tags ORDER BY id').all();
   }
 
   subjects() {
-    return this.db.prepare('SELECT id, name FROM blog_subjects ORDER BY id').all();
+    return this.prepare('SELECT id, name FROM blog_subjects ORDER BY id').all();
   }
 
   private postFromRow(row: PostRow) {
-    const tags = this.db
-      .prepare(
-        `SELECT blog_tags.id, blog_tags.color, blog_tags.name FROM post_tags
+    const tags = this.prepare(
+      `SELECT blog_tags.id, blog_tags.color, blog_tags.name FROM post_tags
          JOIN blog_tags ON blog_tags.id = post_tags.tag_id WHERE post_id = ? ORDER BY blog_tags.id`,
-      )
-      .all(row.id);
+    ).all(row.id);
     return {
       id: row.id,
       text: row.text,

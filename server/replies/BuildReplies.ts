@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { statementCache } from '../db/statementCache';
 import type { EmblemReplies } from './EmblemReplies';
 import type { HeroReplies } from './HeroReplies';
 import type { ItemReplies } from './ItemReplies';
@@ -35,31 +36,33 @@ type UserBuildRow = {
 
 /** Builds of the catalogue and users' own builds, shown as favourite heroes. */
 export class BuildReplies {
+  private readonly prepare: (sql: string) => Database.Statement;
+
   constructor(
-    private readonly db: Database.Database,
+    db: Database.Database,
     private readonly heroes: HeroReplies,
     private readonly items: ItemReplies,
     private readonly emblems: EmblemReplies,
     private readonly users: UserReplies,
-  ) {}
+  ) {
+    this.prepare = statementCache(db);
+  }
 
   categoriesOf(heroId: number) {
-    return this.db
-      .prepare('SELECT id, name FROM build_cats WHERE hero_id = ? ORDER BY id')
-      .all(heroId);
+    return this.prepare('SELECT id, name FROM build_cats WHERE hero_id = ? ORDER BY id').all(
+      heroId,
+    );
   }
 
   categoryExists(id: number): boolean {
-    return this.db.prepare('SELECT 1 FROM build_cats WHERE id = ?').get(id) !== undefined;
+    return this.prepare('SELECT 1 FROM build_cats WHERE id = ?').get(id) !== undefined;
   }
 
   buildsOf(catId: number) {
-    const rows = this.db
-      .prepare(
-        `SELECT builds.*, build_cats.name AS cat_name FROM builds
+    const rows = this.prepare(
+      `SELECT builds.*, build_cats.name AS cat_name FROM builds
          JOIN build_cats ON build_cats.id = builds.cat_id WHERE cat_id = ? ORDER BY builds.id`,
-      )
-      .all(catId) as BuildRow[];
+    ).all(catId) as BuildRow[];
     return rows.map((row) => ({
       id: row.id,
       name: row.name,
@@ -73,13 +76,11 @@ export class BuildReplies {
 
   /** A user's approved builds, each as a favourite hero with its skin and its one build. */
   favouritesOf(userId: number) {
-    const rows = this.db
-      .prepare(
-        `SELECT user_builds.*, users.is_youtuber FROM user_builds
+    const rows = this.prepare(
+      `SELECT user_builds.*, users.is_youtuber FROM user_builds
          JOIN users ON users.id = user_builds.user_id
          WHERE user_id = ? AND status = 'approved' ORDER BY user_builds.id`,
-      )
-      .all(userId) as UserBuildRow[];
+    ).all(userId) as UserBuildRow[];
     return rows.map((row) => {
       const hero = this.heroes.hero(row.hero_id);
       return {

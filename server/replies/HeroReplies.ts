@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { statementCache } from '../db/statementCache';
 import { jsonColumn } from './jsonColumn';
 
 type HeroRow = {
@@ -35,7 +36,11 @@ type HeroReply = ReturnType<HeroReplies['heroFromRow']>;
 export class HeroReplies {
   private cache: Map<number, HeroReply> | undefined;
 
-  constructor(private readonly db: Database.Database) {}
+  private readonly prepare: (sql: string) => Database.Statement;
+
+  constructor(db: Database.Database) {
+    this.prepare = statementCache(db);
+  }
 
   heroes(): HeroReply[] {
     return [...this.all().values()];
@@ -46,44 +51,39 @@ export class HeroReplies {
   }
 
   roles(): LaneReply[] {
-    return this.db.prepare('SELECT id, name, img FROM roles ORDER BY id').all() as LaneReply[];
+    return this.prepare('SELECT id, name, img FROM roles ORDER BY id').all() as LaneReply[];
   }
 
   lanesOf(heroId: number): LaneReply[] {
-    return this.db
-      .prepare(
-        `SELECT lanes.id, lanes.name, lanes.img FROM hero_lanes
+    return this.prepare(
+      `SELECT lanes.id, lanes.name, lanes.img FROM hero_lanes
          JOIN lanes ON lanes.id = hero_lanes.lane_id WHERE hero_id = ? ORDER BY lanes.id`,
-      )
-      .all(heroId) as LaneReply[];
+    ).all(heroId) as LaneReply[];
   }
 
   lanes(ids: ReadonlyArray<number>): LaneReply[] {
-    const lane = this.db.prepare('SELECT id, name, img FROM lanes WHERE id = ?');
+    const lane = this.prepare('SELECT id, name, img FROM lanes WHERE id = ?');
     return ids.flatMap((id) => (lane.get(id) as LaneReply | undefined) ?? []);
   }
 
   skills(heroId: number) {
-    return this.db
-      .prepare(
-        'SELECT id, name, explain, img, video, key FROM skills WHERE hero_id = ? ORDER BY position',
-      )
-      .all(heroId);
+    return this.prepare(
+      'SELECT id, name, explain, img, video, key FROM skills WHERE hero_id = ? ORDER BY position',
+    ).all(heroId);
   }
 
   skins(heroId: number) {
     return (
-      this.db
-        .prepare('SELECT id, name, price, gif, images FROM skins WHERE hero_id = ? ORDER BY id')
-        .all(heroId) as { id: number; name: string; price: string; gif: string; images: string }[]
+      this.prepare(
+        'SELECT id, name, price, gif, images FROM skins WHERE hero_id = ? ORDER BY id',
+      ).all(heroId) as { id: number; name: string; price: string; gif: string; images: string }[]
     ).map((skin) => ({ ...skin, images: jsonColumn<string>(skin.images) }));
   }
 
   skin(id: number) {
-    const row = this.db
-      .prepare('SELECT id, hero_id, name, price, images FROM skins WHERE id = ?')
-      .get(id) as
-      { id: number; hero_id: number; name: string; price: string; images: string } | undefined;
+    const row = this.prepare('SELECT id, hero_id, name, price, images FROM skins WHERE id = ?').get(
+      id,
+    ) as { id: number; hero_id: number; name: string; price: string; images: string } | undefined;
     if (!row) return undefined;
     return {
       heroId: row.hero_id,
@@ -97,14 +97,13 @@ export class HeroReplies {
   }
 
   meta() {
-    const list = this.db
-      .prepare('SELECT id, date FROM meta_lists ORDER BY id DESC LIMIT 1')
-      .get() as { id: number; date: string } | undefined;
+    const list = this.prepare('SELECT id, date FROM meta_lists ORDER BY id DESC LIMIT 1').get() as
+      { id: number; date: string } | undefined;
     if (!list) return { id: 0, date: '', heroes: [] };
-    const groups = this.db
-      .prepare('SELECT id, name FROM meta_groups WHERE meta_id = ? ORDER BY position')
-      .all(list.id) as { id: number; name: string }[];
-    const members = this.db.prepare(
+    const groups = this.prepare(
+      'SELECT id, name FROM meta_groups WHERE meta_id = ? ORDER BY position',
+    ).all(list.id) as { id: number; name: string }[];
+    const members = this.prepare(
       'SELECT hero_id FROM meta_group_heroes WHERE group_id = ? ORDER BY position',
     );
     return {
@@ -122,16 +121,16 @@ export class HeroReplies {
 
   private all(): Map<number, HeroReply> {
     if (!this.cache) {
-      const rows = this.db.prepare('SELECT * FROM heroes ORDER BY id').all() as HeroRow[];
+      const rows = this.prepare('SELECT * FROM heroes ORDER BY id').all() as HeroRow[];
       this.cache = new Map(rows.map((row) => [row.id, this.heroFromRow(row)]));
     }
     return this.cache;
   }
 
   private heroFromRow(row: HeroRow) {
-    const role = this.db
-      .prepare('SELECT id, name, img FROM roles WHERE id = ?')
-      .get(row.role_id) as LaneReply;
+    const role = this.prepare('SELECT id, name, img FROM roles WHERE id = ?').get(
+      row.role_id,
+    ) as LaneReply;
     return {
       id: row.id,
       name: row.name,

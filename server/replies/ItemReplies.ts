@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { statementCache } from '../db/statementCache';
 
 type ItemRow = {
   id: number;
@@ -27,14 +28,18 @@ export type ItemReply = {
 export class ItemReplies {
   private cache: Map<number, ItemReply> | undefined;
 
-  constructor(private readonly db: Database.Database) {}
+  private readonly prepare: (sql: string) => Database.Statement;
+
+  constructor(db: Database.Database) {
+    this.prepare = statementCache(db);
+  }
 
   items(): ItemReply[] {
     return [...this.all().values()];
   }
 
   categories() {
-    return this.db.prepare('SELECT id, name FROM item_categories ORDER BY id').all();
+    return this.prepare('SELECT id, name FROM item_categories ORDER BY id').all();
   }
 
   exists(id: number): boolean {
@@ -51,16 +56,14 @@ export class ItemReplies {
 
   private all(): Map<number, ItemReply> {
     if (this.cache) return this.cache;
-    const rows = this.db
-      .prepare(
-        `SELECT items.*, item_categories.name AS category_name FROM items
+    const rows = this.prepare(
+      `SELECT items.*, item_categories.name AS category_name FROM items
          JOIN item_categories ON item_categories.id = items.category_id ORDER BY items.id`,
-      )
-      .all() as ItemRow[];
-    const components = this.db.prepare(
+    ).all() as ItemRow[];
+    const components = this.prepare(
       'SELECT component_id FROM item_components WHERE item_id = ? ORDER BY position',
     );
-    const effects = this.db.prepare(
+    const effects = this.prepare(
       `SELECT item_effects.id, item_effects.rate, buff_types.name FROM item_effects
        JOIN buff_types ON buff_types.id = item_effects.buff_type_id
        WHERE item_id = ? ORDER BY item_effects.id`,

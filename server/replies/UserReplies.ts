@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { statementCache } from '../db/statementCache';
 import type { HeroReplies } from './HeroReplies';
 import { jsonColumn } from './jsonColumn';
 
@@ -22,13 +23,17 @@ const userColumns = 'id, name, explain, img, game_id, server, urls, is_youtuber'
 
 /** The user record, the same for creators, the signed-in user and everyone else. */
 export class UserReplies {
+  private readonly prepare: (sql: string) => Database.Statement;
+
   constructor(
-    private readonly db: Database.Database,
+    db: Database.Database,
     private readonly heroes: HeroReplies,
-  ) {}
+  ) {
+    this.prepare = statementCache(db);
+  }
 
   record(id: number) {
-    const row = this.db.prepare(`SELECT ${userColumns} FROM users WHERE id = ?`).get(id) as
+    const row = this.prepare(`SELECT ${userColumns} FROM users WHERE id = ?`).get(id) as
       UserRow | undefined;
     return row ? this.fromRow(row) : undefined;
   }
@@ -57,42 +62,38 @@ export class UserReplies {
 
   author(id: number | null): AuthorReply {
     if (id === null) return anonymousAuthor;
-    const row = this.db
-      .prepare('SELECT id, name, img, is_youtuber FROM users WHERE id = ?')
-      .get(id) as { id: number; name: string; img: string; is_youtuber: number } | undefined;
+    const row = this.prepare('SELECT id, name, img, is_youtuber FROM users WHERE id = ?').get(
+      id,
+    ) as { id: number; name: string; img: string; is_youtuber: number } | undefined;
     if (!row) return anonymousAuthor;
     return { id: row.id, name: row.name, img: row.img, isYoutuber: row.is_youtuber === 1 };
   }
 
   galleryOf(userId: number): string[] {
     return (
-      this.db
-        .prepare('SELECT path FROM user_images WHERE user_id = ? ORDER BY position, id')
-        .all(userId) as { path: string }[]
+      this.prepare('SELECT path FROM user_images WHERE user_id = ? ORDER BY position, id').all(
+        userId,
+      ) as { path: string }[]
     ).map((row) => row.path);
   }
 
   private where(clause: string, ...values: unknown[]) {
-    const rows = this.db
-      .prepare(`SELECT ${userColumns} FROM users ${clause}`)
-      .all(...values) as UserRow[];
+    const rows = this.prepare(`SELECT ${userColumns} FROM users ${clause}`).all(
+      ...values,
+    ) as UserRow[];
     return rows.map((row) => this.fromRow(row));
   }
 
   private fromRow(row: UserRow) {
-    const leagues = this.db
-      .prepare(
-        `SELECT user_leagues.id, user_leagues.star, leagues.id AS league_id, leagues.name, leagues.img
+    const leagues = this.prepare(
+      `SELECT user_leagues.id, user_leagues.star, leagues.id AS league_id, leagues.name, leagues.img
          FROM user_leagues JOIN leagues ON leagues.id = user_leagues.league_id
          WHERE user_id = ? ORDER BY user_leagues.id`,
-      )
-      .all(row.id) as { id: number; star: string; league_id: number; name: string; img: string }[];
-    const favourites = this.db
-      .prepare(
-        `SELECT id, hero_id, matches, win_rate FROM user_builds
+    ).all(row.id) as { id: number; star: string; league_id: number; name: string; img: string }[];
+    const favourites = this.prepare(
+      `SELECT id, hero_id, matches, win_rate FROM user_builds
          WHERE user_id = ? AND status = 'approved' ORDER BY id`,
-      )
-      .all(row.id) as { id: number; hero_id: number; matches: string; win_rate: string }[];
+    ).all(row.id) as { id: number; hero_id: number; matches: string; win_rate: string }[];
     return {
       id: row.id,
       name: row.name,

@@ -8,22 +8,35 @@ import { parseInput } from '../http/parseInput';
 const heroParams = inputRules.idParams('heroId');
 const catParams = inputRules.idParams('catId');
 
+// Sent as kept, compressed already.
+const keptReply = { compress: false } as const;
+
 export const buildRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
   requireUser(app, ctx);
 
-  app.get('/build/buildCat/:heroId', async (request) => {
+  app.get('/build/buildCat/:heroId', keptReply, (request, reply) => {
     const { heroId } = parseInput(heroParams, request.params);
-    if (!ctx.heroes.hero(heroId)) throw HttpError.notFound('Hero');
-    return ctx.builds.categoriesOf(heroId);
+    return ctx.catalogue.send(request, reply, `buildCats:${heroId}`, () => {
+      if (!ctx.heroes.hero(heroId)) throw HttpError.notFound('Hero');
+      return ctx.builds.categoriesOf(heroId);
+    });
   });
 
-  app.get('/build/catBuild/:catId', async (request) => {
+  app.get('/build/catBuild/:catId', keptReply, (request, reply) => {
     const { catId } = parseInput(catParams, request.params);
-    if (!ctx.builds.categoryExists(catId)) throw HttpError.notFound('Build category');
-    return ctx.builds.buildsOf(catId);
+    return ctx.catalogue.send(request, reply, `builds:${catId}`, () => {
+      if (!ctx.builds.categoryExists(catId)) throw HttpError.notFound('Build category');
+      return ctx.builds.buildsOf(catId);
+    });
   });
 
-  app.get('/build/emblems', async () => ctx.emblems.mainEmblems());
-  app.get('/build/subEmblem', async () => ctx.emblems.subEmblems());
-  app.get('/build/spell', async () => ctx.emblems.spells());
+  app.get('/build/emblems', keptReply, (request, reply) =>
+    ctx.catalogue.send(request, reply, 'emblems', () => ctx.emblems.mainEmblems()),
+  );
+  app.get('/build/subEmblem', keptReply, (request, reply) =>
+    ctx.catalogue.send(request, reply, 'subEmblems', () => ctx.emblems.subEmblems()),
+  );
+  app.get('/build/spell', keptReply, (request, reply) =>
+    ctx.catalogue.send(request, reply, 'spells', () => ctx.emblems.spells()),
+  );
 };

@@ -7,6 +7,9 @@ import { parseInput } from '../http/parseInput';
 
 const heroParams = inputRules.idParams('heroId');
 
+// Sent as kept, compressed already.
+const keptReply = { compress: false } as const;
+
 export const heroesRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
   requireUser(app, ctx);
 
@@ -16,9 +19,15 @@ export const heroesRoutes = (ctx: AppContext) => async (app: FastifyInstance) =>
     return heroId;
   };
 
-  app.get('/heroes', async () => ctx.heroes.heroes());
-  app.get('/heroes/rolesFoHero', async () => ctx.heroes.roles());
-  app.get('/heroes/newMeta', async () => ctx.heroes.meta());
+  app.get('/heroes', keptReply, (request, reply) =>
+    ctx.catalogue.send(request, reply, 'heroes', () => ctx.heroes.heroes()),
+  );
+  app.get('/heroes/rolesFoHero', keptReply, (request, reply) =>
+    ctx.catalogue.send(request, reply, 'roles', () => ctx.heroes.roles()),
+  );
+  app.get('/heroes/newMeta', keptReply, (request, reply) =>
+    ctx.catalogue.send(request, reply, 'meta', () => ctx.heroes.meta()),
+  );
   app.get('/heroes/skills/:heroId', async (request) =>
     ctx.heroes.skills(knownHero(request.params)),
   );

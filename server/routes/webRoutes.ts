@@ -1,27 +1,43 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
-import { appShellHeaders } from './appShellHeaders';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+// The build names its own files by content (`assets/name-hash.ext`), so a browser may keep them
+// for good; everything else keeps its address across builds and is checked on every load.
+const hashedBuildFile = /^assets\/[^/]+-[\w-]{8}\.[a-z0-9]+$/;
+
+const cacheHeaders = (distDir: string) => (reply: FastifyReply, file: string) => {
+  const relative = path.relative(distDir, file).split(path.sep).join('/');
+  reply.header(
+    'Cache-Control',
+    hashedBuildFile.test(relative.replace(/\.(br|gz)$/, ''))
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache',
+  );
+};
 
 /**
  * Pictures under `/images/`, and the built app (when there is one) at `/`, where every other page
- * address that asks for HTML gets `index.html` so the app's own routes load.
+ * address that asks for HTML gets `index.html` so the app's own routes load. The app's text files
+ * are sent as the brotli or gzip copies the build wrote beside them.
  */
 export const webRoutes = async (app: FastifyInstance, imageRoot: string, distDir: string) => {
+  const hasApp = fs.existsSync(path.join(distDir, 'index.html'));
   await app.register(fastifyStatic, {
     root: imageRoot,
     prefix: '/images/',
     index: false,
+    decorateReply: !hasApp,
     setHeaders: (reply) => reply.header('X-Content-Type-Options', 'nosniff'),
   });
-  const hasApp = fs.existsSync(path.join(distDir, 'index.html'));
   if (hasApp) {
     await app.register(fastifyStatic, {
       root: distDir,
       prefix: '/',
-      decorateReply: false,
-      setHeaders: appShellHeaders(distDir),
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: cacheHeaders(distDir),
     });
   }
   app.setNotFoundHandler((request, reply) => {
@@ -32,7 +48,7 @@ export const webRoutes = async (app: FastifyInstance, imageRoot: string, distDir
       !url.startsWith('/api/') &&
       !url.startsWith('/images/') &&
       (request.headers.accept ?? '').includes('text/html');
-    if (isPage) return reply.sendFile('index.html', distDir);
+    if (isPage) return reply.sendFile('index.html');
     return reply.code(404).send({ error: 'Not found' });
   });
 };

@@ -5,7 +5,7 @@
  *
  *   // a component on its own: it is the only page, at "/test"
  *   const { user, location } = renderWithApp(<HeroesPreviewWidget />);
- *   await user.click(screen.getByRole('button', { name: 'Miya' }));
+ *   await user.click(screen.getByRole('button', { name: 'Morvane' }));
  *   expect(location()).toMatchObject({ path: '/heroBuild', extra: hero, depth: 2 });
  *
  *   // a location of the app's route table (or of `routes`), with its extra
@@ -15,7 +15,7 @@
  *   renderWithApp({ path: '/heroBuild?hero=12', fromLink: true }, { isSignedIn: async () => true });
  *
  *   // controllers: `providers` replaces the app's registry table; `registry` is returned
- *   renderWithApp(<HomePage />, { providers: [BlocProviderEntry.of(BannersBloc, () => new GetBanners())] });
+ *   renderWithApp(<HomePage />, { providers: [BlocProviderEntry.of<typeof BannersBloc>('BannersBloc', () => new GetBanners())] });
  *
  * The returned `ads` is the installed fake: `ads.loadRewardedNext().earnReward()` and so on.
  */

@@ -32,27 +32,27 @@ const buffGlyphs: readonly GlyphName[] = [
 ];
 
 const subEmblemGlyphs: Record<string, GlyphName> = {
-  'Keskin Göz': 'eye',
+  'Bulut Bakışı': 'eye',
   'Sağlam Deri': 'shield',
   'Hızlı El': 'spark',
   'Derin Nefes': 'wind',
-  'Avcı İçgüdüsü': 'claw',
-  'Demir İrade': 'hammer',
+  'Tilki Sezgisi': 'claw',
+  'Kestane İradesi': 'hammer',
   'Rüzgar Yolu': 'wing',
   'Son Vuruş': 'target',
-  'Kutsal Öfke': 'flame',
+  'Mercan Öfkesi': 'flame',
   'Sessiz Adım': 'footsteps',
 };
 
 const spellGlyphs: Record<string, GlyphName> = {
-  'Gölge Adımı': 'footsteps',
-  Arınma: 'spark',
+  'Çakıl Atlayışı': 'footsteps',
+  'Tuz Yıkaması': 'spark',
   'Orman Payı': 'claw',
   'Kalkan Örtüsü': 'shield',
   'Şifa Işığı': 'cross',
   Sersemletme: 'stars',
-  'Rüzgar Koşusu': 'wind',
-  'Yıldırım Çağrısı': 'bolt',
+  'Kavak Koşusu': 'wind',
+  'Bakır Çağrısı': 'bolt',
   'Kor Mührü': 'flame',
   'Geri Dönüş': 'turn',
 };

@@ -27,8 +27,9 @@ type Registration<E, S> = Readonly<{ handler: Handler<E, S>; group?: string }>;
 
 const neverAborted = new AbortController().signal;
 
+// By name: the abort error of a fetch may come from another realm than this page's DOMException.
 const isAbort = (error: unknown): boolean =>
-  error instanceof DOMException && error.name === 'AbortError';
+  error instanceof Error && error.name === 'AbortError';
 
 /**
  * A state controller: events in, states out. Handlers are not queued: each event starts its own

@@ -9,6 +9,7 @@ class Other {}
 let created = 0;
 
 class CountingBloc extends Bloc<Start, string[]> {
+  static readonly blocName = 'CountingBloc';
   constructor() {
     super([]);
     created += 1;
@@ -17,6 +18,7 @@ class CountingBloc extends Bloc<Start, string[]> {
 }
 
 class QuietBloc extends Bloc<Other, string> {
+  static readonly blocName = 'QuietBloc';
   constructor() {
     super('loading');
   }
@@ -26,8 +28,8 @@ describe('BlocRegistry', () => {
   it('creates a controller on first lookup only, sends its initial event once', () => {
     created = 0;
     const registry = new BlocRegistry([
-      BlocProviderEntry.of(CountingBloc, () => new Start()),
-      BlocProviderEntry.of(QuietBloc),
+      BlocProviderEntry.of<typeof CountingBloc>('CountingBloc', () => new Start()),
+      BlocProviderEntry.of<typeof QuietBloc>('QuietBloc'),
     ]);
     expect(created).toBe(0);
     expect(registry.isCreated(CountingBloc)).toBe(false);
@@ -41,12 +43,12 @@ describe('BlocRegistry', () => {
   });
 
   it('leaves a controller without an initial event in its first state', () => {
-    const registry = new BlocRegistry([BlocProviderEntry.of(QuietBloc)]);
+    const registry = new BlocRegistry([BlocProviderEntry.of<typeof QuietBloc>('QuietBloc')]);
     expect(registry.get(QuietBloc).state).toBe('loading');
   });
 
   it('refuses a controller that is not registered', () => {
-    const registry = new BlocRegistry([BlocProviderEntry.of(QuietBloc)]);
+    const registry = new BlocRegistry([BlocProviderEntry.of<typeof QuietBloc>('QuietBloc')]);
     expect(() => registry.get(CountingBloc)).toThrow('CountingBloc is not registered');
   });
 });

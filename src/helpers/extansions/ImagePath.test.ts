@@ -11,8 +11,8 @@ describe('ImagePath', () => {
   });
 
   it.each([
-    ['uploadedFiles/heroes/miya.png', '/images/heroes/miya.png'],
-    ['heroes/miya.png', '/images/heroes/miya.png'],
+    ['uploadedFiles/heroes/morvane.png', '/images/heroes/morvane.png'],
+    ['heroes/morvane.png', '/images/heroes/morvane.png'],
     ['users/uploadedFiles/a.png', '/images/users/a.png'],
     ['', '/images/'],
   ])('toNetwork(%j) is %j', (path, url) => {

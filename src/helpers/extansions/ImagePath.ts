@@ -12,4 +12,9 @@ export const ImagePath = {
   toPng(name: string): string {
     return `${import.meta.env.BASE_URL}assets/pngs/${name}.png`;
   },
+  /** One of the app's pictures drawn as WebP for 1× and 2× screens: an <img>'s `src` and `srcSet`. */
+  toWebp(name: string): { src: string; srcSet: string } {
+    const base = `${import.meta.env.BASE_URL}assets/pngs/${name}`;
+    return { src: `${base}-1x.webp`, srcSet: `${base}-1x.webp 1x, ${base}-2x.webp 2x` };
+  },
 };

@@ -1,12 +1,15 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-type Schema = z.ZodType;
+type Schema = z.ZodMiniType;
 
 /** A reply that is a JSON array of records, kept under one key. */
 export type ListModel<K extends string, T> = Readonly<Record<K, ReadonlyArray<T>>>;
 
 const nullishOr = <S extends Schema>(schema: S, fallback: z.output<S>) =>
-  schema.nullish().transform((value): z.output<S> => value ?? fallback);
+  z.pipe(
+    z.nullish(schema),
+    z.transform((value: z.output<S> | null | undefined): z.output<S> => value ?? fallback),
+  );
 
 const formatPath = (path: ReadonlyArray<PropertyKey>): string =>
   path.length === 0
@@ -25,15 +28,15 @@ const describeIssue = (issue: z.core.$ZodIssue): string =>
 export const JsonRules = {
   /** Missing or null becomes ""; a present value of another type fails. */
   text: () =>
-    z
-      .string()
-      .nullish()
-      .transform((value) => value ?? ''),
+    z.pipe(
+      z.nullish(z.string()),
+      z.transform((value: string | null | undefined) => value ?? ''),
+    ),
 
-  requiredInt: () => z.number().int(),
+  requiredInt: () => z.int(),
 
   /** Missing or null becomes the fallback; a present non-integer fails. */
-  intOr: (fallback: number) => nullishOr(z.number().int(), fallback),
+  intOr: (fallback: number) => nullishOr(z.int(), fallback),
 
   requiredBool: () => z.boolean(),
 
@@ -41,11 +44,21 @@ export const JsonRules = {
 
   /** A list record that is absent (undefined) when its key is missing or null. */
   optionalList: <S extends Schema>(list: S) =>
-    list.nullish().transform((value): z.output<S> | undefined => value ?? undefined),
+    z.pipe(
+      z.nullish(list),
+      z.transform(
+        (value: z.output<S> | null | undefined): z.output<S> | undefined => value ?? undefined,
+      ),
+    ),
 
   /** A nested record that is absent (undefined) when its key is missing or null. */
   optionalRecord: <S extends Schema>(record: S) =>
-    record.nullish().transform((value): z.output<S> | undefined => value ?? undefined),
+    z.pipe(
+      z.nullish(record),
+      z.transform(
+        (value: z.output<S> | null | undefined): z.output<S> | undefined => value ?? undefined,
+      ),
+    ),
 
   /** A list that takes the given value when its key is missing or null. */
   listOr: nullishOr,
@@ -55,16 +68,18 @@ export const JsonRules = {
 
   /** A non-empty array whose first element is decoded and whose further elements are ignored. */
   firstOf: <S extends Schema>(element: S) =>
-    z
-      .tuple([element], z.unknown())
+    z.pipe(
+      z.tuple([element], z.unknown()),
       // The tuple's first slot is typed by `element`, which the generic signature cannot show.
-      .transform((elements) => elements[0] as z.output<S>),
+      z.transform((elements) => elements[0] as z.output<S>),
+    ),
 
   /** The list record of a reply that is an array of `element` records, kept under `key`. */
   listModel: <K extends string, S extends Schema>(key: K, element: S) => {
-    const schema = z
-      .array(element)
-      .transform((list) => ({ [key]: list }) as unknown as ListModel<K, z.output<S>>);
+    const schema = z.pipe(
+      z.array(element),
+      z.transform((list) => ({ [key]: list }) as unknown as ListModel<K, z.output<S>>),
+    );
     return {
       schema,
       fromJson: (json: unknown): ListModel<K, z.output<S>> => JsonRules.decode(schema, json),

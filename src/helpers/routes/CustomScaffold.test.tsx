@@ -17,7 +17,10 @@ const routes: RouteDefinition[] = [
 ];
 
 function openShell(path: string) {
-  return renderWithApp({ path, routes }, { providers: [BlocProviderEntry.of(ProfilePageBloc)] });
+  return renderWithApp(
+    { path, routes },
+    { providers: [BlocProviderEntry.of<typeof ProfilePageBloc>('ProfilePageBloc')] },
+  );
 }
 
 const header = () => screen.queryByRole('banner');
@@ -65,7 +68,7 @@ describe('CustomScaffold', () => {
     const homeOnly = routes.filter((route) => route.path === '/home');
     const { registry } = renderWithApp(
       { path: '/home', routes: homeOnly },
-      { providers: [BlocProviderEntry.of(ProfilePageBloc)] },
+      { providers: [BlocProviderEntry.of<typeof ProfilePageBloc>('ProfilePageBloc')] },
     );
     act(() => registry.get(ProfilePageBloc).add(new GetProfilePage()));
 

@@ -48,7 +48,7 @@ const routes: RouteDefinition[] = [
   },
 ];
 
-const providers = [BlocProviderEntry.of(ProfilePageBloc)];
+const providers = [BlocProviderEntry.of<typeof ProfilePageBloc>('ProfilePageBloc')];
 
 function open(path: string, extra?: unknown) {
   lifecycle.length = 0;
@@ -96,7 +96,10 @@ describe('StackNavigator', () => {
     act(() => Routes.pop());
 
     await waitFor(() => expect(screen.queryByText(/detail 7/)).toBeNull());
-    expect(lifecycle).toEqual(['mount list', 'mount detail 7', 'unmount detail 7']);
+    // The unmount effect may run a moment after the page has left the document.
+    await waitFor(() =>
+      expect(lifecycle).toEqual(['mount list', 'mount detail 7', 'unmount detail 7']),
+    );
   });
 
   it('replaces without growing the stack, also from a pushed page', async () => {
@@ -115,7 +118,7 @@ describe('StackNavigator', () => {
 
   it.each([
     ['without an extra', undefined],
-    ['with an extra of another shape', 'Miya'],
+    ['with an extra of another shape', 'Morvane'],
   ])('shows an error page with a way home for a page opened %s', async (_case, extra) => {
     const { user, location } = open('/detail', extra);
     expect(

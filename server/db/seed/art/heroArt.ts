@@ -152,7 +152,7 @@ const sparkle = (tone: Tone, x: number, y: number, s: number): Shape =>
 
 /** Skin themes by the word their name ends in; each recolours the hero and adds a dress of its own. */
 const skinThemes: Record<string, SkinTheme> = {
-  'Gece Nöbeti': {
+  'Gece Feneri': {
     hue: 232,
     skyShift: 10,
     darkness: 1,
@@ -230,7 +230,7 @@ const skinThemes: Record<string, SkinTheme> = {
         )
         .join(''),
   },
-  'Altın Şafak': {
+  'Altın Kıyı': {
     hue: 42,
     skyShift: -25,
     dress: [

@@ -56,10 +56,10 @@ describe('AddFavoriteHeroModel', () => {
 
 describe('AddSubEmblemModel', () => {
   it('decodes a sub-emblem with its tier', () => {
-    expect(AddSubEmblemModel.fromJson({ id: 8, index: 2, name: 'Agility' })).toEqual({
+    expect(AddSubEmblemModel.fromJson({ id: 8, index: 2, name: 'Derin Nefes' })).toEqual({
       id: 8,
       index: 2,
-      name: 'Agility',
+      name: 'Derin Nefes',
       img: '',
       explain: '',
       topExplain: '',

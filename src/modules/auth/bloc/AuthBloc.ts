@@ -17,6 +17,7 @@ type Emit = Emitter<AuthStates>;
 
 /** Whether there is a signed-in user; signs users in and registers them. */
 export class AuthBloc extends Bloc<AuthEvents, AuthStates> {
+  static readonly blocName = 'AuthBloc';
   private readonly network = new AuthNetwork();
 
   constructor() {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ApiCall } from '../../../helpers/constants/ApiCall';
 import { HttpClient } from '../../../helpers/constants/HttpClient';
 import { refreshAccessToken } from '../../../helpers/constants/refreshAccessToken';

@@ -73,8 +73,8 @@ export function AuthPage({ returnTo }: Props) {
   useLayoutEffect(() => {
     const area = stepArea.current;
     if (!area) return;
-    if (card.loading) area.style.minHeight = `${stepHeight.current}px`;
-    else stepHeight.current = area.offsetHeight;
+    if (!card.loading) stepHeight.current = area.offsetHeight;
+    else if (stepHeight.current > 0) area.style.minHeight = `${stepHeight.current}px`;
   }, [card.loading, card.step]);
 
   useEffect(() => {
@@ -109,7 +109,7 @@ export function AuthPage({ returnTo }: Props) {
 
   return (
     <main className={styles.page}>
-      <img className={styles.background} src={ImagePath.toPng('background')} alt="" />
+      <img className={styles.background} {...ImagePath.toWebp('background')} alt="" />
       <div className={styles.column}>
         <span className={styles.flexibleGap} />
         <img
@@ -128,7 +128,11 @@ export function AuthPage({ returnTo }: Props) {
           <div
             key={card.loading ? 'loading' : card.step}
             ref={stepArea}
-            className={styles.stepArea}
+            className={
+              card.loading && state === seenAtMount
+                ? `${styles.stepArea} ${styles.firstCheck}`
+                : styles.stepArea
+            }
           >
             {stepView()}
           </div>

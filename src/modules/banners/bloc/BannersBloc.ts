@@ -5,6 +5,7 @@ import { GetBanners, type BannersEvents } from './BannersEvents';
 import { BannersFailed, BannersLoaded, BannersLoading, type BannersStates } from './BannersStates';
 
 export class BannersBloc extends Bloc<BannersEvents, BannersStates> {
+  static readonly blocName = 'BannersBloc';
   private readonly network = new BannersNetwork();
 
   constructor() {

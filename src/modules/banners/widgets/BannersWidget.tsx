@@ -33,6 +33,19 @@ export function BannersWidget({ model }: Readonly<{ model?: BannersListModel }>)
     return easeAutoplayMoves(api, moveMs);
   }, [api]);
 
+  // Pictures load for the slides shown and the next one; a slide keeps its picture once loaded.
+  const [loadedUpTo, setLoadedUpTo] = useState(1);
+  useEffect(() => {
+    if (!api) return;
+    const next = () =>
+      setLoadedUpTo((upTo) => Math.max(upTo, (api.slidesInView().at(-1) ?? 0) + 1));
+    next();
+    api.on('slidesInView', next);
+    return () => {
+      api.off('slidesInView', next);
+    };
+  }, [api]);
+
   useEffect(() => {
     if (!api) return;
     // A re-initialisation (e.g. after a resize) restarts the plugin, so the rule is applied again.
@@ -60,7 +73,7 @@ export function BannersWidget({ model }: Readonly<{ model?: BannersListModel }>)
             aria-roledescription="slide"
             aria-label={`${index + 1} / ${banners.length}`}
           >
-            <BannerView model={banner} />
+            <BannerView model={banner} deferred={index > loadedUpTo} />
           </div>
         ))}
       </div>

@@ -34,6 +34,7 @@ const emptyFeed: BlogListModel = { posts: [] };
  * apart (`feedState`, `postState`) and screens follow the one they show.
  */
 export class BlogBloc extends Bloc<BlogEvents, BlogStates> {
+  static readonly blocName = 'BlogBloc';
   readonly network = new BlogNetwork();
   private nextPage = 0;
   private filter = 0;

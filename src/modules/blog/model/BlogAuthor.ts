@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { JsonRules } from '../../../helpers/extansions/JsonRules';
 
 /** The author object of a post or a comment; posts and comments keep its name and picture. */

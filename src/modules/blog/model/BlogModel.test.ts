@@ -10,7 +10,7 @@ const user = { name: 'Kaan', img: 'users/kaan.png', isYoutuber: true };
 
 const post = (overrides: Record<string, unknown> = {}) => ({
   id: 1,
-  text: 'Best items for Layla?',
+  text: 'Best items for Zorabel?',
   date: '2026-12-19T10:00:00Z',
   user,
   subject: { id: 2, name: 'Builds' },
@@ -24,7 +24,7 @@ describe('BlogModel', () => {
   it('decodes a post and flattens its author', () => {
     expect(BlogModel.fromJson(post())).toEqual({
       id: 1,
-      text: 'Best items for Layla?',
+      text: 'Best items for Zorabel?',
       date: '2026-12-19T10:00:00Z',
       userName: 'Kaan',
       userImage: 'users/kaan.png',

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { JsonRules } from '../../../helpers/extansions/JsonRules';
 import { BlogAuthor } from './BlogAuthor';
 import { SubjectModel } from './SubjectModel';
@@ -16,19 +16,22 @@ export type BlogModel = Readonly<{
   commentCount: number;
 }>;
 
-const schema = z
-  .object({
+const schema = z.pipe(
+  z.object({
     id: JsonRules.requiredInt(),
     text: JsonRules.text(),
     date: JsonRules.text(),
     user: BlogAuthor.schema,
     // A post without a subject is read as an empty subject, which then lacks its required id.
-    subject: z.preprocess((value) => value ?? {}, SubjectModel.schema),
+    subject: z.pipe(
+      z.transform((value) => value ?? {}),
+      SubjectModel.schema,
+    ),
     tags: JsonRules.listOr(TagsListModel.schema, { tags: [] }),
     commentCount: JsonRules.requiredInt(),
     viewCount: JsonRules.requiredInt(),
-  })
-  .transform((post): BlogModel => ({
+  }),
+  z.transform((post): BlogModel => ({
     id: post.id,
     text: post.text,
     date: post.date,
@@ -37,7 +40,8 @@ const schema = z
     subject: post.subject,
     tags: post.tags,
     commentCount: post.commentCount,
-  }));
+  })),
+);
 
 export const BlogModel = {
   schema,

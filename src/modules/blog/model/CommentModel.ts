@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { JsonRules } from '../../../helpers/extansions/JsonRules';
 import { BlogAuthor } from './BlogAuthor';
 
@@ -11,20 +11,21 @@ export type CommentModel = Readonly<{
   userImage: string;
 }>;
 
-const schema = z
-  .object({
+const schema = z.pipe(
+  z.object({
     id: JsonRules.requiredInt(),
     text: JsonRules.text(),
     date: JsonRules.text(),
     user: BlogAuthor.schema,
-  })
-  .transform(({ id, text, date, user }): CommentModel => ({
+  }),
+  z.transform(({ id, text, date, user }): CommentModel => ({
     id,
     text,
     date,
     userName: user.name,
     userImage: user.img,
-  }));
+  })),
+);
 
 export const CommentModel = {
   schema,

@@ -16,6 +16,7 @@ const noBuilds = { builds: [] };
  * for later supersedes the one still loading, so a late reply never lands on another hero's page.
  */
 export class HeroBuildBloc extends Bloc<HeroBuildEvents, HeroBuildStates> {
+  static readonly blocName = 'HeroBuildBloc';
   private readonly network = new HeroBuildNetwork();
   private cats: { heroId: number; list: HeroBuildCatListModel } | undefined;
 

@@ -1,12 +1,12 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { JsonRules } from '../../../helpers/extansions/JsonRules';
 
 /** One buff line of a main emblem. */
 export type AmblemBuffModel = Readonly<{ img: string; buffRate: string; buffName: string }>;
 
 // The values sit in the first element of `buffs`, the name in the first of its `buffType`.
-const schema = z
-  .object({
+const schema = z.pipe(
+  z.object({
     img: JsonRules.text(),
     buffs: JsonRules.firstOf(
       z.object({
@@ -14,12 +14,13 @@ const schema = z
         buffType: JsonRules.firstOf(z.object({ name: JsonRules.text() })),
       }),
     ),
-  })
-  .transform(({ img, buffs }): AmblemBuffModel => ({
+  }),
+  z.transform(({ img, buffs }): AmblemBuffModel => ({
     img,
     buffRate: buffs.rate,
     buffName: buffs.buffType.name,
-  }));
+  })),
+);
 
 export const AmblemBuffModel = {
   schema,

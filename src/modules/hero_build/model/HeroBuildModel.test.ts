@@ -15,7 +15,7 @@ const buff = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
-const emblem = (buffs: unknown[]) => ({ id: 40, name: 'Mage', img: 'mage.png', buffs });
+const emblem = (buffs: unknown[]) => ({ id: 40, name: 'Bilge', img: 'bilge.png', buffs });
 
 describe('HeroBuildModel', () => {
   it('decodes a minimal build with no optional lists and no creator', () => {
@@ -36,20 +36,22 @@ describe('HeroBuildModel', () => {
     expect(build).toEqual({
       id: 20,
       name: 'Burst',
-      items: { items: [{ name: 'Blade of Despair', img: 'uploadedFiles/items/blade.png' }] },
-      subEmblems: { subEmblems: [{ name: 'Agility', img: 'uploadedFiles/emblems/agility.png' }] },
+      items: { items: [{ name: 'Ember Edge', img: 'uploadedFiles/items/ember_edge.png' }] },
+      subEmblems: {
+        subEmblems: [{ name: 'Derin Nefes', img: 'uploadedFiles/emblems/derin_nefes.png' }],
+      },
       emblems: {
         emblems: [
           {
             id: 40,
-            name: 'Marksman',
-            img: 'uploadedFiles/emblems/marksman.png',
+            name: 'Demirci',
+            img: 'uploadedFiles/emblems/demirci.png',
             buffs: {
               buffs: [
                 {
                   img: 'uploadedFiles/buffs/attack.png',
                   buffRate: '+16',
-                  buffName: 'Adaptive Attack',
+                  buffName: 'Kritik Şans',
                 },
               ],
             },
@@ -57,7 +59,9 @@ describe('HeroBuildModel', () => {
         ],
       },
       laneModel: { lanes: [{ name: 'Altın' }] },
-      spells: { spells: [{ id: 50, name: 'Flicker', img: 'uploadedFiles/spells/flicker.png' }] },
+      spells: {
+        spells: [{ id: 50, name: 'Kor Mührü', img: 'uploadedFiles/spells/kor_muhru.png' }],
+      },
       youtuber: expect.objectContaining({ id: 7, name: 'Kaan' }),
     });
   });
@@ -96,14 +100,14 @@ describe('HeroBuildModel', () => {
     ['missing items', { items: undefined }, 'items'],
     ['missing spells', { spells: undefined }, 'spells'],
     ['null spells', { spells: null }, 'spells'],
-    ['a cat without an integer id', { cat: { name: 'Gold Lane' } }, 'cat.id'],
+    ['a cat without an integer id', { cat: { name: 'Deneysel' } }, 'cat.id'],
     ['a cat that is no object', { cat: 4 }, 'cat'],
     ['a skill level without levels', { skillLevels: [{ id: 1 }] }, 'skillLevels[0].levels'],
     ['a skill level without id', { skillLevels: [{ levels: [] }] }, 'skillLevels[0].id'],
-    ['an item without id', { items: [{ name: 'Blade' }] }, 'items[0].id'],
+    ['an item without id', { items: [{ name: 'Ember Edge' }] }, 'items[0].id'],
     ['an item with a number as explain', { items: [{ id: 1, explain: 3 }] }, 'items[0].explain'],
-    ['a sub-emblem without id', { subEmblems: [{ name: 'Agility' }] }, 'subEmblems[0].id'],
-    ['a spell without id', { spells: [{ name: 'Flicker' }] }, 'spells[0].id'],
+    ['a sub-emblem without id', { subEmblems: [{ name: 'Derin Nefes' }] }, 'subEmblems[0].id'],
+    ['a spell without id', { spells: [{ name: 'Kor Mührü' }] }, 'spells[0].id'],
     ['an emblem without buffs', { mainEmblems: [{ id: 40 }] }, 'mainEmblems[0].buffs'],
     [
       'a buff with an empty buffs array',
@@ -147,9 +151,9 @@ describe('build lists', () => {
   it('keep the reply order', () => {
     const builds = HeroBuildListModel.fromJson([buildJson({ id: 2 }), minimalBuild]);
     expect(builds.builds.map((build) => build.id)).toEqual([2, 1]);
-    expect(HeroBuildCatListModel.fromJson([{ id: 4, name: 'Gold Lane' }, { id: 5 }])).toEqual({
+    expect(HeroBuildCatListModel.fromJson([{ id: 4, name: 'Deneysel' }, { id: 5 }])).toEqual({
       cats: [
-        { id: 4, name: 'Gold Lane' },
+        { id: 4, name: 'Deneysel' },
         { id: 5, name: '' },
       ],
     });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { JsonRules } from '../../../helpers/extansions/JsonRules';
 import { LaneListModel } from '../../heroes/model/LaneListModel';
 import { YoutubersModel } from '../../youtubers/model/YoutubersModel';
@@ -22,8 +22,8 @@ export type HeroBuildModel = Readonly<{
 }>;
 
 // `cat` and `skillLevels` are checked when sent but not kept.
-const schema = z
-  .object({
+const schema = z.pipe(
+  z.object({
     id: JsonRules.requiredInt(),
     name: JsonRules.text(),
     cat: JsonRules.optionalRecord(HeroBuildCatModel.schema),
@@ -34,8 +34,8 @@ const schema = z
     skillLevels: JsonRules.optionalList(SkillLevelListModel.schema),
     spells: SpellListModel.schema,
     user: JsonRules.optionalRecord(YoutubersModel.schema),
-  })
-  .transform((build): HeroBuildModel => ({
+  }),
+  z.transform((build): HeroBuildModel => ({
     id: build.id,
     name: build.name,
     items: build.items,
@@ -44,7 +44,8 @@ const schema = z
     laneModel: build.lanes,
     spells: build.spells,
     youtuber: build.user,
-  }));
+  })),
+);
 
 export const HeroBuildModel = {
   schema,

@@ -1,11 +1,13 @@
+import { z } from 'zod/mini';
 import { JsonRules } from '../../../helpers/extansions/JsonRules';
 import { SkillLevelModel } from './SkillLevelModel';
 
 /** Every element must decode as a skill level; nothing is kept. */
 export type SkillLevelListModel = Readonly<Record<never, never>>;
 
-const schema = JsonRules.requiredArray(SkillLevelModel.schema).transform(
-  (): SkillLevelListModel => ({}),
+const schema = z.pipe(
+  JsonRules.requiredArray(SkillLevelModel.schema),
+  z.transform((): SkillLevelListModel => ({})),
 );
 
 export const SkillLevelListModel = {

@@ -19,17 +19,17 @@ const emblem = (name: string) => [
   },
 ];
 
-const free = buildJson({ id: 1, name: 'Burst', mainEmblems: emblem('Marksman') });
+const free = buildJson({ id: 1, name: 'Burst', mainEmblems: emblem('Demirci') });
 const creators = buildJson({
   id: 2,
   name: 'Kaan special',
-  mainEmblems: emblem('Assassin'),
+  mainEmblems: emblem('Gölge'),
   user: userJson(),
 });
 const lockedFirst = buildJson({
   id: 3,
   name: 'Night',
-  mainEmblems: emblem('Mage'),
+  mainEmblems: emblem('Bilge'),
   user: userJson(),
   lanes: [{ id: 2, name: 'Orman', img: '' }],
 });
@@ -61,11 +61,11 @@ async function openPage(buildsOf: Record<number, unknown[]>) {
 describe('HeroBuildPage', () => {
   it("shows the hero, the categories and one card per build, the first build's emblems below", async () => {
     await openPage({ 100: [free, creators] });
-    expect(screen.getByRole('heading', { name: 'Layla' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Zorabel' })).toBeInTheDocument();
     expect(card(/Burst/)).toHaveAttribute('aria-expanded', 'false');
     expect(card(/Kaan, Kaan special/)).toHaveAccessibleDescription('Watch Ad');
-    expect(within(emblemPanel()).getByRole('heading', { name: 'Marksman' })).toBeInTheDocument();
-    expect(within(emblemPanel()).getByText(/Marksman buff/)).toBeInTheDocument();
+    expect(within(emblemPanel()).getByRole('heading', { name: 'Demirci' })).toBeInTheDocument();
+    expect(within(emblemPanel()).getByText(/Demirci buff/)).toBeInTheDocument();
   });
 
   it('opens and closes a free card without an ad, the emblem panel following it', async () => {
@@ -97,10 +97,10 @@ describe('HeroBuildPage', () => {
 
     expect(card(/Kaan special/)).toHaveAttribute('aria-expanded', 'true');
     expect(screen.queryByText('Watch Ad')).not.toBeInTheDocument();
-    expect(within(emblemPanel()).getByRole('heading', { name: 'Assassin' })).toBeInTheDocument();
+    expect(within(emblemPanel()).getByRole('heading', { name: 'Gölge' })).toBeInTheDocument();
     await user.click(card(/Kaan special/));
     expect(card(/Kaan special/)).toHaveAttribute('aria-expanded', 'false');
-    expect(within(emblemPanel()).getByRole('heading', { name: 'Marksman' })).toBeInTheDocument();
+    expect(within(emblemPanel()).getByRole('heading', { name: 'Demirci' })).toBeInTheDocument();
     // The only rewarded load left is the preload of the next ad: the open card asked for none.
     expect(ads.pending('rewarded')).toBe(1);
   });
@@ -120,7 +120,7 @@ describe('HeroBuildPage', () => {
 
   it('shows a locked first build in the panel and picks the lane picture from its first lane', async () => {
     await openPage({ 100: [lockedFirst, free], 200: [free] });
-    expect(within(emblemPanel()).getByRole('heading', { name: 'Mage' })).toBeInTheDocument();
+    expect(within(emblemPanel()).getByRole('heading', { name: 'Bilge' })).toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'Orman' })).toHaveAttribute(
       'src',
       expect.stringMatching(/assets\/pngs\/lanes\/orman\.png$/),

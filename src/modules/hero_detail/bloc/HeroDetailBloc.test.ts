@@ -30,15 +30,15 @@ const settled = async (bloc: HeroDetailBloc) =>
 describe('HeroDetailBloc', () => {
   it('answers a second visit from its caches without a request', async () => {
     const calls = serve(
-      [() => HttpResponse.json([skill('Arrow')])],
-      [() => HttpResponse.json([skin('Dawn')])],
+      [() => HttpResponse.json([skill('Kıvılcım')])],
+      [() => HttpResponse.json([skin('Kor Tacı')])],
     );
     const bloc = new HeroDetailBloc();
     bloc.add(new GetHeroDetail(7));
     await settled(bloc);
     const first = bloc.state as HeroDetailLoaded;
-    expect(first.skills.skills.map((s) => s.name)).toEqual(['Arrow']);
-    expect(first.skins.skins.map((s) => s.imgs)).toEqual([['Dawn.png']]);
+    expect(first.skills.skills.map((s) => s.name)).toEqual(['Kıvılcım']);
+    expect(first.skins.skins.map((s) => s.imgs)).toEqual([['Kor Tacı.png']]);
 
     const seen = record(bloc);
     bloc.add(new GetHeroDetail(7));
@@ -68,7 +68,7 @@ describe('HeroDetailBloc', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const calls = serve(
       [() => HttpResponse.json([skill('Old')]), () => HttpResponse.json([skill('New')])],
-      [() => new HttpResponse(null, { status: 500 }), () => HttpResponse.json([skin('Dawn')])],
+      [() => new HttpResponse(null, { status: 500 }), () => HttpResponse.json([skin('Kor Tacı')])],
     );
     const bloc = new HeroDetailBloc();
     bloc.add(new GetHeroDetail(7));
@@ -90,7 +90,7 @@ describe('HeroDetailBloc', () => {
     ['skills answered with 204', () => new HttpResponse(null, { status: 204 }), 'ok'],
     ['skins answered with 204', 'ok', () => new HttpResponse(null, { status: 204 })],
     ['skills that are no array', () => HttpResponse.json({ skills: [] }), 'ok'],
-    ['a skin without images', 'ok', () => HttpResponse.json([{ id: 3, name: 'Dawn' }])],
+    ['a skin without images', 'ok', () => HttpResponse.json([{ id: 3, name: 'Kor Tacı' }])],
   ] as const)('fails on %s', async (_case, skillsReply, skinsReply) => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const ok = () => HttpResponse.json([]);

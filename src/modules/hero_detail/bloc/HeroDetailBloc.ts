@@ -12,6 +12,7 @@ import {
 
 /** Skills and skins per hero, each loaded once per run; the hero asked for last wins. */
 export class HeroDetailBloc extends Bloc<HeroDetailEvents, HeroDetailStates> {
+  static readonly blocName = 'HeroDetailBloc';
   private readonly network = new HeroDetailNetwork();
   private readonly skills = new Map<number, SkillListModel>();
   private readonly skins = new Map<number, SkinListModel>();

@@ -6,9 +6,9 @@ import { SkinsModel } from './SkinsModel';
 
 describe('SkillModel', () => {
   it('decodes a skill with empty texts for missing or null keys', () => {
-    expect(SkillModel.fromJson({ id: 3, name: 'Malefic Gun', explain: null })).toEqual({
+    expect(SkillModel.fromJson({ id: 3, name: 'Fırtına Zinciri', explain: null })).toEqual({
       id: 3,
-      name: 'Malefic Gun',
+      name: 'Fırtına Zinciri',
       explain: '',
       img: '',
       video: '',
@@ -27,9 +27,9 @@ describe('SkillModel', () => {
 
 describe('SkinsModel', () => {
   it('stores the images as imgs', () => {
-    expect(
-      SkinsModel.fromJson({ id: 9, name: 'Blue Spectre', images: ['a.png', 'b.png'] }),
-    ).toEqual({ id: 9, name: 'Blue Spectre', price: '', gif: '', imgs: ['a.png', 'b.png'] });
+    expect(SkinsModel.fromJson({ id: 9, name: 'Buz Yankısı', images: ['a.png', 'b.png'] })).toEqual(
+      { id: 9, name: 'Buz Yankısı', price: '', gif: '', imgs: ['a.png', 'b.png'] },
+    );
   });
 
   it.each([

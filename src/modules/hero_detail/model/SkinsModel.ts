@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { JsonRules } from '../../../helpers/extansions/JsonRules';
 
 export type SkinsModel = Readonly<{
@@ -10,15 +10,16 @@ export type SkinsModel = Readonly<{
   imgs: ReadonlyArray<string>;
 }>;
 
-const schema = z
-  .object({
+const schema = z.pipe(
+  z.object({
     id: JsonRules.requiredInt(),
     name: JsonRules.text(),
     price: JsonRules.text(),
     gif: JsonRules.text(),
     images: JsonRules.requiredArray(z.string()),
-  })
-  .transform(({ images, ...skin }): SkinsModel => ({ ...skin, imgs: images }));
+  }),
+  z.transform(({ images, ...skin }): SkinsModel => ({ ...skin, imgs: images })),
+);
 
 export const SkinsModel = {
   schema,

@@ -6,10 +6,10 @@ import { mswServer } from '../../../testing/mswServer';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { HeroesModel } from '../../heroes/model/HeroesModel';
 
-const skills = [{ id: 1, name: 'Arrow', explain: 'Shoots an arrow.', img: 'arrow.png' }];
+const skills = [{ id: 1, name: 'Kıvılcım', explain: 'Throws a spark.', img: 'kivilcim.png' }];
 const skins = [
-  { id: 1, name: 'Dawn', price: '899', images: ['dawn.png'] },
-  { id: 2, name: 'Dusk', price: '1299', images: ['dusk.png'] },
+  { id: 1, name: 'Kor Tacı', price: '899', images: ['kor_taci.png'] },
+  { id: 2, name: 'Buz Yankısı', price: '1299', images: ['buz_yankisi.png'] },
 ];
 
 function serve(skinsReply: () => Response = () => HttpResponse.json(skins)) {
@@ -24,8 +24,8 @@ const open = (overrides: Record<string, unknown> = {}) =>
 
 describe('HeroDetailPage', () => {
   it.each([
-    ['no entry', [], '/images/heroes/layla.png'],
-    ['one entry', ['heroes/one.png'], '/images/heroes/layla.png'],
+    ['no entry', [], '/images/heroes/zorabel.png'],
+    ['one entry', ['heroes/one.png'], '/images/heroes/zorabel.png'],
     ['two entries', ['heroes/one.png', 'uploadedFiles/heroes/two.png'], '/images/heroes/two.png'],
     [
       'three entries',
@@ -37,7 +37,7 @@ describe('HeroDetailPage', () => {
     async (_case, heroImages, src) => {
       serve();
       open({ heroImages });
-      expect(screen.getByRole('img', { name: 'Layla' })).toHaveAttribute('src', src);
+      expect(screen.getByRole('img', { name: 'Zorabel' })).toHaveAttribute('src', src);
       await screen.findByRole('region', { name: 'Skins' });
     },
   );
@@ -46,8 +46,8 @@ describe('HeroDetailPage', () => {
     serve();
     const { ads } = open();
     expect(ads.pending('interstitial')).toBe(1);
-    expect(await screen.findByRole('button', { name: 'Arrow' })).toBeInTheDocument();
-    expect(screen.getByText('Dawn')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Kıvılcım' })).toBeInTheDocument();
+    expect(screen.getByText('Kor Tacı')).toBeInTheDocument();
     expect(screen.getByText('899')).toBeInTheDocument();
     expect(screen.getByRole('meter', { name: 'Attack Power' })).toHaveAttribute(
       'aria-valuenow',
@@ -87,7 +87,7 @@ describe('HeroDetailPage', () => {
     debug.mockRestore();
     expect(screen.queryByRole('region', { name: 'Skills' })).not.toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Skins' })).not.toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'Layla' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Zorabel' })).toBeInTheDocument();
     expect(screen.getByRole('meter', { name: 'Durability' })).toBeInTheDocument();
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
   });

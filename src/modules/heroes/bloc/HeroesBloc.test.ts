@@ -7,10 +7,10 @@ import { FilterHeroesWithName, FilterHeroesWithRole, GetHeroes } from './HeroesE
 import { HeroesFailed, HeroesLoaded, HeroesLoading } from './HeroesStates';
 
 const catalogue = [
-  heroJson({ id: 1, name: 'Alucard', role: { id: 1, name: 'Fighter' } }),
-  heroJson({ id: 2, name: 'Layla', role: { id: 5, name: 'Marksman' } }),
-  heroJson({ id: 3, name: 'Kalua', role: { id: 1, name: 'Fighter' } }),
-  heroJson({ id: 4, name: 'Tigreal', role: undefined }),
+  heroJson({ id: 1, name: 'Valuna', role: { id: 1, name: 'Fighter' } }),
+  heroJson({ id: 2, name: 'Zorabel', role: { id: 5, name: 'Marksman' } }),
+  heroJson({ id: 3, name: 'Kaluth', role: { id: 1, name: 'Fighter' } }),
+  heroJson({ id: 4, name: 'Drennar', role: undefined }),
 ];
 
 function serveHeroes(reply: () => Response = () => HttpResponse.json(catalogue)) {

@@ -14,6 +14,7 @@ import { HeroesFailed, HeroesLoaded, HeroesLoading, type HeroesStates } from './
  * from the complete list, so the last filter sent decides what is shown.
  */
 export class HeroesBloc extends Bloc<HeroesEvents, HeroesStates> {
+  static readonly blocName = 'HeroesBloc';
   private readonly network = new HeroesNetwork();
   private cache: HeroesListModel | undefined;
   // The cached heroes' names in lower case, in the same order: a keystroke's search compares

@@ -8,6 +8,7 @@ import { RolesFailed, RolesLoaded, RolesLoading, type RolesStates } from './Role
 const allRoles = { id: 0, name: 'Tümü' } as const;
 
 export class RolesBloc extends Bloc<RolesEvents, RolesStates> {
+  static readonly blocName = 'RolesBloc';
   private readonly network = new HeroesNetwork();
   private cache: RoleListModel | undefined;
 

@@ -46,7 +46,7 @@ describe('HeroesModel', () => {
     );
     expect(hero).toMatchObject({
       id: 1,
-      name: 'Layla',
+      name: 'Zorabel',
       phsicalDefance: '120',
       magicDefence: '10',
       heroImages: ['a.png', 7],

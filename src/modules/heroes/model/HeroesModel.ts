@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { JsonRules } from '../../../helpers/extansions/JsonRules';
 import { LaneListModel } from './LaneListModel';
 import { RoleModel } from './RoleModel';
@@ -35,8 +35,8 @@ export type HeroesModel = Readonly<{
   isVisable: boolean;
 }>;
 
-const schema = z
-  .object({
+const schema = z.pipe(
+  z.object({
     id: JsonRules.requiredInt(),
     name: JsonRules.text(),
     image: JsonRules.text(),
@@ -64,8 +64,9 @@ const schema = z
     lanes: JsonRules.listOr(LaneListModel.schema, { lanes: [] }),
     role: JsonRules.recordOr(RoleModel.schema, { id: 0, name: '' }),
     isVisable: JsonRules.requiredBool(),
-  })
-  .transform(({ role, ...hero }): HeroesModel => ({ ...hero, roles: role }));
+  }),
+  z.transform(({ role, ...hero }): HeroesModel => ({ ...hero, roles: role })),
+);
 
 export const HeroesModel = {
   schema,

@@ -1,11 +1,12 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { JsonRules } from '../../../helpers/extansions/JsonRules';
 
 export type LaneModel = Readonly<{ name: string }>;
 
-const schema = z
-  .object({ name: JsonRules.text(), id: JsonRules.requiredInt(), img: JsonRules.text() })
-  .transform(({ name }): LaneModel => ({ name }));
+const schema = z.pipe(
+  z.object({ name: JsonRules.text(), id: JsonRules.requiredInt(), img: JsonRules.text() }),
+  z.transform(({ name }): LaneModel => ({ name })),
+);
 
 export const LaneModel = {
   schema,

@@ -8,10 +8,10 @@ import { HeroesModel } from '../model/HeroesModel';
 import { HeroesPage } from './HeroesPage';
 
 const catalogue = [
-  heroJson({ id: 1, name: 'Alucard', vision: 'Lifesteal', role: { id: 1, name: 'Fighter' } }),
-  heroJson({ id: 2, name: 'Layla', vision: 'Long range', role: { id: 5, name: 'Marksman' } }),
-  heroJson({ id: 3, name: 'Kalua', vision: 'Burst', role: { id: 1, name: 'Fighter' } }),
-  heroJson({ id: 4, name: 'Miya', vision: 'Attack speed', role: { id: 5, name: 'Marksman' } }),
+  heroJson({ id: 1, name: 'Valuna', vision: 'Lifesteal', role: { id: 1, name: 'Fighter' } }),
+  heroJson({ id: 2, name: 'Zorabel', vision: 'Long range', role: { id: 5, name: 'Marksman' } }),
+  heroJson({ id: 3, name: 'Kaluth', vision: 'Burst', role: { id: 1, name: 'Fighter' } }),
+  heroJson({ id: 4, name: 'Morvane', vision: 'Attack speed', role: { id: 5, name: 'Marksman' } }),
 ];
 const roles = [
   { id: 1, name: 'Fighter', img: '' },
@@ -40,33 +40,33 @@ describe('HeroesPage', () => {
     serve();
     const { user } = renderWithApp({ path: '/heroes' });
     await within(await screen.findByRole('list', { name: 'Heroes' })).findByRole('button', {
-      name: 'Miya',
+      name: 'Morvane',
     });
     const field = screen.getByRole('textbox', { name: 'Heroes' });
 
     await user.type(field, ' ALU ');
-    expect(gridNames()).toEqual(['Alucard', 'Kalua']);
+    expect(gridNames()).toEqual(['Valuna', 'Kaluth']);
     // Refilled tiles show their new hero's texts at once, before they are fitted.
     expect(
       within(grid())
         .getAllByRole('button')
         .map((tile) => tile.textContent),
-    ).toEqual(['AlucardLifesteal', 'KaluaBurst']);
+    ).toEqual(['ValunaLifesteal', 'KaluthBurst']);
 
     await user.click(screen.getByRole('button', { name: 'Clear' }));
     expect(field).toHaveValue('');
-    expect(gridNames()).toEqual(['Alucard', 'Layla', 'Kalua', 'Miya']);
+    expect(gridNames()).toEqual(['Valuna', 'Zorabel', 'Kaluth', 'Morvane']);
   });
 
   it("shows each tile's own picture, also in a tile refilled by a search, once it settles", async () => {
     serve([
-      heroJson({ id: 1, name: 'Alucard', image: 'uploadedFiles/heroes/alucard.png' }),
-      heroJson({ id: 2, name: 'Layla', image: 'heroes/la"yla.png' }),
-      heroJson({ id: 3, name: 'Kalua', image: '' }),
+      heroJson({ id: 1, name: 'Valuna', image: 'uploadedFiles/heroes/valuna.png' }),
+      heroJson({ id: 2, name: 'Zorabel', image: 'heroes/zo"rabel.png' }),
+      heroJson({ id: 3, name: 'Kaluth', image: '' }),
     ]);
     const { user } = renderWithApp({ path: '/heroes' });
     await within(await screen.findByRole('list', { name: 'Heroes' })).findByRole('button', {
-      name: 'Kalua',
+      name: 'Kaluth',
     });
     // The portrait is the first part of each tile.
     const pictures = () =>
@@ -74,20 +74,20 @@ describe('HeroesPage', () => {
         .getAllByRole('button')
         .map((tile) => (tile.firstElementChild as HTMLElement).style.backgroundImage);
     expect(pictures()).toEqual([
-      'url("/images/heroes/alucard.png")',
-      'url("/images/heroes/la\\"yla.png")',
+      'url("/images/heroes/valuna.png")',
+      'url("/images/heroes/zo\\"rabel.png")',
       '',
     ]);
 
     const field = screen.getByRole('textbox', { name: 'Heroes' });
-    await user.type(field, 'y');
-    expect(gridNames()).toEqual(['Layla']);
+    await user.type(field, 'z');
+    expect(gridNames()).toEqual(['Zorabel']);
     // Never the previous hero's picture under the new name; the new one follows when idle.
     expect(pictures()).toEqual(['']);
-    await waitFor(() => expect(pictures()).toEqual(['url("/images/heroes/la\\"yla.png")']));
+    await waitFor(() => expect(pictures()).toEqual(['url("/images/heroes/zo\\"rabel.png")']));
     await user.clear(field);
     await user.type(field, 'k');
-    expect(gridNames()).toEqual(['Kalua']);
+    expect(gridNames()).toEqual(['Kaluth']);
     expect(pictures()).toEqual(['']);
   });
 
@@ -100,12 +100,12 @@ describe('HeroesPage', () => {
 
     await user.type(field, 'alu');
     await user.click(screen.getByRole('button', { name: 'Marksman' }));
-    expect(gridNames()).toEqual(['Layla', 'Miya']);
+    expect(gridNames()).toEqual(['Zorabel', 'Morvane']);
     expect(marked()).toEqual(['Marksman']);
     expect(field).toHaveValue('alu');
 
-    await user.type(field, 'c');
-    expect(gridNames()).toEqual(['Alucard']);
+    await user.type(field, 'n');
+    expect(gridNames()).toEqual(['Valuna']);
     expect(marked()).toEqual(['Tümü']);
   });
 
@@ -113,8 +113,8 @@ describe('HeroesPage', () => {
     serve(catalogue, () => HttpResponse.json({ error: 'down' }, { status: 500 }));
     const { user } = renderWithApp({ path: '/heroes' });
     const field = await screen.findByRole('textbox', { name: 'Heroes' });
-    await user.type(field, 'lay');
-    expect(gridNames()).toEqual(['Layla']);
+    await user.type(field, 'zor');
+    expect(gridNames()).toEqual(['Zorabel']);
     expect(screen.queryByRole('list', { name: 'Roles' })).not.toBeInTheDocument();
   });
 
@@ -122,7 +122,7 @@ describe('HeroesPage', () => {
     serve();
     mswServer.use(http.get('/api/build/*', () => HttpResponse.json([])));
     const { user, location } = renderWithApp({ path: '/heroes' });
-    await user.click(await screen.findByRole('button', { name: 'Layla' }));
+    await user.click(await screen.findByRole('button', { name: 'Zorabel' }));
     expect(location()).toMatchObject({
       path: '/heroBuild',
       extra: HeroesModel.fromJson(catalogue[1]),
@@ -134,7 +134,7 @@ describe('HeroesPage', () => {
     serve();
     const onSelectHero = vi.fn();
     const { user, location } = renderWithApp(<HeroesPage onSelectHero={onSelectHero} />);
-    await user.click(await screen.findByRole('button', { name: 'Kalua' }));
+    await user.click(await screen.findByRole('button', { name: 'Kaluth' }));
     expect(onSelectHero).toHaveBeenCalledWith(3);
     expect(location().depth).toBe(1);
   });
@@ -186,6 +186,6 @@ describe('HeroesPage', () => {
     );
     const { user } = renderWithApp({ path: '/heroes' });
     await user.click(await screen.findByRole('button', { name: 'Try Again' }));
-    expect(await screen.findByRole('button', { name: 'Layla' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Zorabel' })).toBeInTheDocument();
   });
 });

@@ -47,7 +47,9 @@ it('asks for the profile and a rewarded ad, and every request carries the token'
   await waitFor(() => expect(seen.map((request) => request.path)).toContain('/api/youtuber/user'));
   expect(seen.every((request) => request.authorization === 'Bearer signed-in')).toBe(true);
   expect(ads.pending('rewarded')).toBe(1);
-  expect(screen.getAllByRole('img', { name: 'Banner' })).toHaveLength(6);
+  // Six slides; only those on screen and the next have their picture yet.
+  expect(screen.getAllByRole('group', { name: /^\d \/ 6$/ })).toHaveLength(6);
+  expect(screen.getAllByRole('img', { name: 'Banner' }).length).toBeLessThan(6);
 });
 
 it('asks again each time home is created anew', async () => {

@@ -16,6 +16,7 @@ type Catalogue = Readonly<{ items: ItemsListModel; cats: ItemCategoryListModel }
  * and are answered from memory, so the last one sent decides what every observer shows.
  */
 export class ItemsBloc extends Bloc<ItemsEvents, ItemsStates> {
+  static readonly blocName = 'ItemsBloc';
   private readonly network = new ItemsNetwork();
   private catalogue: Catalogue | undefined;
   // The cached names folded once, in list order: a keystroke compares without folding them again.

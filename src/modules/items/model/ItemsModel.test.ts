@@ -24,20 +24,20 @@ describe('ItemsModel', () => {
 
   it('reads the category id and the effect names and drops the sell price', () => {
     const item = ItemsModel.fromJson(itemJson());
-    expect(item).toMatchObject({ id: 10, catID: 2, name: 'Blade of Despair', buyPrice: '3010' });
+    expect(item).toMatchObject({ id: 10, catID: 2, name: 'Ember Edge', buyPrice: '3010' });
     expect(item).not.toHaveProperty('sellPrice');
     expect(item.effects).toEqual({ effects: [{ rate: '+160', name: 'Physical Attack' }] });
   });
 
   it('unwraps the recipe links, in order and three levels deep', () => {
-    const core = { ...leaf, id: 3, name: 'Knife' };
+    const core = { ...leaf, id: 3, name: 'Dusk Fang' };
     const item = ItemsModel.fromJson(
       itemJson({
         subItems: [
           link({
             ...leaf,
             id: 2,
-            name: 'Axe',
+            name: 'Gale Hatchet',
             subItems: [link({ ...leaf, id: 5, subItems: [link(core)] })],
           }),
           { subItems: [{ ...leaf, id: 4 }, 'ignored'] },
@@ -48,7 +48,7 @@ describe('ItemsModel', () => {
     expect(item.subItems[0]?.subItems[0]?.id).toBe(5);
     expect(item.subItems[0]?.subItems[0]?.subItems[0]).toMatchObject({
       id: 3,
-      name: 'Knife',
+      name: 'Dusk Fang',
       catID: 0,
     });
   });

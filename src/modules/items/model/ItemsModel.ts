@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { JsonRules } from '../../../helpers/extansions/JsonRules';
 import { EffectsListModel } from './EffectsListModel';
 
@@ -15,11 +15,14 @@ export type ItemsModel = Readonly<{
 }>;
 
 // The backend wraps every component in a link object: { subItems: [component, ...] }.
-const recipeLink = (): z.ZodType<ItemsModel> =>
-  z.object({ subItems: JsonRules.firstOf(schema) }).transform((link) => link.subItems);
+const recipeLink = (): z.ZodMiniType<ItemsModel> =>
+  z.pipe(
+    z.object({ subItems: JsonRules.firstOf(schema) }),
+    z.transform((link) => link.subItems),
+  );
 
-const schema: z.ZodType<ItemsModel> = z
-  .object({
+const schema: z.ZodMiniType<ItemsModel> = z.pipe(
+  z.object({
     id: JsonRules.requiredInt(),
     name: JsonRules.text(),
     explain: JsonRules.text(),
@@ -29,8 +32,8 @@ const schema: z.ZodType<ItemsModel> = z
     subItems: JsonRules.requiredArray(z.lazy(recipeLink)),
     category: JsonRules.recordOr(z.object({ id: JsonRules.intOr(0) }), { id: 0 }),
     effects: EffectsListModel.schema,
-  })
-  .transform((item): ItemsModel => ({
+  }),
+  z.transform((item): ItemsModel => ({
     id: item.id,
     catID: item.category.id,
     name: item.name,
@@ -39,7 +42,8 @@ const schema: z.ZodType<ItemsModel> = z
     buyPrice: item.buyPrice,
     subItems: item.subItems,
     effects: item.effects,
-  }));
+  })),
+);
 
 export const ItemsModel = {
   schema,

@@ -6,6 +6,7 @@ import { MetaFailed, MetaLoaded, MetaLoading, type MetaStates } from './MetaStat
 
 /** The ranked meta list, loaded once; the role filter narrows every group of the kept list. */
 export class MetaBloc extends Bloc<MetaEvents, MetaStates> {
+  static readonly blocName = 'MetaBloc';
   private readonly network = new MetaNetwork();
   private cache: MetaModel | undefined;
   private roleId = 0;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { JsonRules } from '../../../helpers/extansions/JsonRules';
 import { HeroesListModel } from '../../heroes/model/HeroesListModel';
 
@@ -9,13 +9,14 @@ export type InputListModel = Readonly<{
   heroesListModel: HeroesListModel;
 }>;
 
-const schema = z
-  .object({
+const schema = z.pipe(
+  z.object({
     id: JsonRules.requiredInt(),
     name: JsonRules.text(),
     heroes: HeroesListModel.schema,
-  })
-  .transform(({ id, name, heroes }): InputListModel => ({ id, name, heroesListModel: heroes }));
+  }),
+  z.transform(({ id, name, heroes }): InputListModel => ({ id, name, heroesListModel: heroes })),
+);
 
 export const InputListModel = {
   schema,

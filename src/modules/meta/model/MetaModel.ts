@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { JsonRules } from '../../../helpers/extansions/JsonRules';
 import { InputListModel } from './InputListModel';
 
@@ -8,13 +8,14 @@ export type MetaModel = Readonly<{
   date: string;
 }>;
 
-const schema = z
-  .object({
+const schema = z.pipe(
+  z.object({
     heroes: JsonRules.requiredArray(InputListModel.schema),
     id: JsonRules.requiredInt(),
     date: JsonRules.text(),
-  })
-  .transform(({ heroes, date }): MetaModel => ({ models: heroes, date }));
+  }),
+  z.transform(({ heroes, date }): MetaModel => ({ models: heroes, date })),
+);
 
 export const MetaModel = {
   schema,

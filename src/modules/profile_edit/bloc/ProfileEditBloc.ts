@@ -23,6 +23,7 @@ import {
  * deletion sent while one is running is dropped: a second tap must not send it twice.
  */
 export class ProfileEditBloc extends Bloc<ProfileEditEvents, ProfileEditStates> {
+  static readonly blocName = 'ProfileEditBloc';
   private readonly network = new ProfileEditNetwork();
   private builds: YoutberProfilePageListModel | undefined;
   private writing = false;

@@ -10,6 +10,7 @@ import {
 
 /** The signed-in user's own record; nothing is cached beyond the current state. */
 export class ProfilePageBloc extends Bloc<ProfilePageEvents, ProfilePageStates> {
+  static readonly blocName = 'ProfilePageBloc';
   private readonly network = new ProfilePageNetwork();
 
   constructor() {

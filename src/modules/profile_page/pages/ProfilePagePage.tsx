@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useBloc } from '../../../helpers/dependency_injection/useBloc';
 import { useBlocState } from '../../../helpers/dependency_injection/useBlocState';
 import { ErrorView } from '../../../helpers/widgets/ErrorView';
@@ -14,6 +15,11 @@ export function ProfilePagePage() {
   const l10n = useAppLocalizations();
   const bloc = useBloc(ProfilePageBloc);
   const state = useBlocState(bloc);
+
+  // Home asks for the record when it is created; a tab opened before home ever was asks itself.
+  useEffect(() => {
+    if (!(bloc.state instanceof ProfilePageLoaded)) bloc.add(new GetProfilePage());
+  }, [bloc]);
 
   if (state instanceof ProfilePageLoaded) {
     return (

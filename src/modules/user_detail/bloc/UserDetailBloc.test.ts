@@ -31,7 +31,7 @@ const ids = (state: unknown) => (state as UserDetailLoaded).users.youtubers.map(
 
 describe('UserDetailBloc', () => {
   it('shows search results while keeping the random users', async () => {
-    serve(() => HttpResponse.json([userJson({ id: 9, name: 'Tom & Jerry' })]));
+    serve(() => HttpResponse.json([userJson({ id: 9, name: 'Rook & Roll' })]));
     const bloc = new UserDetailBloc();
     expect(ids(await settle(bloc, new GetUserDetail()))).toEqual([1, 2]);
 
@@ -39,7 +39,7 @@ describe('UserDetailBloc', () => {
     expect(bloc.randomUsers?.youtubers.map((user) => user.id)).toEqual([1, 2]);
   });
 
-  it.each(['Tom & Jerry', ' a=b?c ', ''])('sends the name %j unchanged', async (name) => {
+  it.each(['Rook & Roll', ' a=b?c ', ''])('sends the name %j unchanged', async (name) => {
     const searches = serve(() => HttpResponse.json([]));
     const state = await settle(new UserDetailBloc(), new SearchUser(name));
     expect(searches).toEqual([name]);

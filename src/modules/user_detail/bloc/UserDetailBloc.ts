@@ -14,6 +14,7 @@ import {
  * so that a search never changes what the home section lists.
  */
 export class UserDetailBloc extends Bloc<UserDetailEvents, UserDetailStates> {
+  static readonly blocName = 'UserDetailBloc';
   private readonly network = new UserDetailNetwork();
   private random: YoutubersListModel | undefined;
 

@@ -10,6 +10,7 @@ import {
 
 /** The approved builds of one user; every opening of a profile loads them anew. */
 export class UserFavHeroesBloc extends Bloc<UserFavHeroesEvents, UserFavHeroesStates> {
+  static readonly blocName = 'UserFavHeroesBloc';
   private readonly network = new UserDetailNetwork();
 
   constructor() {

@@ -28,14 +28,14 @@ const results = () =>
 
 describe('UserSearchPage', () => {
   it('shows the random users until a search, then its results', async () => {
-    serve(() => HttpResponse.json([userJson({ id: 9, name: 'Tom & Jerry' })]));
+    serve(() => HttpResponse.json([userJson({ id: 9, name: 'Rook & Roll' })]));
     const { user } = renderWithApp(<UserSearchPage />);
     await screen.findByText('Ada');
     expect(results()).toEqual(['Ada', 'Bora']);
 
     await user.type(screen.getByRole('textbox', { name: 'Search User' }), 'tom{Enter}');
-    expect(await screen.findByText('Tom & Jerry')).toBeInTheDocument();
-    expect(results()).toEqual(['Tom & Jerry']);
+    expect(await screen.findByText('Rook & Roll')).toBeInTheDocument();
+    expect(results()).toEqual(['Rook & Roll']);
   });
 
   it.each([
@@ -50,11 +50,11 @@ describe('UserSearchPage', () => {
       if (key) await user.type(field, key);
       else await user.click(screen.getByRole('button', { name: 'Search' }));
     };
-    await user.type(field, '  Tom & Jerry ');
+    await user.type(field, '  Rook & Roll ');
     await submit();
     await user.clear(field);
     await submit();
-    expect(searches).toEqual(['Tom & Jerry', '']);
+    expect(searches).toEqual(['Rook & Roll', '']);
   });
 
   it('shows an empty list, not the error view, when nobody is found', async () => {

@@ -13,6 +13,7 @@ export class YoutberProfilePageBloc extends Bloc<
   YoutberProfilePageEvents,
   YoutberProfilePageStates
 > {
+  static readonly blocName = 'YoutberProfilePageBloc';
   private readonly network = new YoutberProfilePageNetwork();
 
   constructor() {

@@ -4,16 +4,16 @@ import { SkinModel } from './SkinModel';
 import { YoutberProfilePageListModel } from './YoutberProfilePageListModel';
 import { YoutberProfilePageModel } from './YoutberProfilePageModel';
 
-const skin = { id: 9, name: 'Blue Spectre', price: '599', images: ['skins/blue.png'] };
+const skin = { id: 9, name: 'Buz Yankısı', price: '599', images: ['skins/buz_yankisi.png'] };
 
 const entry = (overrides: Record<string, unknown> = {}) => ({
   id: 4,
-  heroGif: 'layla.gif',
+  heroGif: 'zorabel.gif',
   matches: '120',
   winRate: '55%',
   builds: [buildJson()],
   skin,
-  hero: { name: 'Layla' },
+  hero: { name: 'Zorabel' },
   ...overrides,
 });
 
@@ -25,8 +25,8 @@ describe('YoutberProfilePageModel', () => {
       matches: '120',
       winrate: '55%',
       builds: { builds: [expect.objectContaining({ id: 20, name: 'Burst' })] },
-      skinModel: { name: 'Blue Spectre', imgs: ['skins/blue.png'] },
-      hero: 'Layla',
+      skinModel: { name: 'Buz Yankısı', imgs: ['skins/buz_yankisi.png'] },
+      hero: 'Zorabel',
     });
   });
 
@@ -55,7 +55,7 @@ describe('YoutberProfilePageModel', () => {
     ['a missing skin', { skin: undefined }, 'skin'],
     ['a skin without images', { skin: { id: 9 } }, 'skin.images'],
     ['a skin without id', { skin: { images: [] } }, 'skin.id'],
-    ['a hero that is text', { hero: 'Layla' }, 'hero'],
+    ['a hero that is text', { hero: 'Zorabel' }, 'hero'],
     ['a hero gif as a number', { heroGif: 1 }, 'heroGif'],
   ])('fails on %s', (_case, overrides, path) => {
     expect(() => YoutberProfilePageModel.fromJson(entry(overrides))).toThrow(path);

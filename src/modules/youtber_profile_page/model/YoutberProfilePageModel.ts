@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { JsonRules } from '../../../helpers/extansions/JsonRules';
 import { HeroBuildListModel } from '../../hero_build/model/HeroBuildListModel';
 import { SkinModel } from './SkinModel';
@@ -18,24 +18,25 @@ export type YoutberProfilePageModel = Readonly<{
 const asArray = (value: unknown): unknown =>
   value === undefined || value === null || Array.isArray(value) ? value : [value];
 
-const schema = z
-  .object({
+const schema = z.pipe(
+  z.object({
     id: JsonRules.requiredInt(),
     heroGif: JsonRules.text(),
     matches: JsonRules.text(),
     winRate: JsonRules.text(),
-    builds: z.preprocess(asArray, HeroBuildListModel.schema),
+    builds: z.pipe(z.transform(asArray), HeroBuildListModel.schema),
     skin: SkinModel.schema,
     hero: JsonRules.optionalRecord(z.object({ name: JsonRules.text() })),
-  })
-  .transform((entry): YoutberProfilePageModel => ({
+  }),
+  z.transform((entry): YoutberProfilePageModel => ({
     id: entry.id,
     matches: entry.matches,
     winrate: entry.winRate,
     builds: entry.builds,
     skinModel: entry.skin,
     hero: entry.hero?.name ?? '',
-  }));
+  })),
+);
 
 export const YoutberProfilePageModel = {
   schema,

@@ -9,7 +9,7 @@ import { YoutubersFailed, YoutubersLoaded, YoutubersLoading } from './YoutubersS
 const creators = [
   userJson({ id: 1, name: 'Valuable' }),
   userJson({ id: 2, name: 'Kaan' }),
-  userJson({ id: 3, name: 'ALUcard Fan' }),
+  userJson({ id: 3, name: 'ALUvik Fan' }),
 ];
 
 function serveCreators(reply: () => Response = () => HttpResponse.json(creators)) {

@@ -11,6 +11,7 @@ import {
 
 /** The content creators, loaded once, with a name search over the kept list. */
 export class YoutubersBloc extends Bloc<YoutubersEvents, YoutubersStates> {
+  static readonly blocName = 'YoutubersBloc';
   private readonly network = new YoutubersNetwork();
   private kept: YoutubersListModel | undefined;
 

@@ -1,18 +1,19 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { JsonRules } from '../../../helpers/extansions/JsonRules';
 
 /** A favourite hero as listed with its user: only the hero's picture is kept. */
 export type YoutberHeroModel = Readonly<{ img: string }>;
 
-const schema = z
-  .object({
+const schema = z.pipe(
+  z.object({
     id: JsonRules.requiredInt(),
     heroGif: JsonRules.text(),
     matches: JsonRules.text(),
     winRate: JsonRules.text(),
     hero: JsonRules.optionalRecord(z.object({ name: JsonRules.text(), image: JsonRules.text() })),
-  })
-  .transform(({ hero }): YoutberHeroModel => ({ img: hero?.image ?? '' }));
+  }),
+  z.transform(({ hero }): YoutberHeroModel => ({ img: hero?.image ?? '' })),
+);
 
 export const YoutberHeroModel = {
   schema,

@@ -26,7 +26,7 @@ describe('YoutubersModel', () => {
             heroGif: 'g.gif',
             matches: '10',
             winRate: '50',
-            hero: { name: 'Layla', image: 'l.png' },
+            hero: { name: 'Zorabel', image: 'z.png' },
           },
           { id: 3 },
           { id: 4, hero: null },
@@ -40,8 +40,8 @@ describe('YoutubersModel', () => {
       gameId: '123456',
       server: '2041',
       otherImages: ['uploadedFiles/users/kaan_1.png'],
-      leagues: [{ star: '25', name: 'Mythic', img: 'uploadedFiles/leagues/mythic.png' }],
-      heros: [{ img: 'l.png' }, { img: '' }, { img: '' }],
+      leagues: [{ star: '25', name: 'Altın Ejder', img: 'uploadedFiles/leagues/altin_ejder.png' }],
+      heros: [{ img: 'z.png' }, { img: '' }, { img: '' }],
     });
   });
 
@@ -71,7 +71,7 @@ describe('YoutubersModel', () => {
     ],
     [
       'a favourite hero that is text',
-      { heroForUsers: [{ id: 1, hero: 'Layla' }] },
+      { heroForUsers: [{ id: 1, hero: 'Zorabel' }] },
       'heroForUsers[0].hero',
     ],
     ['a favourite hero entry without id', { heroForUsers: [{ hero: {} }] }, 'heroForUsers[0].id'],

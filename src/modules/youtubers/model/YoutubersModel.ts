@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { JsonRules } from '../../../helpers/extansions/JsonRules';
 import { LeagueModel } from './LeagueModel';
 import { YoutberHeroModel } from './YoutberHeroModel';
@@ -16,8 +16,8 @@ export type YoutubersModel = Readonly<{
   heros: ReadonlyArray<YoutberHeroModel>;
 }>;
 
-const schema = z
-  .object({
+const schema = z.pipe(
+  z.object({
     id: JsonRules.requiredInt(),
     name: JsonRules.text(),
     explain: JsonRules.text(),
@@ -28,8 +28,8 @@ const schema = z
     otherImages: JsonRules.requiredArray(z.string()),
     userLeague: JsonRules.listOr(JsonRules.requiredArray(LeagueModel.schema), []),
     heroForUsers: JsonRules.listOr(JsonRules.requiredArray(YoutberHeroModel.schema), []),
-  })
-  .transform((user): YoutubersModel => ({
+  }),
+  z.transform((user): YoutubersModel => ({
     id: user.id,
     name: user.name,
     img: user.img,
@@ -38,7 +38,8 @@ const schema = z
     otherImages: user.otherImages,
     leagues: user.userLeague,
     heros: user.heroForUsers,
-  }));
+  })),
+);
 
 export const YoutubersModel = {
   schema,

@@ -13,7 +13,7 @@ const creators = [
     heroForUsers: [hero('a.png'), hero('b.png'), hero('c.png')],
   }),
   userJson({ id: 2, name: 'Kaan', heroForUsers: [] }),
-  userJson({ id: 3, name: 'ALUcard Fan' }),
+  userJson({ id: 3, name: 'ALUvik Fan' }),
 ];
 
 const names = () =>
@@ -27,12 +27,12 @@ describe('YoutubersPage', () => {
     const first = renderWithApp({ path: '/youtubers' });
     const field = await screen.findByRole('textbox', { name: 'Youtubers' });
     await first.user.type(field, ' ALU ');
-    expect(names()).toEqual(['Valuable', 'ALUcard Fan']);
+    expect(names()).toEqual(['Valuable', 'ALUvik Fan']);
     first.unmount();
 
     renderWithApp({ path: '/youtubers' });
     await screen.findByText('Kaan');
-    expect(names()).toEqual(['Valuable', 'Kaan', 'ALUcard Fan']);
+    expect(names()).toEqual(['Valuable', 'Kaan', 'ALUvik Fan']);
   });
 
   it('shows the favourite heroes overlapping, the first on top, only where there are some', async () => {

@@ -1,0 +1,171 @@
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { gzipSync } from 'node:zlib';
+import type { BenchContext } from './BenchContext';
+import { bareReactJavaScript } from './support/bareReactApp';
+import { median } from './support/median';
+import { type Row, printRows } from './support/rows';
+import { serveStaticPage } from './support/staticPageServer';
+
+const runs = 5;
+const cpuSlowdown = 4;
+const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
+
+// Notes, from inside the page, the moment the "Username" field exists and is enabled (so the
+// figure leaves out the test driver's polling), and adds up the layout shifts until then and for
+// a second after. A string, not a function: the TypeScript runner decorates functions with
+// helpers that do not exist in the page.
+const watchThePage = `
+  window.layoutShift = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.layoutShift += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+  const usable = () => {
+    const label = [...document.querySelectorAll('label')].find(
+      (candidate) => candidate.textContent.trim() === 'Username',
+    );
+    const field = label?.control ?? document.querySelector('input[aria-label="Username"]');
+    return field instanceof HTMLInputElement && !field.disabled;
+  };
+  const observer = new MutationObserver(() => {
+    if (!usable()) return;
+    window.usableAt = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+`;
+
+type Watched = typeof globalThis & { usableAt?: number; layoutShift?: number };
+
+async function openSignIn(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByLabel('Username', { exact: true }).waitFor();
+}
+
+type Transfer = { bytes: number; requests: number; files: { url: string; bytes: number }[] };
+
+/** Bytes on the wire (compressed bodies and headers) of one cold load, as the browser counts. */
+async function onTheWire(context: BrowserContext, url: string): Promise<Transfer> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const urls = new Map<string, string>();
+  const files: { url: string; bytes: number }[] = [];
+  cdp.on('Network.requestWillBeSent', (event) => urls.set(event.requestId, event.request.url));
+  cdp.on('Network.loadingFinished', (event) =>
+    files.push({
+      url: new URL(urls.get(event.requestId) ?? 'about:blank').pathname,
+      bytes: event.encodedDataLength,
+    }),
+  );
+  await openSignIn(page, url);
+  await page.waitForLoadState('networkidle');
+  await page.close();
+  return { bytes: files.reduce((sum, file) => sum + file.bytes, 0), requests: files.length, files };
+}
+
+async function signInJavaScript(browser: Browser, baseURL: string) {
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  const bodies: Promise<{ url: string; gzipped: number }>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    bodies.push(
+      response.body().then((body) => ({
+        url: new URL(response.url()).pathname,
+        gzipped: gzipSync(body, { level: 9 }).length,
+      })),
+    );
+  });
+  await openSignIn(page, `${baseURL}/`);
+  await page.waitForLoadState('networkidle');
+  // The markup the form is drawn with, without the app that drew it: the static floor's page.
+  const markup = await page.evaluate(() => {
+    const copy = document.documentElement.cloneNode(true) as HTMLElement;
+    copy.querySelectorAll('script, link[rel="modulepreload"]').forEach((node) => node.remove());
+    return `<!doctype html>${copy.outerHTML}`;
+  });
+  const files = await Promise.all(bodies);
+  await context.close();
+  return { files, markup };
+}
+
+/** Timings of one cold load at a slowed CPU: the usable form (or first paint) and the shift. */
+async function slowedLoad(browser: Browser, url: string) {
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.addInitScript({ content: watchThePage });
+  await openSignIn(page, url);
+  await page.waitForFunction(() => (globalThis as Watched).usableAt !== undefined);
+  await page.waitForTimeout(1000);
+  const figures = await page.evaluate(() => ({
+    usableAt: (globalThis as Watched).usableAt ?? NaN,
+    firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
+    layoutShift: (globalThis as Watched).layoutShift ?? NaN,
+  }));
+  await context.close();
+  return figures;
+}
+
+const kilobytes = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+
+/** The sign-in page's download, how soon its form can be used, and whether it shifts. */
+export async function signInPage({ baseURL, browser }: BenchContext): Promise<void> {
+  const { files, markup } = await signInJavaScript(browser, baseURL);
+  const javaScript = files.reduce((sum, file) => sum + file.gzipped, 0);
+  const bareReact = await bareReactJavaScript();
+
+  const staticPage = await serveStaticPage(markup);
+  try {
+    const context = await browser.newContext(phone);
+    const wire = await onTheWire(context, `${baseURL}/`);
+    const staticWire = await onTheWire(context, staticPage.url);
+    await context.close();
+
+    const app = [];
+    const floor = [];
+    for (let run = 0; run < runs; run += 1) {
+      app.push(await slowedLoad(browser, `${baseURL}/`));
+      floor.push(await slowedLoad(browser, staticPage.url));
+    }
+    const usable = median(app.map((load) => load.usableAt));
+    const staticPaint = median(floor.map((load) => load.firstPaint));
+    const shift = Math.max(...app.map((load) => load.layoutShift));
+
+    console.info('sign-in page: files on the wire');
+    for (const file of wire.files)
+      console.info(`  ${kilobytes(file.bytes).padStart(9)}  ${file.url}`);
+    printRows('sign-in page', [
+      {
+        figure: 'JavaScript, gzip',
+        now: kilobytes(javaScript),
+        floor: `${kilobytes(bareReact)} (a bare React 19 app, same Vite and config)`,
+        ratio: javaScript / bareReact,
+        target: { atMost: 1.5 },
+      },
+      {
+        figure: 'bytes on the wire',
+        now: `${kilobytes(wire.bytes)} in ${wire.requests} requests`,
+        floor: `${kilobytes(staticWire.bytes)} in ${staticWire.requests} requests (a static page with the same form and CSS)`,
+        ratio: wire.bytes / staticWire.bytes,
+        target: { atMost: 1.3 },
+      },
+      {
+        figure: `"Username" usable at ${cpuSlowdown}x CPU, median of ${runs}`,
+        now: `${Math.round(usable)} ms (${app.map((load) => Math.round(load.usableAt)).join(', ')})`,
+        floor: `${Math.round(staticPaint)} ms (the static page's first paint)`,
+        ratio: usable / staticPaint,
+        target: { atMost: 2 },
+      },
+      {
+        figure: `layout shift while it loads, worst of ${runs}`,
+        now: `CLS ${shift.toFixed(3)}`,
+        target: { equals: 0, value: Number(shift.toFixed(3)) },
+      },
+    ] satisfies Row[]);
+  } finally {
+    await staticPage.stop();
+  }
+}
