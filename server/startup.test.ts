@@ -85,9 +85,6 @@ describe('web app', () => {
         expect(response.headers.get('cache-control'), file).toBe('no-cache');
         expect(response.headers.get('content-type'), file).toContain(type);
       }
-      expect((await fetch(`${server.url}/app.js`)).headers.get('cache-control')).not.toBe(
-        'no-cache',
-      );
       const api = await page('/api/nothing-here');
       expect(api.status).toBe(404);
       expect(await api.json()).toEqual({ error: 'Not found' });

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ProfilePageBloc } from '../../modules/profile_page/bloc/ProfilePageBloc';
+import type { ProfilePageBloc } from '../../modules/profile_page/bloc/ProfilePageBloc';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { BlocProviderEntry } from '../dependency_injection/BlocProviderEntry';
 import type { RouteDefinition } from './RouteDefinition';
@@ -33,7 +33,7 @@ function routesWith(find: (id: string) => Promise<Rune | undefined>): RouteDefin
 
 const runes: Record<string, Rune> = { '7': { id: 7, name: 'Emberlit' } };
 const findRune = async (id: string) => runes[id];
-const providers = [BlocProviderEntry.of(ProfilePageBloc)];
+const providers = [BlocProviderEntry.of<typeof ProfilePageBloc>('ProfilePageBloc')];
 
 function openAddress(path: string, find = findRune, isSignedIn = async () => true) {
   // Without StrictMode's second effect run, whose lookup would answer in place of the first.
