@@ -67,6 +67,26 @@ test("a copied builds link opens the same hero's builds, signed in or after sign
   expect(errors).toEqual([]);
 });
 
+test('an item page shares its link, which opens the same item', async ({ page, request }) => {
+  const user = TestUser.fresh();
+  await TestUser.register(request, user);
+  await TestUser.signIn(page, user);
+  await page.getByRole('navigation', { name: 'Main' }).getByRole('link', { name: 'Items' }).click();
+  const row = page.getByRole('list', { name: 'Items' }).getByRole('button').nth(2);
+  const item = (await row.getAttribute('aria-label')) ?? '';
+  await row.click();
+  await expect(page).toHaveURL(/\/itemDetail\?item=\d+$/);
+  await expect(page.getByRole('heading', { name: item, level: 1 })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByRole('status')).toHaveText('Link copied');
+  const link = await page.evaluate(() => navigator.clipboard.readText());
+  await page.goto('/home');
+  await page.goto(link);
+  await expect(page.getByRole('heading', { name: item, level: 1 })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Recipe' })).toBeVisible();
+});
+
 test('a link to a hero that does not exist says so and leads home', async ({ page, request }) => {
   const user = TestUser.fresh();
   await TestUser.register(request, user);
