@@ -17,7 +17,11 @@ const sharedBetweenFeatures = [
   'youtubers/widgets/**',
   'youtber_profile_page/widgets/**',
   'hero_detail/widgets/**',
+  'hero_detail/bloc/**',
 ];
+
+// Pages that another feature shows as part of its own: the build editor's hero step.
+const pagesSharedBetweenFeatures = ['heroes/pages/HeroesPage'];
 
 export default tseslint.config(
   { ignores: ['dist', 'data', 'node_modules', 'coverage', 'test-results', 'playwright-report'] },
@@ -70,7 +74,10 @@ export default tseslint.config(
               message: "a feature never calls another feature's network class",
             },
             {
-              group: ['../../*/pages/**'],
+              group: [
+                '../../*/pages/**',
+                ...pagesSharedBetweenFeatures.map((path) => `!../../${path}`),
+              ],
               message: "a feature never embeds another feature's page",
             },
             {

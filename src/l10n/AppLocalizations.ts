@@ -92,6 +92,16 @@ export type AppLocalizations = Readonly<{
   deleteFailed: string;
   deleteAccountConfirm: string;
   cancel: string;
+  /** Under the editor's match count field when its text is refused. */
+  matchesInvalid: string;
+  winRateInvalid: string;
+  buildSendFailed: string;
+  discardBuildQuestion: string;
+  discardBuild: string;
+  keepEditing: string;
+  noSkins: string;
+  /** Names one of the editor's numbered places for an item or a sub-emblem. */
+  slot: string;
   /** The line at the top of the app while it cannot reach the backend. */
   offline: string;
   /** Shown in place of a failure's own message while offline. */

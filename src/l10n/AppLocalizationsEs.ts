@@ -91,6 +91,16 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze<AppLocalizatio
   deleteFailed: 'No se pudo eliminar tu cuenta, inténtalo de nuevo',
   deleteAccountConfirm: '¿Eliminar tu cuenta con sus imágenes y builds? No se puede deshacer.',
   cancel: 'Cancelar',
+  // The build editor.
+  matchesInvalid: 'Introduce un número entero de 0 a 1.000.000',
+  winRateInvalid: 'Introduce un número de 0 a 100, como 55.5 o 55,5',
+  buildSendFailed:
+    'No se pudo enviar tu construcción. Se conservan todas tus elecciones: inténtalo de nuevo.',
+  discardBuildQuestion: '¿Salir del editor y descartar esta construcción?',
+  discardBuild: 'Descartar',
+  keepEditing: 'Seguir editando',
+  noSkins: 'Este héroe aún no tiene aspectos, así que no se puede crear una construcción para él.',
+  slot: 'Casilla',
   offline: 'Sin conexión. Se muestra lo guardado.',
   needsConnection: 'Sin conexión. Inténtalo de nuevo cuando estés conectado.',
   updateReady: 'Hay una nueva versión lista',

@@ -91,6 +91,16 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze<AppLocalizatio
   deleteFailed: "Votre compte n'a pas pu être supprimé, veuillez réessayer",
   deleteAccountConfirm: "Supprimer votre compte avec ses images et ses builds ? C'est définitif.",
   cancel: 'Annuler',
+  // The build editor.
+  matchesInvalid: 'Saisissez un nombre entier de 0 à 1 000 000',
+  winRateInvalid: 'Saisissez un nombre de 0 à 100, comme 55.5 ou 55,5',
+  buildSendFailed:
+    "Votre build n'a pas pu être envoyé. Tous vos choix sont conservés : veuillez réessayer.",
+  discardBuildQuestion: "Quitter l'éditeur et abandonner ce build ?",
+  discardBuild: 'Abandonner',
+  keepEditing: 'Continuer',
+  noSkins: "Ce héros n'a pas encore de skin : aucun build ne peut être créé pour lui.",
+  slot: 'Emplacement',
   offline: 'Hors ligne. Affichage de ce qui a été enregistré.',
   needsConnection: 'Hors ligne. Réessayez une fois connecté.',
   updateReady: 'Une nouvelle version est prête',

@@ -91,6 +91,16 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizatio
   deleteFailed: 'Não foi possível excluir sua conta, tente novamente',
   deleteAccountConfirm: 'Excluir sua conta com suas imagens e builds? Isso não pode ser desfeito.',
   cancel: 'Cancelar',
+  // The build editor.
+  matchesInvalid: 'Digite um número inteiro de 0 a 1.000.000',
+  winRateInvalid: 'Digite um número de 0 a 100, como 55.5 ou 55,5',
+  buildSendFailed:
+    'Não foi possível enviar sua construção. Todas as escolhas foram mantidas: tente novamente.',
+  discardBuildQuestion: 'Sair do editor e descartar esta construção?',
+  discardBuild: 'Descartar',
+  keepEditing: 'Continuar editando',
+  noSkins: 'Este herói ainda não tem skins, então não é possível criar uma construção para ele.',
+  slot: 'Espaço',
   offline: 'Você está offline. Mostrando o que foi salvo.',
   needsConnection: 'Você está offline. Tente novamente quando estiver conectado.',
   updateReady: 'Uma nova versão está pronta',

@@ -1,4 +1,8 @@
 import type { AuthBloc } from '../../modules/auth/bloc/AuthBloc';
+import type { AddFavoriteHeroBloc } from '../../modules/add_favorite_hero/bloc/AddFavoriteHeroBloc';
+import { GetAddFavoriteHero } from '../../modules/add_favorite_hero/bloc/AddFavoriteHeroEvents';
+import type { EmblemsBloc } from '../../modules/add_favorite_hero/bloc/EmblemsBloc';
+import { GetEmblems } from '../../modules/add_favorite_hero/bloc/EmblemsEvents';
 import { GetAuth } from '../../modules/auth/bloc/AuthEvents';
 import type { BannersBloc } from '../../modules/banners/bloc/BannersBloc';
 import { GetBanners } from '../../modules/banners/bloc/BannersEvents';
@@ -36,14 +40,19 @@ export class BlocInjection {
     BlocProviderEntry.of<typeof YoutubersBloc>('YoutubersBloc', () => new GetYoutubers()),
     BlocProviderEntry.of<typeof HeroDetailBloc>('HeroDetailBloc'),
     BlocProviderEntry.of<typeof HeroBuildBloc>('HeroBuildBloc'),
+    BlocProviderEntry.of<typeof YoutberProfilePageBloc>('YoutberProfilePageBloc'),
+    BlocProviderEntry.of<typeof MetaBloc>('MetaBloc', () => new GetMeta()),
     BlocProviderEntry.of<typeof AuthBloc>('AuthBloc', () => new GetAuth()),
     BlocProviderEntry.of<typeof ProfilePageBloc>('ProfilePageBloc'),
-    BlocProviderEntry.of<typeof UserDetailBloc>('UserDetailBloc', () => new GetUserDetail()),
-    BlocProviderEntry.of<typeof BlogBloc>('BlogBloc'),
-    BlocProviderEntry.of<typeof ItemsBloc>('ItemsBloc', () => new GetItems()),
-    BlocProviderEntry.of<typeof MetaBloc>('MetaBloc', () => new GetMeta()),
-    BlocProviderEntry.of<typeof YoutberProfilePageBloc>('YoutberProfilePageBloc'),
-    BlocProviderEntry.of<typeof UserFavHeroesBloc>('UserFavHeroesBloc'),
     BlocProviderEntry.of<typeof ProfileEditBloc>('ProfileEditBloc'),
+    BlocProviderEntry.of<typeof ItemsBloc>('ItemsBloc', () => new GetItems()),
+    BlocProviderEntry.of<typeof AddFavoriteHeroBloc>(
+      'AddFavoriteHeroBloc',
+      () => new GetAddFavoriteHero(),
+    ),
+    BlocProviderEntry.of<typeof EmblemsBloc>('EmblemsBloc', () => new GetEmblems()),
+    BlocProviderEntry.of<typeof UserDetailBloc>('UserDetailBloc', () => new GetUserDetail()),
+    BlocProviderEntry.of<typeof UserFavHeroesBloc>('UserFavHeroesBloc'),
+    BlocProviderEntry.of<typeof BlogBloc>('BlogBloc'),
   ];
 }

@@ -13,6 +13,11 @@ import type { RouteDefinition } from './RouteDefinition';
 import { SignInReturn } from './SignInReturn';
 
 // The sign-in page comes with the app; every other page loads its code when first needed.
+const AddFavoriteHeroPage = LazyPages.define(() =>
+  import('../../modules/add_favorite_hero/pages/AddFavoriteHeroPage').then(
+    (module) => module.AddFavoriteHeroPage,
+  ),
+);
 const BlogPage = LazyPages.define(() =>
   import('../../modules/blog/pages/BlogPage').then((module) => module.BlogPage),
 );
@@ -118,4 +123,5 @@ export const routeTable: readonly RouteDefinition[] = [
     acceptsExtra: acceptsUser,
     render: (extra) => <ProfileEditPage user={extra as YoutubersModel} />,
   },
+  { path: '/addFavorite', inShell: false, render: () => <AddFavoriteHeroPage /> },
 ];

@@ -38,6 +38,19 @@ describe('AddFavoriteHeroModel', () => {
     expect(AddFavoriteHeroModel.toJson(pending)).toContainEqual(['items', '[1, 2, 3, 4, 5, 6]']);
   });
 
+  it('writes six items and the spell as the backend reads id lists', () => {
+    const entries = new Map(
+      AddFavoriteHeroModel.toJson({ ...pending, items: [12, 7, 33, 41, 2, 90], spell: 4 }),
+    );
+    expect(entries.get('items')).toBe('[12, 7, 33, 41, 2, 90]');
+    expect(entries.get('spells')).toBe('[4]');
+    expect([
+      entries.get('subEmblem1'),
+      entries.get('subEmblem2'),
+      entries.get('subEmblem3'),
+    ]).toEqual(['10', '20', '30']);
+  });
+
   it('sends only the first three sub-emblems and an empty item list as "[]"', () => {
     const entries = AddFavoriteHeroModel.toJson({ ...pending, items: [], emblems: [1, 2, 3, 4] });
     expect(entries).toHaveLength(10);

@@ -1,11 +1,17 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ImagePath } from '../../../helpers/extansions/ImagePath';
 import { CustomText } from '../../../helpers/widgets/CustomText';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { SkinListModel } from '../model/SkinListModel';
 import styles from './SkinsView.module.css';
 
-type Props = Readonly<{ skins: SkinListModel }>;
+type Props = Readonly<{
+  skins: SkinListModel;
+  /** The skin centred when the carousel opens. */
+  initialIndex?: number;
+  /** Told the index of the centred skin whenever it changes, and once when the carousel opens. */
+  onCurrentIndexChange?: (index: number) => void;
+}>;
 
 const sideScale = 0.6;
 const sideOpacity = 0.1;
@@ -14,9 +20,10 @@ const sideOpacity = 0.1;
  * The hero's skins as a snapping carousel. The pages beside the centred one shrink and fade with
  * their distance from the centre, written straight to the DOM on each frame of the scroll.
  */
-export function SkinsView({ skins }: Props) {
+export function SkinsView({ skins, initialIndex = 0, onCurrentIndexChange }: Props) {
   const l10n = useAppLocalizations();
-  const [currentIndex, setCurrentIndex] = useState(0);
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const [startIndex] = useState(initialIndex);
   const track = useRef<HTMLDivElement>(null);
   const frame = useRef(0);
   const current = skins.skins[currentIndex];
@@ -41,6 +48,21 @@ export function SkinsView({ skins }: Props) {
     });
     setCurrentIndex(nearest);
   }, []);
+
+  // Before the first layout pass, so that the carousel opens on the skin it starts at.
+  useLayoutEffect(() => {
+    const element = track.current;
+    const page = element?.children[startIndex];
+    if (!element || !(page instanceof HTMLElement) || startIndex === 0) return;
+    // At once, not with the track's smooth scrolling.
+    element.style.scrollBehavior = 'auto';
+    element.scrollLeft = page.offsetLeft + page.offsetWidth / 2 - element.clientWidth / 2;
+    element.style.scrollBehavior = '';
+  }, [startIndex]);
+
+  useEffect(() => {
+    onCurrentIndexChange?.(currentIndex);
+  }, [currentIndex, onCurrentIndexChange]);
 
   useLayoutEffect(() => {
     layout();

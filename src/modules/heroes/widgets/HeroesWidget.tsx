@@ -12,15 +12,17 @@ const noHeroes: readonly HeroesModel[] = [];
 type Props = Readonly<{
   heroes: HeroesListModel | undefined;
   onSelectHero?: (heroId: number) => void;
+  /** What the back button does; by default it leaves the page. */
+  onBack?: () => void;
 }>;
 
 /** The hero grid with its back button, name search and role bar. */
-export function HeroesWidget({ heroes, onSelectHero }: Props) {
+export function HeroesWidget({ heroes, onSelectHero, onBack = Routes.pop }: Props) {
   const l10n = useAppLocalizations();
   return (
     <div className={styles.widget}>
       <div className={styles.back}>
-        <BackButton onBack={() => Routes.pop()} />
+        <BackButton onBack={onBack} />
       </div>
       <SearchView />
       <VirtualHeroGrid

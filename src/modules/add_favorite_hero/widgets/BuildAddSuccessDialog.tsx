@@ -1,0 +1,29 @@
+import { CustomText } from '../../../helpers/widgets/CustomText';
+import { DialogView } from '../../../helpers/widgets/DialogView';
+import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
+import styles from './EditorDialog.module.css';
+import stepStyles from './StepView.module.css';
+
+type Props = Readonly<{ onAddNewBuild: () => void; onBackToProfile: () => void }>;
+
+/** Shown once the backend has taken the build: it waits for review before it is published. */
+export function BuildAddSuccessDialog({ onAddNewBuild, onBackToProfile }: Props) {
+  const l10n = useAppLocalizations();
+  return (
+    <DialogView
+      dismissible={false}
+      label={l10n.sendToReview}
+      content={
+        <div className={styles.content}>
+          <CustomText text={l10n.buildAddSuccess} fit={false} maxLines={5} textAlign="center" />
+          <button type="button" className={stepStyles.primary} onClick={onAddNewBuild}>
+            {l10n.addNewBuild}
+          </button>
+          <button type="button" className={stepStyles.outlined} onClick={onBackToProfile}>
+            {l10n.backToProfileEdit}
+          </button>
+        </div>
+      }
+    />
+  );
+}

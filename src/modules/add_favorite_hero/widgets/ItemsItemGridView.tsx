@@ -1,0 +1,35 @@
+import { memo } from 'react';
+import { ImagePath } from '../../../helpers/extansions/ImagePath';
+import type { ItemsModel } from '../../items/model/ItemsModel';
+import styles from './ItemsItemGridView.module.css';
+
+type Props = Readonly<{
+  item: ItemsModel;
+  /** The item's slot, or -1 when it is not chosen. */
+  position: number;
+  onTap: (item: ItemsModel) => void;
+}>;
+
+/** One item of the editor's catalogue; a chosen one is framed in gold with its slot number. */
+export const ItemsItemGridView = memo(function ItemsItemGridView({ item, position, onTap }: Props) {
+  const chosen = position >= 0;
+  return (
+    <button
+      type="button"
+      className={`${styles.cell} ${chosen ? styles.chosen : ''}`}
+      aria-label={item.name}
+      aria-pressed={chosen}
+      onClick={() => onTap(item)}
+    >
+      <span className={styles.picture}>
+        <img src={ImagePath.toNetwork(item.img)} alt="" loading="lazy" />
+      </span>
+      <span className={styles.name}>{item.name}</span>
+      {chosen && (
+        <span className={styles.number} aria-hidden="true">
+          {position + 1}
+        </span>
+      )}
+    </button>
+  );
+});
