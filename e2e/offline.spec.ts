@@ -193,3 +193,42 @@ test('after a visit, the app opens offline with what was seen, and a post waits 
   await expect(editor.getByRole('textbox', { name: 'Enter Text' })).toHaveValue(text);
   expect(errors).toEqual([]);
 });
+
+test('a device without network refuses a profile save, keeps the edits, and saves once back', async ({
+  page,
+  context,
+}) => {
+  const user = TestUser.fresh();
+  await server.register(user.name, user.password);
+  await signIn(page, server, user);
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('link', { name: 'Profile' })
+    .click();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await expect(page).toHaveURL(/\/profileEdit$/);
+  const serverField = page.getByLabel('Server', { exact: true });
+  await expect(serverField).toHaveValue('EU-1');
+
+  const writes: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'GET') writes.push(`${request.method()} ${request.url()}`);
+  });
+  await context.setOffline(true);
+  await expect(offlineLine(page)).toBeVisible();
+  await serverField.fill('EU-7');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByRole('alert')).toHaveText(
+    "You're offline. Try again once you're connected.",
+  );
+  await expect(serverField).toHaveValue('EU-7');
+  expect(writes).toEqual([]);
+
+  await context.setOffline(false);
+  await expect(offlineLine(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page).toHaveURL(/\/profile$/);
+  // The one save sent: the refused one was not kept and replayed.
+  expect(writes).toHaveLength(1);
+});
