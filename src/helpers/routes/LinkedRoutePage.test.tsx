@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ProfilePageBloc } from '../../modules/profile_page/bloc/ProfilePageBloc';
 import { renderWithApp } from '../../testing/renderWithApp';
@@ -82,7 +82,7 @@ describe('a page of one record', () => {
     const find = vi.fn(findRune);
     const { location } = openAddress('/rune?rune=7', find, async () => false);
     expect(await screen.findByText('sign in, then /rune?rune=7')).toBeInTheDocument();
-    expect(location()).toMatchObject({ path: '/auth', depth: 1 });
+    await waitFor(() => expect(location()).toMatchObject({ path: '/auth', depth: 1 }));
     expect(find).not.toHaveBeenCalled();
   });
 
