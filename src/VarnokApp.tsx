@@ -1,5 +1,7 @@
-import { BrowserRouter } from 'react-router';
+import { useState } from 'react';
 import { CredentialStore } from './helpers/constants/CredentialStore';
+import { BrowserHistory } from './helpers/routes/BrowserHistory';
+import { HistoryRouter } from './helpers/routes/HistoryRouter';
 import { routeTable } from './helpers/routes/routeTable';
 import { StackNavigator } from './helpers/routes/StackNavigator';
 import { AppFrame } from './helpers/widgets/AppFrame';
@@ -9,12 +11,13 @@ const isSignedIn = async () => (await CredentialStore.readToken()) !== '';
 
 /** The root of the app: the texts of the device's language, the status lines and the navigation stack. */
 export function VarnokApp() {
+  const [history] = useState(() => new BrowserHistory());
   return (
     <LocalizationsProvider>
       <AppFrame>
-        <BrowserRouter>
+        <HistoryRouter history={history}>
           <StackNavigator routes={routeTable} isSignedIn={isSignedIn} />
-        </BrowserRouter>
+        </HistoryRouter>
       </AppFrame>
     </LocalizationsProvider>
   );

@@ -22,14 +22,17 @@
 import { render, type RenderResult } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { Fragment, StrictMode, useEffect, type ReactElement } from 'react';
-import { MemoryRouter, useLocation, type Location } from 'react-router';
 import { BaseFunctions } from '../helpers/constants/BaseFunctions';
 import { BlocInjection } from '../helpers/dependency_injection/BlocInjection';
 import type { BlocProviderEntry } from '../helpers/dependency_injection/BlocProviderEntry';
 import { BlocRegistry } from '../helpers/dependency_injection/BlocRegistry';
 import { BlocRegistryProvider } from '../helpers/dependency_injection/BlocRegistryProvider';
 import { AdPlatform } from '../helpers/platform/ads/AdPlatform';
+import type { AppLocation as HistoryLocation } from '../helpers/routes/AppLocation';
+import { HistoryRouter } from '../helpers/routes/HistoryRouter';
 import { LazyPages } from '../helpers/routes/LazyPages';
+import { MemoryHistory } from '../helpers/routes/MemoryHistory';
+import { useHistory } from '../helpers/routes/useHistory';
 import { NavigationState } from '../helpers/routes/NavigationState';
 import type { RouteDefinition } from '../helpers/routes/RouteDefinition';
 import { routeTable } from '../helpers/routes/routeTable';
@@ -80,8 +83,8 @@ const testPath = '/test';
 await LazyPages.preloadAll();
 await Promise.all(supportedLanguages.map((language) => AppLocalizationsLoader.load(language)));
 
-function LocationProbe({ onLocation }: { onLocation: (location: Location) => void }) {
-  const location = useLocation();
+function LocationProbe({ onLocation }: { onLocation: (location: HistoryLocation) => void }) {
+  const { location } = useHistory();
   useEffect(() => onLocation(location), [location, onLocation]);
   return null;
 }
@@ -116,9 +119,13 @@ export function renderWithApp(
         };
   const [pathname = start.path, query] = start.path.split(/\?(.*)/s, 2);
   const search = query === undefined ? '' : `?${query}`;
+  const history = new MemoryHistory(
+    start.path,
+    start.fromLink ? null : NavigationState.initial(pathname, start.extra, search),
+  );
 
-  let seen: Location | undefined;
-  const onLocation = (location: Location) => {
+  let seen: HistoryLocation | undefined;
+  const onLocation = (location: HistoryLocation) => {
     seen = location;
   };
 
@@ -129,20 +136,10 @@ export function renderWithApp(
     <Mode>
       <BlocRegistryProvider registry={registry}>
         <AppLocalizationsContext value={texts}>
-          <MemoryRouter
-            initialEntries={[
-              {
-                pathname,
-                search,
-                state: start.fromLink
-                  ? null
-                  : NavigationState.initial(pathname, start.extra, search),
-              },
-            ]}
-          >
+          <HistoryRouter history={history}>
             <StackNavigator routes={start.routes} isSignedIn={isSignedIn} />
             <LocationProbe onLocation={onLocation} />
-          </MemoryRouter>
+          </HistoryRouter>
         </AppLocalizationsContext>
       </BlocRegistryProvider>
     </Mode>,

@@ -1,4 +1,4 @@
-import type { Location } from 'react-router';
+import type { AppLocation } from './AppLocation';
 import type { StackEntry } from './StackEntry';
 
 /**
@@ -40,7 +40,7 @@ export const NavigationState = {
   },
 
   /** The stack a location stands for; a location typed in or linked from outside is alone. */
-  stackOf(location: Location): readonly StackEntry[] {
+  stackOf(location: AppLocation): readonly StackEntry[] {
     const state: unknown = location.state;
     if (typeof state === 'object' && state !== null) {
       const stack = (state as { stack?: unknown }).stack;

@@ -7,7 +7,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { useLocation, useNavigate } from 'react-router';
 import { CustomScaffold } from '../widgets/CustomScaffold';
 import { LazyPages } from './LazyPages';
 import { LinkedRoutePage } from './LinkedRoutePage';
@@ -17,6 +16,7 @@ import { RouteLink } from './RouteLink';
 import { RouteErrorPage } from './RouteErrorPage';
 import { RouteLayer, type LayerMotion } from './RouteLayer';
 import { RouteTableContext } from './RouteTableContext';
+import { useHistory } from './useHistory';
 import { Routes } from './Routes';
 import type { StackEntry } from './StackEntry';
 import styles from './StackNavigator.module.css';
@@ -71,10 +71,6 @@ function entryFor(address: string, extra: unknown, routes: readonly RouteDefinit
   return NavigationState.entry(path, extra, search);
 }
 
-function locationOf(entry: StackEntry) {
-  return { pathname: entry.path, search: entry.search ?? '' };
-}
-
 function layersOf(stack: readonly StackEntry[], routes: readonly RouteDefinition[]): Layer[] {
   return stack
     .filter((entry) => entry.path !== '/')
@@ -104,8 +100,7 @@ export function StackNavigator({
   homePath = '/home',
   isSignedIn,
 }: Props) {
-  const location = useLocation();
-  const navigate = useNavigate();
+  const { location, navigate } = useHistory();
   const stack = useMemo(() => NavigationState.stackOf(location), [location]);
   const [deepReplace, setDeepReplace] = useState<DeepReplace | null>(null);
   const retired = useRef(new Set<string>());
@@ -125,14 +120,19 @@ export function StackNavigator({
           const next = [...below, entry];
           // Noted at once so that a second push in the same tick stacks on this one.
           current.current = { ...current.current, stack: next };
-          void current.current.navigate(locationOf(entry), { state: NavigationState.of(next) });
+          void current.current.navigate(NavigationState.addressOf(entry), {
+            state: NavigationState.of(next),
+          });
         },
         replace(path, extra) {
           const { stack: shown, navigate: go, routes: table } = current.current;
           const target = entryFor(path, extra, table);
           current.current = { ...current.current, stack: [target] };
           if (shown.length <= 1) {
-            void go(locationOf(target), { replace: true, state: NavigationState.of([target]) });
+            void go(NavigationState.addressOf(target), {
+              replace: true,
+              state: NavigationState.of([target]),
+            });
             return;
           }
           // History entries cannot be deleted: go back to the bottom one and overwrite it, so
@@ -158,7 +158,10 @@ export function StackNavigator({
       const { target, shown } = deepReplace;
       const landed = stack.at(-1)?.id !== shown.at(-1)?.id && stack.at(-1)?.id !== target.id;
       if (landed)
-        void navigate(locationOf(target), { replace: true, state: NavigationState.of([target]) });
+        void navigate(NavigationState.addressOf(target), {
+          replace: true,
+          state: NavigationState.of([target]),
+        });
       return;
     }
     if (stack.some((entry) => retired.current.has(entry.id))) {
