@@ -115,7 +115,7 @@ test('a build composed in the editor waits for review and, approved, shows on bo
   await page.getByRole('button', { name: 'Next' }).click();
 
   // The main emblem and one sub-emblem per tier.
-  await expect(page.getByRole('heading', { name: 'Emblems' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Emblems', exact: true })).toBeVisible();
   await page.getByRole('button', { name: world.emblems[0]!.name, exact: true }).click();
   for (const tier of [1, 2, 3]) {
     const subEmblem = world.subEmblems.find((candidate) => candidate.index === tier)!;
