@@ -3,7 +3,12 @@ import compress from '@fastify/compress';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, {
+  LogController,
+  type FastifyInstance,
+  type FastifyRequest,
+  type onSendHookHandler,
+} from 'fastify';
 import type { AppContext } from './AppContext';
 import { TokenService } from './auth/TokenService';
 import { loadJwtSecret } from './config/loadJwtSecret';
@@ -66,6 +71,10 @@ export const buildServer = async (config: ServerConfig): Promise<FastifyInstance
         }),
       },
     },
+    // A request given no logger of its own (the catalogue's, below) logs no lines of its own.
+    logController: new LogController({
+      disableRequestLogging: (request) => request.log === request.server.log,
+    }),
   });
   app.addHook('onClose', async () => ctx.db.close());
   app.decorateRequest('userId', 0);
@@ -73,7 +82,7 @@ export const buildServer = async (config: ServerConfig): Promise<FastifyInstance
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
     const status = error instanceof HttpError ? error.statusCode : (error.statusCode ?? 500);
     if (status >= 500) {
-      request.log.error({ err: error }, 'request failed');
+      request.log.error({ req: request, err: error }, 'request failed');
       return reply.code(500).send({ error: 'Internal server error' });
     }
     return reply.code(status).send({ error: error.message });
@@ -86,12 +95,15 @@ export const buildServer = async (config: ServerConfig): Promise<FastifyInstance
     globalDecompression: false,
   });
   // Any accepted write may change what the catalogue shows (a creator's name or builds): its
-  // kept replies go before this reply does, so the next read is fresh.
-  app.addHook('onSend', (request, reply, payload, done) => {
-    if (request.method !== 'GET' && request.method !== 'HEAD' && reply.statusCode < 400) {
-      ctx.catalogue.clear();
-    }
+  // kept replies go before this reply does, so the next read is fresh. Hooked to the routes that
+  // write only, so that reads don't run it.
+  const clearCatalogue: onSendHookHandler = (_request, reply, payload, done) => {
+    if (reply.statusCode < 400) ctx.catalogue.clear();
     done(null, payload);
+  };
+  app.addHook('onRoute', (route) => {
+    if ([route.method].flat().every((method) => method === 'GET' || method === 'HEAD')) return;
+    route.onSend = [route.onSend ?? []].flat().concat(clearCatalogue);
   });
 
   await app.register(rateLimit, {
@@ -99,21 +111,25 @@ export const buildServer = async (config: ServerConfig): Promise<FastifyInstance
     errorResponseBuilder: () => new HttpError(429, 'Too many attempts, try again in a minute'),
   });
   await app.register(formbody);
-  await app.register(multipart, {
-    limits: { fileSize: pictureLimitBytes, files: 12, fields: 10, fieldSize: 64 * 1024 },
-  });
 
   app.get('/api/health', async () => ({ ok: true }));
-  for (const routes of [
-    authRoutes,
-    heroesRoutes,
-    itemsRoutes,
-    buildRoutes,
-    youtuberRoutes,
-    blogRoutes,
-  ]) {
-    await app.register(routes(ctx), { prefix: '/api' });
-  }
+  await app.register(async (scope) => {
+    // Only where a form may come: its hooks would otherwise run on every catalogue read.
+    await scope.register(multipart, {
+      limits: { fileSize: pictureLimitBytes, files: 12, fields: 10, fieldSize: 64 * 1024 },
+    });
+    for (const routes of [authRoutes, youtuberRoutes, blogRoutes]) {
+      await scope.register(routes(ctx), { prefix: '/api' });
+    }
+  });
+  await app.register(async (scope) => {
+    // Catalogue reads come by the thousand and all alike: no per-request logger and no request
+    // lines (the error handler still logs their failures).
+    scope.setChildLoggerFactory((logger) => logger);
+    for (const routes of [heroesRoutes, itemsRoutes, buildRoutes]) {
+      await scope.register(routes(ctx), { prefix: '/api' });
+    }
+  });
   await webRoutes(app, path.join(config.dataDir, 'images'), config.distDir);
   return app;
 };

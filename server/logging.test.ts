@@ -32,6 +32,28 @@ describe('server log', () => {
   });
 });
 
+describe('server log of requests', () => {
+  it('has a line for a signed-in request and none for the catalogue reads', async () => {
+    const lines: string[] = [];
+    const stream = new PassThrough();
+    stream.on('data', (chunk: Buffer) => lines.push(chunk.toString()));
+    const server = await startTestServer({ logLevel: 'info', logStream: stream });
+    try {
+      const token = await server.register('quiet-reader');
+      for (const route of ['heroes', 'items', 'build/catBuild/1', 'youtuber/user']) {
+        expect((await server.api(route, { token })).status).toBe(200);
+      }
+      const log = lines.join('');
+      expect(log).toContain('"url":"/api/youtuber/user"');
+      for (const route of ['heroes', 'items', 'build/catBuild/1']) {
+        expect(log).not.toContain(`/api/${route}`);
+      }
+    } finally {
+      await server.close();
+    }
+  });
+});
+
 describe('server log of a query whose password key is encoded', () => {
   it.each([
     ['one escaped letter', 'pass%77ord'],

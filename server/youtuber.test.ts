@@ -372,11 +372,14 @@ describe('account deletion', () => {
       }),
     );
 
+    expect((await get('heroes', doomed)).status).toBe(200);
+
     const response = await server.api('youtuber/otherUsers', { method: 'DELETE', token: doomed });
     expect(response.status).toBe(200);
     expect(await json(response)).toEqual({ ok: true });
 
     expect((await get('youtuber/user', doomed)).status).toBe(401);
+    expect((await get('heroes', doomed)).status).toBe(401);
     expect((await server.api('auth/refreshToken', { token: doomed })).status).toBe(401);
     for (const picture of [user.img, ...user.otherImages])
       expect(fs.existsSync(fileOf(picture))).toBe(false);

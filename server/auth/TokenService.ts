@@ -5,6 +5,8 @@ const accessLifetimeSeconds = 60 * 60;
 const sessionLimitSeconds = 30 * 24 * 60 * 60;
 const clockSkewSeconds = 60;
 const algorithm = 'HS256';
+// Enough for every token in use at once on a local backend; past it the memo starts over.
+const checkedTokensLimit = 10_000;
 
 const nowSeconds = (): number => Math.floor(Date.now() / 1000);
 
@@ -32,6 +34,10 @@ export type TokenSession = { userId: number; authTime: number };
 export class TokenService {
   // Imported once: turning the secret into a key on every request cost more than the check.
   private readonly key: KeyObject;
+  // Claims of tokens whose signature was found ours: a client sends the same token with every
+  // request, and checking it again cost more than the rest of a catalogue read. Expiry is still
+  // judged on every use.
+  private readonly checked = new Map<string, Readonly<Record<string, unknown>>>();
 
   constructor(secret: string) {
     this.key = createSecretKey(Buffer.from(secret, 'utf8'));
@@ -47,7 +53,7 @@ export class TokenService {
   }
 
   /** The user id of a valid, unexpired token with `sub`, `iat` and `exp`, or undefined. */
-  async userOf(token: string): Promise<number | undefined> {
+  userOf(token: string): number | undefined {
     const claims = this.signedClaims(token);
     if (!claims || typeof claims.iat !== 'number' || typeof claims.exp !== 'number') {
       return undefined;
@@ -79,11 +85,19 @@ export class TokenService {
     return userId === undefined ? undefined : { userId, authTime };
   }
 
-  /**
-   * The claims of a compact HS256 token whose signature is ours. Checked with node's HMAC rather
-   * than a JOSE library: this runs on every request, and the general path took ~20× as long.
-   */
-  private signedClaims(token: string): Record<string, unknown> | undefined {
+  /** The claims of a compact HS256 token whose signature is ours. */
+  private signedClaims(token: string): Readonly<Record<string, unknown>> | undefined {
+    const known = this.checked.get(token);
+    if (known) return known;
+    const claims = this.verifiedClaims(token);
+    if (!claims) return undefined;
+    if (this.checked.size >= checkedTokensLimit) this.checked.clear();
+    this.checked.set(token, Object.freeze(claims));
+    return claims;
+  }
+
+  // Checked with node's HMAC rather than a JOSE library: the general path took ~20× as long.
+  private verifiedClaims(token: string): Record<string, unknown> | undefined {
     const [header = '', payload = '', signature = '', ...rest] = token.split('.');
     if (rest.length > 0 || !signature) return undefined;
     const expected = createHmac('sha256', this.key).update(`${header}.${payload}`).digest();

@@ -13,10 +13,15 @@ declare module 'fastify' {
 /** Refuses every request of this scope without a valid token of a user who still exists. */
 export const requireUser = (app: FastifyInstance, ctx: AppContext): void => {
   const userRow = ctx.db.prepare('SELECT 1 FROM users WHERE id = ?');
-  app.addHook('onRequest', async (request) => {
-    const userId = await ctx.tokens.userOf(bearerToken(request));
-    const exists = userId !== undefined && userRow.get(userId) !== undefined;
-    if (!exists) throw HttpError.unauthorized();
+  const stored = (userId: number) => userRow.get(userId) !== undefined;
+  // A callback hook, not an async one: it runs before every catalogue read and has nothing to await.
+  app.addHook('onRequest', (request, _reply, done) => {
+    const userId = ctx.tokens.userOf(bearerToken(request));
+    if (userId === undefined || !ctx.catalogue.hasUser(request, userId, stored)) {
+      done(HttpError.unauthorized());
+      return;
+    }
     request.userId = userId;
+    done();
   });
 };

@@ -29,5 +29,4 @@ export const inputRules = {
   idText,
   wholeNumber,
   idListText,
-  idParams: <K extends string>(name: K) => z.object({ [name]: idText } as Record<K, typeof idText>),
 };

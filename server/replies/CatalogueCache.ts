@@ -47,14 +47,18 @@ class SerialisedReply {
 }
 
 /**
- * The catalogue's replies, kept serialised (and compressed) in memory. Any change to the database
- * drops them all: this server's own writes through `clear`, and other processes' (the operator's
- * review command) noticed through SQLite's data version.
+ * The catalogue's replies, kept serialised (and compressed) in memory, and which users exist (asked
+ * on every signed-in request). Any change to the database drops them all: this server's own writes
+ * through `clear` (and an account's deletion at once through `forgetUser`), other processes' (the
+ * operator's review command) noticed through SQLite's data version.
  */
 export class CatalogueCache {
   private readonly replies = new Map<string, SerialisedReply>();
+  private readonly users = new Set<number>();
   private readonly dataVersion: Database.Statement<[], number>;
   private seenVersion: number;
+  // The data version is read once per request, however many kept things the request asks for.
+  private lastChecked: FastifyRequest | undefined;
   private lastAcceptEncoding: string | undefined;
   private lastEncoding: Encoding | undefined;
 
@@ -68,7 +72,7 @@ export class CatalogueCache {
    * record that does not exist).
    */
   send(request: FastifyRequest, reply: FastifyReply, key: string, build: () => unknown) {
-    this.dropIfChangedElsewhere();
+    this.dropIfChangedElsewhere(request);
     let kept = this.replies.get(key);
     if (!kept) {
       kept = new SerialisedReply(Buffer.from(JSON.stringify(build())));
@@ -82,8 +86,22 @@ export class CatalogueCache {
     return reply.header('content-encoding', encoding).send(kept.encoded(encoding));
   }
 
+  /** Whether the user exists: asked of `lookup` until it says yes, then kept. */
+  hasUser(request: FastifyRequest, userId: number, lookup: (userId: number) => boolean): boolean {
+    this.dropIfChangedElsewhere(request);
+    if (this.users.has(userId)) return true;
+    if (!lookup(userId)) return false;
+    this.users.add(userId);
+    return true;
+  }
+
+  forgetUser(userId: number): void {
+    this.users.delete(userId);
+  }
+
   clear(): void {
     this.replies.clear();
+    this.users.clear();
   }
 
   // Clients send the same few headers over and over: the last answer is kept.
@@ -95,10 +113,12 @@ export class CatalogueCache {
     return this.lastEncoding;
   }
 
-  private dropIfChangedElsewhere(): void {
+  private dropIfChangedElsewhere(request: FastifyRequest): void {
+    if (request === this.lastChecked) return;
+    this.lastChecked = request;
     const version = this.dataVersion.get() ?? 0;
     if (version === this.seenVersion) return;
     this.seenVersion = version;
-    this.replies.clear();
+    this.clear();
   }
 }

@@ -2,11 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../AppContext';
 import { requireUser } from '../auth/requireUser';
 import { HttpError } from '../http/HttpError';
-import { inputRules } from '../http/inputRules';
-import { parseInput } from '../http/parseInput';
-
-const heroParams = inputRules.idParams('heroId');
-const catParams = inputRules.idParams('catId');
+import { pathId } from '../http/pathId';
 
 // Sent as kept, compressed already.
 const keptReply = { compress: false } as const;
@@ -15,7 +11,7 @@ export const buildRoutes = (ctx: AppContext) => async (app: FastifyInstance) => 
   requireUser(app, ctx);
 
   app.get('/build/buildCat/:heroId', keptReply, (request, reply) => {
-    const { heroId } = parseInput(heroParams, request.params);
+    const heroId = pathId(request.params, 'heroId');
     return ctx.catalogue.send(request, reply, `buildCats:${heroId}`, () => {
       if (!ctx.heroes.hero(heroId)) throw HttpError.notFound('Hero');
       return ctx.builds.categoriesOf(heroId);
@@ -23,7 +19,7 @@ export const buildRoutes = (ctx: AppContext) => async (app: FastifyInstance) => 
   });
 
   app.get('/build/catBuild/:catId', keptReply, (request, reply) => {
-    const { catId } = parseInput(catParams, request.params);
+    const catId = pathId(request.params, 'catId');
     return ctx.catalogue.send(request, reply, `builds:${catId}`, () => {
       if (!ctx.builds.categoryExists(catId)) throw HttpError.notFound('Build category');
       return ctx.builds.buildsOf(catId);

@@ -8,5 +8,7 @@ export const deleteAccount = (ctx: AppContext, userId: number): void => {
   )?.img;
   const files = [picture ?? '', ...ctx.users.galleryOf(userId)].filter(ImageStore.isUpload);
   ctx.db.prepare('DELETE FROM users WHERE id = ?').run(userId);
+  // Its tokens stop working with this request, not with the reply.
+  ctx.catalogue.forgetUser(userId);
   files.forEach((path) => ctx.images.remove(path));
 };

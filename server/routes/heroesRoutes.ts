@@ -2,10 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../AppContext';
 import { requireUser } from '../auth/requireUser';
 import { HttpError } from '../http/HttpError';
-import { inputRules } from '../http/inputRules';
-import { parseInput } from '../http/parseInput';
-
-const heroParams = inputRules.idParams('heroId');
+import { pathId } from '../http/pathId';
 
 // Sent as kept, compressed already.
 const keptReply = { compress: false } as const;
@@ -14,7 +11,7 @@ export const heroesRoutes = (ctx: AppContext) => async (app: FastifyInstance) =>
   requireUser(app, ctx);
 
   const knownHero = (params: unknown): number => {
-    const { heroId } = parseInput(heroParams, params);
+    const heroId = pathId(params, 'heroId');
     if (!ctx.heroes.hero(heroId)) throw HttpError.notFound('Hero');
     return heroId;
   };

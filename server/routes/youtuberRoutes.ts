@@ -6,6 +6,7 @@ import { requireUser } from '../auth/requireUser';
 import { HttpError } from '../http/HttpError';
 import { inputRules } from '../http/inputRules';
 import { parseInput } from '../http/parseInput';
+import { pathId } from '../http/pathId';
 import { validateBuildSubmission } from './buildSubmission';
 import { deleteAccount } from './deleteAccount';
 import { updateProfile } from './profileUpdate';
@@ -18,7 +19,6 @@ const searchQuery = z.object({
     .transform((text) => text.normalize('NFC')),
 });
 const userQuery = z.object({ userId: inputRules.idText });
-const userParams = inputRules.idParams('userId');
 
 export const youtuberRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
   requireUser(app, ctx);
@@ -40,7 +40,7 @@ export const youtuberRoutes = (ctx: AppContext) => async (app: FastifyInstance) 
   });
 
   app.get('/youtuber/heroForUser/:userId', async (request) =>
-    favouritesOf(parseInput(userParams, request.params).userId),
+    favouritesOf(pathId(request.params, 'userId')),
   );
 
   app.get('/youtuber/createHeroForUser', async (request) =>
