@@ -18,6 +18,7 @@ const sharedBetweenFeatures = [
   'youtber_profile_page/widgets/**',
   'hero_detail/widgets/**',
   'hero_detail/bloc/**',
+  'hero_build/widgets/EmblemPanelView',
 ];
 
 // Pages that another feature shows as part of its own: the build editor's hero step.

@@ -35,6 +35,8 @@ export default defineConfig({
       ],
     },
     trace: 'retain-on-failure',
+    // A service worker answers requests before page.route sees them; the offline journey allows it.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: 'npx tsx server/main.ts',

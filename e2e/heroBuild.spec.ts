@@ -96,7 +96,7 @@ test('from the home strip to a hero, a creator build, the hero profile and back'
   const stripScroll = await strip.evaluate((element) => element.scrollLeft);
   await heroTile.click();
 
-  await expect(page).toHaveURL(/\/heroBuild$/);
+  await expect(page).toHaveURL(/\/heroBuild\?hero=\d+$/);
   await expect(page.getByRole('heading', { name: journey.hero, level: 1 })).toBeVisible();
   const tabs = page.getByRole('tablist');
   await expect(tabs.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
@@ -126,7 +126,7 @@ test('from the home strip to a hero, a creator build, the hero profile and back'
   });
   await interstitial.getByRole('button', { name: 'Close advertisement' }).click();
   await expect(interstitial).toHaveCount(0);
-  await expect(page).toHaveURL(/\/heroDetail$/);
+  await expect(page).toHaveURL(/\/heroDetail\?hero=\d+$/);
   await expect(page.getByRole('heading', { name: journey.hero, level: 1 })).toBeVisible();
 
   const story = page.getByRole('button', { name: journey.story });
@@ -145,7 +145,7 @@ test('from the home strip to a hero, a creator build, the hero profile and back'
   await expect(page.getByText(journey.skins[0] ?? '', { exact: true })).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page).toHaveURL(/\/heroBuild$/);
+  await expect(page).toHaveURL(/\/heroBuild\?hero=\d+$/);
   await expect(card).toHaveAttribute('aria-expanded', 'true');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/home$/);

@@ -56,7 +56,7 @@ test('search and category strip narrow the list; an item opens its recipe tree, 
   await expect.poll(async () => (await rowNames(page)).at(-1)).toBe(ofCategory.at(-1)?.name);
 
   await itemList(page).getByRole('button', { name: top.name, exact: true }).click();
-  await expect(page).toHaveURL(/\/itemDetail$/);
+  await expect(page).toHaveURL(/\/itemDetail\?item=\d+$/);
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(top.name);
 
   const recipe = page.getByRole('region', { name: 'Recipe' });

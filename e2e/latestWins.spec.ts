@@ -54,7 +54,7 @@ test("a late reply for the hero left behind never shows on the next hero's build
   const tile = (hero: Named) =>
     strip.getByRole('button', { name: new RegExp(`^${hero.name}\\b`) }).first();
   await tile(first.hero).click();
-  await expect(page).toHaveURL(/\/heroBuild$/);
+  await expect(page).toHaveURL(/\/heroBuild\?hero=\d+$/);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/home$/);
   await tile(second.hero).click();

@@ -64,7 +64,7 @@ test('the meta list in order and colour, narrowed by a role; a hero opens its bu
     .getByRole('region', { name: narrowed.at(-1)?.name })
     .getByRole('button', { name: hero.name })
     .click();
-  await expect(page).toHaveURL(/\/heroBuild$/);
+  await expect(page).toHaveURL(/\/heroBuild\?hero=\d+$/);
   await expect(page.getByRole('heading', { name: hero.name, level: 1 })).toBeVisible();
 
   await page.getByRole('button', { name: 'Back' }).first().click();

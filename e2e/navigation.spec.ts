@@ -35,7 +35,7 @@ test('a pushed page survives a reload with its hero, and back returns home as it
   expect(scrolled).toBeGreaterThan(0);
 
   await tile.click();
-  await expect(page).toHaveURL(/\/heroBuild$/);
+  await expect(page).toHaveURL(/\/heroBuild\?hero=\d+$/);
   await expect(page.getByRole('heading', { name: hero, level: 1 })).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeHidden();
 
@@ -48,7 +48,7 @@ test('a pushed page survives a reload with its hero, and back returns home as it
   await expect(page).toHaveURL(/\/heroBuild$/);
   await expect(page.getByRole('heading', { name: hero, level: 1 })).toBeVisible();
   await page.reload();
-  await expect(page).toHaveURL(/\/heroBuild$/);
+  await expect(page).toHaveURL(/\/heroBuild\?hero=\d+$/);
   await expect(page.getByRole('heading', { name: hero, level: 1 })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/home$/);

@@ -36,7 +36,7 @@ test("a creator row opens the creator's page, where a watched ad unlocks the bui
   const row = section(page, 'Youtubers').getByRole('listitem').first().getByRole('button');
   const name = (await row.getAttribute('aria-label')) ?? '';
   await row.click();
-  await expect(page).toHaveURL(/\/youtberProfile$/);
+  await expect(page).toHaveURL(/\/youtberProfile\?user=\d+$/);
   await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
   const heroes = page.getByRole('list', { name: 'Favorite Heroes' });
   await expect(heroes.getByRole('listitem').first()).toBeVisible();

@@ -7,9 +7,11 @@ import { AssetRenderer } from './assets/AssetRenderer';
 import { assetList } from './assets/assetList';
 import { encodePng } from './assets/encodePng';
 import { fontFamilies } from './assets/fontFamilies';
+import { installIcons } from './assets/installIcons';
 import { svgDocument } from './assets/svgDocument';
 
-const pngDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'pngs');
+const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
+const pngDir = join(publicDir, 'assets', 'pngs');
 const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 const renderer = new AssetRenderer();
@@ -84,4 +86,17 @@ describe('rendering', () => {
     const rows = inflateSync(png.subarray(41, 41 + idatLength));
     expect([...rows.subarray(1)]).toEqual(stored);
   });
+});
+
+describe('install icons', () => {
+  it.each(installIcons.map((icon) => [icon.file, icon] as const))(
+    '%s is a square PNG of its size that matches what its source renders today',
+    (file, icon) => {
+      const png = readFileSync(join(publicDir, file));
+      const size = icon.width * icon.scale;
+      expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([size, size]);
+      expect(png.length).toBeLessThan(icon.maxBytes);
+      expect(renderer.render(icon).equals(png)).toBe(true);
+    },
+  );
 });

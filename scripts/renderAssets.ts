@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { appIconSvg } from './assets/appIcon';
 import { AssetRenderer } from './assets/AssetRenderer';
 import { assetList } from './assets/assetList';
+import { installIcons } from './assets/installIcons';
 
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
 const pngDir = join(publicDir, 'assets', 'pngs');
@@ -23,6 +24,14 @@ try {
       writeFileSync(join(pngDir, `${asset.name}-${density}x.webp`), webp);
       console.info(`${asset.name}-${density}x.webp ${webp.length} bytes`);
     }
+  }
+  for (const icon of installIcons) {
+    const file = join(publicDir, icon.file);
+    const png = renderer.render(icon);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, png);
+    const note = png.length > icon.maxBytes ? ` (over the ${icon.maxBytes} byte budget)` : '';
+    console.info(`${icon.file} ${png.length} bytes${note}`);
   }
   writeFileSync(join(publicDir, 'favicon.svg'), `${appIconSvg}\n`);
 } finally {

@@ -64,6 +64,8 @@ describe('web app', () => {
     const distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'varnok-dist-'));
     fs.writeFileSync(path.join(distDir, 'index.html'), '<html>varnok app</html>');
     fs.writeFileSync(path.join(distDir, 'app.js'), 'console.log(1)');
+    fs.writeFileSync(path.join(distDir, 'sw.js'), 'self.skipWaiting()');
+    fs.writeFileSync(path.join(distDir, 'manifest.webmanifest'), '{"name":"Varnok"}');
     const server = await startTestServer({ distDir });
     try {
       const page = (route: string) =>
@@ -74,6 +76,15 @@ describe('web app', () => {
         expect(await response.text()).toContain('varnok app');
       }
       expect(await (await fetch(`${server.url}/app.js`)).text()).toBe('console.log(1)');
+      // The service worker and the manifest are asked for again on every start.
+      for (const [file, type] of [
+        ['/sw.js', 'javascript'],
+        ['/manifest.webmanifest', 'application/manifest+json'],
+      ] as const) {
+        const response = await fetch(`${server.url}${file}`);
+        expect(response.headers.get('cache-control'), file).toBe('no-cache');
+        expect(response.headers.get('content-type'), file).toContain(type);
+      }
       const api = await page('/api/nothing-here');
       expect(api.status).toBe(404);
       expect(await api.json()).toEqual({ error: 'Not found' });

@@ -9,6 +9,7 @@ import { BlocInjection } from './helpers/dependency_injection/BlocInjection';
 import { BlocRegistry } from './helpers/dependency_injection/BlocRegistry';
 import { BlocRegistryProvider } from './helpers/dependency_injection/BlocRegistryProvider';
 import { AdPlatform } from './helpers/platform/ads/AdPlatform';
+import { ServiceWorkerUpdates } from './helpers/platform/offline/ServiceWorkerUpdates';
 import type { PushService } from './helpers/platform/push/PushService';
 import { WebPushService } from './helpers/platform/push/WebPushService';
 import { AppLocalizationsLoader } from './l10n/AppLocalizationsLoader';
@@ -28,6 +29,7 @@ async function main(): Promise<void> {
   push.initialize(AppConstants.pushAppId);
   void push.requestPermission(true);
   AdPlatform.service.start();
+  ServiceWorkerUpdates.start();
   // The home page installs these too, but a reload restores pushed pages above it, and their
   // first requests may leave before the home page below them has been created.
   CustomDio.instance.initilaze();

@@ -23,3 +23,6 @@ const body = `
 
 /** The app's mark: a "V" on a purple-to-pink shield; also published as the favicon. */
 export const appIconSvg = svgDocument(42, 42, body, defs);
+
+/** The mark's drawing in its own 42-unit square, for pictures that place it on a larger canvas. */
+export const appIconParts = Object.freeze({ size: 42, body, defs });

@@ -103,4 +103,11 @@ export type AppLocalizations = Readonly<{
   noSkins: string;
   /** Names one of the editor's numbered places for an item or a sub-emblem. */
   slot: string;
+  /** The line at the top of the app while it cannot reach the backend. */
+  offline: string;
+  /** Shown in place of a failure's own message while offline. */
+  needsConnection: string;
+  updateReady: string;
+  reloadToUpdate: string;
+  linkCopied: string;
 }>;

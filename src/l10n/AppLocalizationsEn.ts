@@ -101,4 +101,9 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze<AppLocalizatio
   keepEditing: 'Keep Editing',
   noSkins: 'This hero has no skins yet, so no build can be made for it.',
   slot: 'Slot',
+  offline: "You're offline. Showing what was saved.",
+  needsConnection: "You're offline. Try again once you're connected.",
+  updateReady: 'A new version is ready',
+  reloadToUpdate: 'Reload',
+  linkCopied: 'Link copied',
 });

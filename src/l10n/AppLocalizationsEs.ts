@@ -102,4 +102,9 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze<AppLocalizatio
   keepEditing: 'Seguir editando',
   noSkins: 'Este héroe aún no tiene aspectos, así que no se puede crear una construcción para él.',
   slot: 'Casilla',
+  offline: 'Sin conexión. Se muestra lo guardado.',
+  needsConnection: 'Sin conexión. Inténtalo de nuevo cuando estés conectado.',
+  updateReady: 'Hay una nueva versión lista',
+  reloadToUpdate: 'Recargar',
+  linkCopied: 'Enlace copiado',
 });

@@ -102,4 +102,9 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze<AppLocalizatio
   keepEditing: 'Continuer',
   noSkins: "Ce héros n'a pas encore de skin : aucun build ne peut être créé pour lui.",
   slot: 'Emplacement',
+  offline: 'Hors ligne. Affichage de ce qui a été enregistré.',
+  needsConnection: 'Hors ligne. Réessayez une fois connecté.',
+  updateReady: 'Une nouvelle version est prête',
+  reloadToUpdate: 'Recharger',
+  linkCopied: 'Lien copié',
 });

@@ -101,4 +101,9 @@ export const AppLocalizationsMs: AppLocalizations = Object.freeze<AppLocalizatio
   keepEditing: 'Teruskan Menyunting',
   noSkins: 'Wira ini belum mempunyai kulit, jadi binaan tidak boleh dibuat untuknya.',
   slot: 'Slot',
+  offline: 'Anda di luar talian. Memaparkan apa yang disimpan.',
+  needsConnection: 'Anda di luar talian. Cuba lagi apabila disambungkan.',
+  updateReady: 'Versi baharu sudah sedia',
+  reloadToUpdate: 'Muat semula',
+  linkCopied: 'Pautan disalin',
 });

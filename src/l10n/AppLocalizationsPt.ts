@@ -102,4 +102,9 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizatio
   keepEditing: 'Continuar editando',
   noSkins: 'Este herói ainda não tem skins, então não é possível criar uma construção para ele.',
   slot: 'Espaço',
+  offline: 'Você está offline. Mostrando o que foi salvo.',
+  needsConnection: 'Você está offline. Tente novamente quando estiver conectado.',
+  updateReady: 'Uma nova versão está pronta',
+  reloadToUpdate: 'Recarregar',
+  linkCopied: 'Link copiado',
 });

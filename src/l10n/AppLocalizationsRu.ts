@@ -101,4 +101,9 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze<AppLocalizatio
   keepEditing: 'Продолжить',
   noSkins: 'У этого героя пока нет обликов, поэтому сборку для него создать нельзя.',
   slot: 'Ячейка',
+  offline: 'Нет сети. Показано сохранённое.',
+  needsConnection: 'Нет сети. Повторите, когда появится подключение.',
+  updateReady: 'Доступна новая версия',
+  reloadToUpdate: 'Перезагрузить',
+  linkCopied: 'Ссылка скопирована',
 });

@@ -101,4 +101,9 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze<AppLocalizatio
   keepEditing: 'Düzenlemeye Devam Et',
   noSkins: 'Bu kahramanın henüz kostümü yok, bu yüzden ona build yapılamaz.',
   slot: 'Yuva',
+  offline: 'Çevrimdışısınız. Kaydedilenler gösteriliyor.',
+  needsConnection: 'Çevrimdışısınız. Bağlandığınızda tekrar deneyin.',
+  updateReady: 'Yeni sürüm hazır',
+  reloadToUpdate: 'Yenile',
+  linkCopied: 'Bağlantı kopyalandı',
 });

@@ -11,6 +11,9 @@
  *   // a location of the app's route table (or of `routes`), with its extra
  *   renderWithApp({ path: '/heroBuild', extra: hero }, { language: 'fr' });
  *
+ *   // an address opened from a link: no history state, the record named in the query
+ *   renderWithApp({ path: '/heroBuild?hero=12', fromLink: true }, { isSignedIn: async () => true });
+ *
  *   // controllers: `providers` replaces the app's registry table; `registry` is returned
  *   renderWithApp(<HomePage />, { providers: [BlocProviderEntry.of<typeof BannersBloc>('BannersBloc', () => new GetBanners())] });
  *
@@ -39,7 +42,14 @@ import { AppLocalizationsLoader } from '../l10n/AppLocalizationsLoader';
 import { supportedLanguages } from '../l10n/supportedLanguages';
 import { FakeAdService } from './FakeAdService';
 
-type AppLocation = Readonly<{ path: string; extra?: unknown; routes?: readonly RouteDefinition[] }>;
+type AppLocation = Readonly<{
+  /** A path, with a query when the address names a record. */
+  path: string;
+  extra?: unknown;
+  routes?: readonly RouteDefinition[];
+  /** Opened from outside the app: the history entry has no state, as after a typed address. */
+  fromLink?: boolean;
+}>;
 
 type Options = Readonly<{
   /** The registry table; the app's own by default. */
@@ -49,6 +59,8 @@ type Options = Readonly<{
   ads?: FakeAdService;
   /** Off only for tests that count mounts, which StrictMode doubles on purpose. */
   strictMode?: boolean;
+  /** The navigator's sign-in check for pages opened by their address; none by default. */
+  isSignedIn?: () => Promise<boolean>;
 }>;
 
 type CurrentLocation = Readonly<{ path: string; extra: unknown; depth: number }>;
@@ -60,6 +72,8 @@ export type AppRenderResult = RenderResult &
     ads: FakeAdService;
     /** The top of the navigation stack now. */
     location: () => CurrentLocation;
+    /** The address the browser would show now, with its query. */
+    address: () => string;
   }>;
 
 const testPath = '/test';
@@ -77,7 +91,13 @@ function LocationProbe({ onLocation }: { onLocation: (location: HistoryLocation)
 
 export function renderWithApp(
   target: ReactElement | AppLocation,
-  { providers, language = 'en', ads = new FakeAdService(), strictMode = true }: Options = {},
+  {
+    providers,
+    language = 'en',
+    ads = new FakeAdService(),
+    strictMode = true,
+    isSignedIn,
+  }: Options = {},
 ): AppRenderResult {
   const registry = new BlocRegistry(providers ?? new BlocInjection().providers);
   AdPlatform.install(ads);
@@ -85,19 +105,30 @@ export function renderWithApp(
 
   const start: Required<AppLocation> =
     'path' in target && typeof target.path === 'string'
-      ? { path: target.path, extra: target.extra, routes: target.routes ?? routeTable }
+      ? {
+          path: target.path,
+          extra: target.extra,
+          routes: target.routes ?? routeTable,
+          fromLink: target.fromLink ?? false,
+        }
       : {
           path: testPath,
           extra: undefined,
           routes: [{ path: testPath, inShell: false, render: () => target as ReactElement }],
+          fromLink: false,
         };
+  const [pathname = start.path, query] = start.path.split(/\?(.*)/s, 2);
+  const search = query === undefined ? '' : `?${query}`;
+  const history = new MemoryHistory(
+    start.path,
+    start.fromLink ? null : NavigationState.initial(pathname, start.extra, search),
+  );
 
   let seen: HistoryLocation | undefined;
   const onLocation = (location: HistoryLocation) => {
     seen = location;
   };
 
-  const history = new MemoryHistory(start.path, NavigationState.initial(start.path, start.extra));
   const texts = AppLocalizationsLoader.loaded(language);
   if (!texts) throw new Error(`no text table for ${language}`);
   const Mode = strictMode ? StrictMode : Fragment;
@@ -106,7 +137,7 @@ export function renderWithApp(
       <BlocRegistryProvider registry={registry}>
         <AppLocalizationsContext value={texts}>
           <HistoryRouter history={history}>
-            <StackNavigator routes={start.routes} />
+            <StackNavigator routes={start.routes} isSignedIn={isSignedIn} />
             <LocationProbe onLocation={onLocation} />
           </HistoryRouter>
         </AppLocalizationsContext>
@@ -124,6 +155,10 @@ export function renderWithApp(
       const stack = NavigationState.stackOf(seen);
       const top = stack.at(-1);
       return { path: top?.path ?? '', extra: top?.extra, depth: stack.length };
+    },
+    address() {
+      if (!seen) throw new Error('the navigator has not rendered');
+      return `${seen.pathname}${seen.search}`;
     },
   };
 }

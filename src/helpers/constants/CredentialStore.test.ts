@@ -1,5 +1,6 @@
 import { createStore, entries } from 'idb-keyval';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OfflineCaches } from '../platform/offline/OfflineCaches';
 import { CredentialStore } from './CredentialStore';
 
 const secret = 'eyJhbGciOiJIUzI1NiJ9.secret-token-text';
@@ -20,6 +21,7 @@ function containsText(value: unknown, text: string): boolean {
 }
 
 beforeEach(() => CredentialStore.removeToken());
+afterEach(() => vi.unstubAllGlobals());
 
 describe('CredentialStore', () => {
   it('reads back what it wrote, and nothing once removed', async () => {
@@ -30,6 +32,17 @@ describe('CredentialStore', () => {
     expect(await CredentialStore.readToken()).toBe('second');
     await CredentialStore.removeToken();
     expect(await CredentialStore.readToken()).toBe('');
+  });
+
+  it('empties the offline caches of what the user saw when the token is removed', async () => {
+    const deleted: string[] = [];
+    vi.stubGlobal('caches', {
+      delete: async (name: string) => deleted.push(name) > 0,
+    });
+    await CredentialStore.writeToken(secret);
+    expect(deleted).toEqual([]);
+    await CredentialStore.removeToken();
+    expect(deleted.sort()).toEqual([OfflineCaches.catalogue, OfflineCaches.pictures].sort());
   });
 
   it('keeps the token sealed in IndexedDB', async () => {

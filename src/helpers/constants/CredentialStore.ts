@@ -1,4 +1,5 @@
 import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+import { OfflineCaches } from '../platform/offline/OfflineCaches';
 import { withLock } from './withLock';
 
 const tokenKey = 'token';
@@ -56,8 +57,13 @@ export const CredentialStore = {
     return withLock(tokenKey, () => seal(token));
   },
 
-  removeToken(): Promise<void> {
-    return withLock(tokenKey, () => del(tokenKey, store()));
+  /**
+   * Signs the device out (log out, account deletion): the token goes, and with it everything
+   * the offline caches kept of what the user saw.
+   */
+  async removeToken(): Promise<void> {
+    await withLock(tokenKey, () => del(tokenKey, store()));
+    await OfflineCaches.clearUserCaches();
   },
 
   /** Writes `next` only if the stored token is still `expected`; tells whether it did. */

@@ -1,7 +1,9 @@
+import { ConnectionStatus } from '../platform/offline/ConnectionStatus';
 import { CredentialStore } from './CredentialStore';
 import { debugLog } from './debugLog';
 import { HttpClient, type HttpRequest, type HttpResponse } from './HttpClient';
 import { HttpError } from './HttpError';
+import { OfflineError } from './OfflineError';
 import { refreshAccessToken } from './refreshAccessToken';
 
 const bearerPrefix = 'Bearer ';
@@ -29,13 +31,20 @@ export class CustomDio {
   initilaze(): void {
     if (this.installed) return;
     this.installed = true;
-    this.client.onRequest(async (request) => ({
-      ...request,
-      headers: {
-        ...request.headers,
-        Authorization: `${bearerPrefix}${await CredentialStore.readToken()}`,
-      },
-    }));
+    this.client.onRequest(async (request) => {
+      // A write is refused at once rather than kept for later: the form that sent it keeps what
+      // was typed, and the user decides when to send it again.
+      if (request.method !== 'GET' && ConnectionStatus.isDeviceOffline()) {
+        throw new OfflineError(request.method, request.url);
+      }
+      return {
+        ...request,
+        headers: {
+          ...request.headers,
+          Authorization: `${bearerPrefix}${await CredentialStore.readToken()}`,
+        },
+      };
+    });
     this.client.onError((error, sent, sendAgain) => this.recover(error, sent, sendAgain));
   }
 

@@ -1,3 +1,4 @@
+import { ConnectionStatus } from '../platform/offline/ConnectionStatus';
 import { HttpError } from './HttpError';
 
 export type HttpBody = Record<string, unknown> | FormData | URLSearchParams;
@@ -105,12 +106,19 @@ export class HttpClient {
     const { body, type } = encode(request.body);
     const headers = new Headers(request.headers);
     if (type) headers.set('Content-Type', type);
-    const response = await fetch(urlOf(request), {
-      method: request.method,
-      headers,
-      body,
-      signal: request.signal,
-    });
+    let response: Response;
+    try {
+      response = await fetch(urlOf(request), {
+        method: request.method,
+        headers,
+        body,
+        signal: request.signal,
+      });
+    } catch (error) {
+      if (!request.signal?.aborted) ConnectionStatus.observeFailure();
+      throw error;
+    }
+    ConnectionStatus.observe(response);
     const data = await decode(response);
     if (!response.ok) throw new HttpError(response.status, data);
     return { status: response.status, data };

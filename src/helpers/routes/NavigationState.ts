@@ -21,14 +21,22 @@ export const NavigationState = {
   },
 
   /** The first entry of a navigator that opens at `path`. */
-  initial(path: string, extra?: unknown): NavigationState {
-    return { stack: [{ id: 'initial', path, extra }] };
+  initial(path: string, extra?: unknown, search?: string): NavigationState {
+    return {
+      stack: [search ? { id: 'initial', path, search, extra } : { id: 'initial', path, extra }],
+    };
   },
 
   // The time part keeps ids unique across reloads, which restore entries made before.
-  entry(path: string, extra?: unknown): StackEntry {
+  entry(path: string, extra?: unknown, search?: string): StackEntry {
     counter += 1;
-    return { id: `${Date.now().toString(36)}-${counter}`, path, extra };
+    const id = `${Date.now().toString(36)}-${counter}`;
+    return search ? { id, path, search, extra } : { id, path, extra };
+  },
+
+  /** The address an entry stands for, as the browser shows it. */
+  addressOf(entry: StackEntry): string {
+    return `${entry.path}${entry.search ?? ''}`;
   },
 
   /** The stack a location stands for; a location typed in or linked from outside is alone. */
@@ -45,6 +53,7 @@ export const NavigationState = {
         return stack;
       }
     }
-    return [{ id: `entry-${location.key}`, path: location.pathname }];
+    const alone = { id: `entry-${location.key}`, path: location.pathname };
+    return [location.search ? { ...alone, search: location.search } : alone];
   },
 };

@@ -16,6 +16,8 @@ export type LayerMotion = 'none' | 'shell' | 'push';
 
 type Props = Readonly<{
   path: string;
+  /** The page's address with its query, as a link to it would carry. */
+  address: string;
   isTop: boolean;
   /** How the layer arrives; read once, when it mounts. */
   enter: LayerMotion;
@@ -36,11 +38,19 @@ const enterClass: Record<LayerMotion, string | undefined> = {
  * One page of the stack. A covered layer stays mounted, keeping its state and scroll position,
  * and is taken out of reach (inert, hidden from assistive technology) until it is the top again.
  */
-export function RouteLayer({ path, isTop, enter, leaving = false, scrolls, children }: Props) {
+export function RouteLayer({
+  path,
+  address,
+  isTop,
+  enter,
+  leaving = false,
+  scrolls,
+  children,
+}: Props) {
   const [arrival] = useState(enter);
   const element = useRef<HTMLDivElement>(null);
   const focusToRestore = useRef<HTMLElement | null>(null);
-  const context = useMemo(() => ({ isTop, path }), [isTop, path]);
+  const context = useMemo(() => ({ isTop, path, address }), [isTop, path, address]);
 
   useEffect(() => {
     if (arrival !== 'none') element.current?.focus({ preventScroll: true });

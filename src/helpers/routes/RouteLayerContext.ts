@@ -1,6 +1,10 @@
 import { createContext } from 'react';
 
-type RouteLayerInfo = Readonly<{ isTop: boolean; path: string }>;
+type RouteLayerInfo = Readonly<{ isTop: boolean; path: string; address: string }>;
 
 /** Outside a navigator a view counts as the top page. */
-export const RouteLayerContext = createContext<RouteLayerInfo>({ isTop: true, path: '' });
+export const RouteLayerContext = createContext<RouteLayerInfo>({
+  isTop: true,
+  path: '',
+  address: '',
+});

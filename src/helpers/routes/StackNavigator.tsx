@@ -9,8 +9,10 @@ import {
 } from 'react';
 import { CustomScaffold } from '../widgets/CustomScaffold';
 import { LazyPages } from './LazyPages';
+import { LinkedRoutePage } from './LinkedRoutePage';
 import { NavigationState } from './NavigationState';
 import type { RouteDefinition } from './RouteDefinition';
+import { RouteLink } from './RouteLink';
 import { RouteErrorPage } from './RouteErrorPage';
 import { RouteLayer, type LayerMotion } from './RouteLayer';
 import { RouteTableContext } from './RouteTableContext';
@@ -25,6 +27,11 @@ type Props = Readonly<{
   initialPath?: string;
   /** Where the error page's button leads. */
   homePath?: string;
+  /**
+   * Given, a page opened from its address alone (a link) first asks whether someone is signed
+   * in; if not, the visitor signs in at `initialPath` and then lands on the page.
+   */
+  isSignedIn?: () => Promise<boolean>;
 }>;
 
 type Layer = Readonly<{ key: string; entry: StackEntry; route?: RouteDefinition; usable: boolean }>;
@@ -46,11 +53,29 @@ function normalise(path: string): string {
   return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
 }
 
+function routeOf(path: string, routes: readonly RouteDefinition[]): RouteDefinition | undefined {
+  return routes.find((candidate) => candidate.path === normalise(path));
+}
+
+/**
+ * The stack entry of a navigation to `address` (which may carry its own query); a page of one
+ * catalogue record given its record names it in the query, so that its address can be shared.
+ */
+function entryFor(address: string, extra: unknown, routes: readonly RouteDefinition[]): StackEntry {
+  const [path = address, query] = address.split(/\?(.*)/s, 2);
+  if (query !== undefined) return NavigationState.entry(path, extra, `?${query}`);
+  const route = routeOf(path, routes);
+  const link = route?.link;
+  if (!link || !(route.acceptsExtra?.(extra) ?? true)) return NavigationState.entry(path, extra);
+  const search = `?${new URLSearchParams({ [link.param]: String(link.idOf(extra)) }).toString()}`;
+  return NavigationState.entry(path, extra, search);
+}
+
 function layersOf(stack: readonly StackEntry[], routes: readonly RouteDefinition[]): Layer[] {
   return stack
     .filter((entry) => entry.path !== '/')
     .map((entry, index) => {
-      const route = routes.find((candidate) => candidate.path === normalise(entry.path));
+      const route = routeOf(entry.path, routes);
       const usable = route !== undefined && (route.acceptsExtra?.(entry.extra) ?? true);
       // All tab pages share one shell layer, so the shell outlives tab changes.
       const key = usable && route.inShell ? `shell-${index}` : entry.id;
@@ -69,7 +94,12 @@ function motionAllowed(): boolean {
  * The app's navigation stack on top of the browser history. Every page of the stack stays
  * mounted below the one that covers it; tab pages live inside one shared shell.
  */
-export function StackNavigator({ routes, initialPath = '/auth', homePath = '/home' }: Props) {
+export function StackNavigator({
+  routes,
+  initialPath = '/auth',
+  homePath = '/home',
+  isSignedIn,
+}: Props) {
   const { location, navigate } = useHistory();
   const stack = useMemo(() => NavigationState.stackOf(location), [location]);
   const [deepReplace, setDeepReplace] = useState<DeepReplace | null>(null);
@@ -87,16 +117,22 @@ export function StackNavigator({ routes, initialPath = '/auth', homePath = '/hom
         push(path, extra) {
           // A second tap before the first push has reached the screen would stack a copy.
           if (current.current.pushing) return;
-          const next = [...current.current.stack, NavigationState.entry(path, extra)];
+          const entry = entryFor(path, extra, current.current.routes);
+          const next = [...current.current.stack, entry];
           current.current = { ...current.current, stack: next, pushing: true };
-          void current.current.navigate(path, { state: NavigationState.of(next) });
+          void current.current.navigate(NavigationState.addressOf(entry), {
+            state: NavigationState.of(next),
+          });
         },
         replace(path, extra) {
-          const { stack: shown, navigate: go } = current.current;
-          const target = NavigationState.entry(path, extra);
+          const { stack: shown, navigate: go, routes: table } = current.current;
+          const target = entryFor(path, extra, table);
           current.current = { ...current.current, stack: [target] };
           if (shown.length <= 1) {
-            void go(path, { replace: true, state: NavigationState.of([target]) });
+            void go(NavigationState.addressOf(target), {
+              replace: true,
+              state: NavigationState.of([target]),
+            });
             return;
           }
           // History entries cannot be deleted: go back to the bottom one and overwrite it, so
@@ -132,7 +168,10 @@ export function StackNavigator({ routes, initialPath = '/auth', homePath = '/hom
       const { target, shown } = deepReplace;
       const landed = stack.at(-1)?.id !== shown.at(-1)?.id && stack.at(-1)?.id !== target.id;
       if (landed)
-        void navigate(target.path, { replace: true, state: NavigationState.of([target]) });
+        void navigate(NavigationState.addressOf(target), {
+          replace: true,
+          state: NavigationState.of([target]),
+        });
       return;
     }
     if (stack.some((entry) => retired.current.has(entry.id))) {
@@ -187,6 +226,20 @@ export function StackNavigator({ routes, initialPath = '/auth', homePath = '/hom
     const { route, entry } = layer;
     if (!route) return <RouteErrorPage title="This page doesn't exist" homePath={homePath} />;
     if (!layer.usable) {
+      const id = route.link && RouteLink.idIn(entry.search, route.link);
+      if (route.link && id !== undefined) {
+        return (
+          <LinkedRoutePage
+            route={route}
+            link={route.link}
+            id={id}
+            address={NavigationState.addressOf(entry)}
+            homePath={homePath}
+            signInPath={initialPath}
+            isSignedIn={isSignedIn}
+          />
+        );
+      }
       return <RouteErrorPage title="This page can't be opened directly" homePath={homePath} />;
     }
     const page = route.render(entry.extra);
@@ -203,6 +256,7 @@ export function StackNavigator({ routes, initialPath = '/auth', homePath = '/hom
     <RouteLayer
       key={layer.key}
       path={normalise(layer.entry.path)}
+      address={NavigationState.addressOf(layer.entry)}
       isTop={isTop}
       enter={motionOf(layer)}
       leaving={leaving}

@@ -1,12 +1,16 @@
 import { AuthPage } from '../../modules/auth/pages/AuthPage';
 import { acceptsHero } from '../../modules/hero_build/pages/acceptsHero';
+import { heroLink } from '../../modules/hero_build/pages/heroLink';
 import type { HeroesModel } from '../../modules/heroes/model/HeroesModel';
 import type { ItemsModel } from '../../modules/items/model/ItemsModel';
 import { acceptsItem } from '../../modules/items/pages/acceptsItem';
+import { itemLink } from '../../modules/items/pages/itemLink';
 import type { YoutubersModel } from '../../modules/youtubers/model/YoutubersModel';
 import { acceptsUser } from '../../modules/youtubers/pages/acceptsUser';
+import { youtuberLink } from '../../modules/youtubers/pages/youtuberLink';
 import { LazyPages } from './LazyPages';
 import type { RouteDefinition } from './RouteDefinition';
+import { SignInReturn } from './SignInReturn';
 
 // The sign-in page comes with the app; every other page loads its code when first needed.
 const AddFavoriteHeroPage = LazyPages.define(() =>
@@ -66,7 +70,11 @@ const ProfileEditPage = LazyPages.define(() =>
 );
 
 export const routeTable: readonly RouteDefinition[] = [
-  { path: '/auth', inShell: false, render: () => <AuthPage /> },
+  {
+    path: '/auth',
+    inShell: false,
+    render: (extra) => <AuthPage returnTo={SignInReturn.addressOf(extra)} />,
+  },
   { path: '/home', inShell: true, render: () => <HomePage /> },
   { path: '/blog', inShell: true, render: () => <BlogPage /> },
   { path: '/heroes', inShell: false, render: () => <HeroesPage /> },
@@ -74,12 +82,14 @@ export const routeTable: readonly RouteDefinition[] = [
     path: '/heroDetail',
     inShell: false,
     acceptsExtra: acceptsHero,
+    link: heroLink,
     render: (extra) => <HeroDetailPage hero={extra as HeroesModel} />,
   },
   {
     path: '/heroBuild',
     inShell: false,
     acceptsExtra: acceptsHero,
+    link: heroLink,
     render: (extra) => <HeroBuildPage hero={extra as HeroesModel} />,
   },
   { path: '/youtubers', inShell: false, render: () => <YoutubersPage /> },
@@ -89,6 +99,7 @@ export const routeTable: readonly RouteDefinition[] = [
     path: '/itemDetail',
     inShell: false,
     acceptsExtra: acceptsItem,
+    link: itemLink,
     render: (extra) => <ItemDetailPage item={extra as ItemsModel} />,
   },
   { path: '/meta', inShell: true, render: () => <MetaPage /> },
@@ -96,6 +107,7 @@ export const routeTable: readonly RouteDefinition[] = [
     path: '/youtberProfile',
     inShell: false,
     acceptsExtra: acceptsUser,
+    link: youtuberLink,
     render: (extra) => <YoutberProfilePagePage user={extra as YoutubersModel} />,
   },
   {

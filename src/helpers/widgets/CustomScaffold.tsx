@@ -1,4 +1,4 @@
-import { Suspense, useContext, useState, type CSSProperties, type ReactNode } from 'react';
+import { Suspense, useContext, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/useAppLocalizations';
 import { ProfilePageBloc } from '../../modules/profile_page/bloc/ProfilePageBloc';
 import { ProfilePageLoaded } from '../../modules/profile_page/bloc/ProfilePageStates';
@@ -10,7 +10,7 @@ import { PageErrorBoundary } from '../routes/PageErrorBoundary';
 import { Routes } from '../routes/Routes';
 import { RouteTableContext } from '../routes/RouteTableContext';
 import { useRoutePath } from '../routes/useRoutePath';
-import { CustomText } from './CustomText';
+import { NamePlateView } from './NamePlateView';
 import { NavBarItems } from './NavBarItems';
 import { PlatformIndicator } from './PlatformIndicator';
 import styles from './CustomScaffold.module.css';
@@ -30,7 +30,7 @@ export function CustomScaffold({ page }: Props) {
   const l10n = useAppLocalizations();
   const profileBloc = useBloc(ProfilePageBloc);
   const [profile, setProfile] = useState<YoutubersModel>();
-  const [avatarFailed, setAvatarFailed] = useState(false);
+  const [profileLoads, setProfileLoads] = useState(0);
   const path = useRoutePath();
   const selected = selectedIndexOf(path);
   const labels = [l10n.homeScreen, l10n.items, l10n.meta, l10n.blog, l10n.profile];
@@ -41,35 +41,12 @@ export function CustomScaffold({ page }: Props) {
   useBlocListener(profileBloc, (state) => {
     if (!(state instanceof ProfilePageLoaded)) return;
     setProfile(state.model);
-    setAvatarFailed(false);
+    setProfileLoads((loads) => loads + 1);
   });
 
+  // Each load tries the picture again, even at the same address, after an earlier one failed.
   const userBadge = (user: YoutubersModel) => (
-    <>
-      {user.img && !avatarFailed ? (
-        <img
-          className={styles.avatar}
-          src={ImagePath.toNetwork(user.img)}
-          alt=""
-          width={50}
-          height={50}
-          onError={() => setAvatarFailed(true)}
-        />
-      ) : (
-        <span
-          className={`${styles.avatar} ${styles.noPicture}`}
-          style={{ '--glyph': `url("${ImagePath.toPng('user')}")` } as CSSProperties}
-          aria-hidden="true"
-        />
-      )}
-      <span
-        className={styles.strip}
-        style={{ backgroundImage: `url("${ImagePath.toPng('banner_for_profile')}")` }}
-      >
-        <img className={styles.star} src={ImagePath.toPng('star')} alt="" width={20} height={20} />
-        <CustomText text={user.name} style={{ fontSize: 24, fontWeight: 700 }} />
-      </span>
-    </>
+    <NamePlateView key={profileLoads} name={user.name} image={user.img} />
   );
 
   return (

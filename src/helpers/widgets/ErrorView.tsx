@@ -1,4 +1,5 @@
 import { useAppLocalizations } from '../../l10n/useAppLocalizations';
+import { useIsOffline } from '../platform/offline/useIsOffline';
 import { CustomText } from './CustomText';
 import styles from './ErrorView.module.css';
 
@@ -6,9 +7,11 @@ type Props = Readonly<{ message: string; onRetry: () => void }>;
 
 export function ErrorView({ message, onRetry }: Props) {
   const l10n = useAppLocalizations();
+  // Offline, whatever failed failed for want of a connection: say that, not "unexpected".
+  const offline = useIsOffline();
   return (
     <div className={styles.view} role="alert">
-      <CustomText text={message} maxLines={3} textAlign="center" />
+      <CustomText text={offline ? l10n.needsConnection : message} maxLines={3} textAlign="center" />
       <button type="button" className={styles.retry} onClick={onRetry}>
         {l10n.tryAgain}
       </button>

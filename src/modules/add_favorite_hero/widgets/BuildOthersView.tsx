@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useBloc } from '../../../helpers/dependency_injection/useBloc';
 import { useBlocState } from '../../../helpers/dependency_injection/useBlocState';
+import { useIsOffline } from '../../../helpers/platform/offline/useIsOffline';
 import { CustomTopBar } from '../../../helpers/widgets/CustomTopBar';
 import { ErrorView } from '../../../helpers/widgets/ErrorView';
 import { PlatformIndicator } from '../../../helpers/widgets/PlatformIndicator';
@@ -23,6 +24,7 @@ const fieldLength = 16;
 /** The last step: the battle spell, the player's match count and win rate, and the send button. */
 export function BuildOthersView() {
   const l10n = useAppLocalizations();
+  const offline = useIsOffline();
   const bloc = useBloc(AddFavoriteHeroBloc);
   const emblems = useBloc(EmblemsBloc);
   const state = useBlocState(emblems);
@@ -73,7 +75,7 @@ export function BuildOthersView() {
         />
         {sendState instanceof AddFavoriteHeroSendFailed && !sending && (
           <p className={styles.failed} role="alert">
-            {l10n.buildSendFailed}
+            {offline ? l10n.needsConnection : l10n.buildSendFailed}
           </p>
         )}
         {ready && (

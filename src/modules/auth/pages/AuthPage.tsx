@@ -42,8 +42,13 @@ function nextCard(card: Card, state: AuthStates): Card {
   return card;
 }
 
+type Props = Readonly<{
+  /** A page the visitor opened by its address before signing in, shown above home afterwards. */
+  returnTo?: string;
+}>;
+
 /** Sign-in and the three registration steps, in one card; leaves for home once signed in. */
-export function AuthPage() {
+export function AuthPage({ returnTo }: Props) {
   const l10n = useAppLocalizations();
   const bloc = useBloc(AuthBloc);
   const state = useBlocState(bloc);
@@ -74,8 +79,10 @@ export function AuthPage() {
 
   useEffect(() => {
     if (state === seenAtMount) return;
-    if (state instanceof AuthHasUser || state instanceof CreatedUser) Routes.replace('/home');
-  }, [state, seenAtMount]);
+    if (!(state instanceof AuthHasUser || state instanceof CreatedUser)) return;
+    Routes.replace('/home');
+    if (returnTo) Routes.push(returnTo);
+  }, [state, seenAtMount, returnTo]);
 
   const goto = (index: number, model?: RegisterModel) => bloc.add(new GotoPage(index, model));
   const signIn = (userName: string, password: string) =>

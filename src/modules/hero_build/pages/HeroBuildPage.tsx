@@ -42,7 +42,7 @@ export function HeroBuildPage({ hero }: Props) {
 
   return (
     <div className={styles.page}>
-      <HeroBuildTopBar />
+      <HeroBuildTopBar heroName={hero.name} />
       <main className={styles.content}>
         {!mine && <PlatformIndicator />}
         {mine instanceof HeroBuildLoaded && mine.catList?.cats.length === 0 && (

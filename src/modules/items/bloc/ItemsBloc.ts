@@ -30,6 +30,11 @@ export class ItemsBloc extends Bloc<ItemsEvents, ItemsStates> {
     this.on(FilterItemsWithName, this.onFilterWithName);
   }
 
+  /** The whole item list of the last successful load. */
+  get cachedItems(): ItemsListModel | undefined {
+    return this.catalogue?.items;
+  }
+
   /** The category of the current category filter; 0 when none. */
   get selectedCatId(): number {
     return this.catId;

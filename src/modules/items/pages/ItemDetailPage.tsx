@@ -4,6 +4,7 @@ import { useBlocState } from '../../../helpers/dependency_injection/useBlocState
 import { Routes } from '../../../helpers/routes/Routes';
 import { useIsTopRoute } from '../../../helpers/routes/useIsTopRoute';
 import { BackButton } from '../../../helpers/widgets/BackButton';
+import { ShareButton } from '../../../helpers/widgets/ShareButton';
 import { CustomText } from '../../../helpers/widgets/CustomText';
 import { PlatformIndicator } from '../../../helpers/widgets/PlatformIndicator';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
@@ -35,6 +36,9 @@ export function ItemDetailPage({ item }: Props) {
       <header className={styles.top}>
         <BackButton onBack={() => Routes.pop()} />
         <CustomText as="h1" text={item.name} style={{ fontSize: 18 }} />
+        <span className={styles.share}>
+          <ShareButton title={item.name} />
+        </span>
       </header>
       <section className={styles.tree} aria-label="Recipe">
         <ItemTreeView item={item} width={100} height={100} position="single" />

@@ -5,6 +5,7 @@ import { LocalImageFiles } from '../../../helpers/constants/LocalImageFiles';
 import { useBloc } from '../../../helpers/dependency_injection/useBloc';
 import { useBlocListener } from '../../../helpers/dependency_injection/useBlocListener';
 import { useBlocState } from '../../../helpers/dependency_injection/useBlocState';
+import { ConnectionStatus } from '../../../helpers/platform/offline/ConnectionStatus';
 import { Routes } from '../../../helpers/routes/Routes';
 import { useRouteExists } from '../../../helpers/routes/useRouteExists';
 import { BackButton } from '../../../helpers/widgets/BackButton';
@@ -71,11 +72,13 @@ export function ProfileEditPage({ user }: Props) {
     } else if (state instanceof ProfileEditFailed && state.request !== 'builds') {
       setBusy(undefined);
       setMessage(
-        state.request === 'delete'
-          ? l10n.deleteFailed
-          : state.nameTaken
-            ? l10n.nameTaken
-            : l10n.saveFailed,
+        ConnectionStatus.isOffline()
+          ? l10n.needsConnection
+          : state.request === 'delete'
+            ? l10n.deleteFailed
+            : state.nameTaken
+              ? l10n.nameTaken
+              : l10n.saveFailed,
       );
     }
   });
