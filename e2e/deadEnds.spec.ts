@@ -17,7 +17,7 @@ const retry = (page: Page) => page.getByRole('button', { name: 'Try Again' });
 
 async function openFirstHero(page: Page) {
   await heroStrip(page).getByRole('button').first().click();
-  await expect(page).toHaveURL(/\/heroBuild$/);
+  await expect(page).toHaveURL(/\/heroBuild\?hero=\d+$/);
 }
 
 /** Opens the hero profile from the builds page and closes the interstitial it brings. */

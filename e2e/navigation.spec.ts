@@ -45,7 +45,7 @@ test('a pushed page survives a reload with its hero, and back returns home as it
   expect(await scrollHome(page)).toBe(scrolled);
 
   await page.goForward();
-  await expect(page).toHaveURL(/\/heroBuild$/);
+  await expect(page).toHaveURL(/\/heroBuild\?hero=\d+$/);
   await expect(page.getByRole('heading', { name: hero, level: 1 })).toBeVisible();
   await page.reload();
   await expect(page).toHaveURL(/\/heroBuild\?hero=\d+$/);
@@ -77,7 +77,7 @@ test('a page typed into the address bar leads home on back', async ({ page }) =>
 test('a double tap on a hero opens its builds once', async ({ page }) => {
   const tile = heroStrip(page).getByRole('button').first();
   await tile.dblclick();
-  await expect(page).toHaveURL(/\/heroBuild$/);
+  await expect(page).toHaveURL(/\/heroBuild\?hero=\d+$/);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
