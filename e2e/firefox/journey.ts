@@ -91,6 +91,8 @@ async function journey(page: Page, user: { name: string; password: string }): Pr
     await page.locator(button('Hero Profile')).click();
     await page.locator(button('Close advertisement')).setTimeout(timeout).click();
     await page.locator('section[aria-label="Skills"]').wait();
+    // A tap while the advertisement is still leaving would land on it, not on the page.
+    await page.waitForFunction(() => !document.querySelector('[role="dialog"]'), { timeout });
   });
   await step('back leads to the builds, then home', async () => {
     await page.locator(button('Back')).click();
