@@ -39,9 +39,14 @@ export function appServiceWorker() {
     },
     injectManifest: {
       // Fonts as woff2 only (every browser that runs service workers reads it), and only the
-      // scripts the app's seven languages are written in; others still load when online.
-      globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'],
-      globIgnores: ['**/inter-{greek,greek-ext,vietnamese,cyrillic-ext}-*'],
+      // scripts the app's seven languages are written in; others still load when online. The
+      // backdrop and banners are shown as WebP; their PNG sources are not part of the shell.
+      globPatterns: ['**/*.{js,css,html,svg,png,webp,woff2,webmanifest}'],
+      globIgnores: [
+        '**/inter-{greek,greek-ext,vietnamese,cyrillic-ext}-*',
+        'assets/pngs/background.png',
+        'assets/pngs/banners/*.png',
+      ],
     },
   });
 }

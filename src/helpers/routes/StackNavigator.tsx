@@ -7,6 +7,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { afterStartUp } from '../constants/afterStartUp';
 import { CustomScaffold } from '../widgets/CustomScaffold';
 import { LazyPages } from './LazyPages';
 import { LinkedRoutePage } from './LinkedRoutePage';
@@ -46,7 +47,6 @@ type View = Readonly<{
 type DeepReplace = Readonly<{ target: StackEntry; shown: readonly StackEntry[] }>;
 
 const transitionMs = 320;
-const preloadDelayMs = 1000;
 const noLayers: ReadonlySet<string> = new Set();
 
 function normalise(path: string): string {
@@ -218,8 +218,7 @@ export function StackNavigator({
   const showsShell = view.layers.some((layer) => layer.usable && layer.route?.inShell);
   useEffect(() => {
     if (!showsShell) return;
-    const timer = setTimeout(() => void LazyPages.preloadAll(), preloadDelayMs);
-    return () => clearTimeout(timer);
+    return afterStartUp(() => void LazyPages.preloadAll());
   }, [showsShell]);
 
   const pageOf = (layer: Layer): ReactNode => {
