@@ -1,7 +1,7 @@
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
+import { build, loadConfigFromFile, type PluginOption } from 'vite';
 
 const page = `<!doctype html>
 <html lang="en"><head><meta charset="UTF-8" /><title>Bare</title></head>
@@ -24,7 +24,18 @@ export async function bareReactJavaScript(): Promise<number> {
   writeFileSync(join(root, 'index.html'), page);
   writeFileSync(join(root, 'main.tsx'), main);
   try {
-    await build({ root, configFile: resolve('vite.config.ts'), logLevel: 'warn' });
+    const project = await loadConfigFromFile(
+      { command: 'build', mode: 'production' },
+      resolve('vite.config.ts'),
+    );
+    // The service worker plugin builds the app's own worker source, which a bare app has not.
+    const plugins = [project?.config.plugins ?? []]
+      .flat(Infinity as 1)
+      .filter(
+        (plugin: PluginOption) =>
+          !(plugin && 'name' in plugin && String(plugin.name).startsWith('vite-plugin-pwa')),
+      );
+    await build({ ...project?.config, root, configFile: false, plugins, logLevel: 'warn' });
     const assets = join(root, 'dist', 'assets');
     return readdirSync(assets)
       .filter((name) => name.endsWith('.js'))
