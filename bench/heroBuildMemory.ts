@@ -67,8 +67,9 @@ export async function heroBuildMemory({ baseURL, browser }: BenchContext): Promi
     );
     console.info(
       `  JavaScript heap per cycle, by stretch of ${warmCycles} cycles: ${stretches.join(', ')}` +
-        ` (${(warm.heap / 1e6).toFixed(2)} → ${(end.heap / 1e6).toFixed(2)} MB; the engine's` +
-        " compiled code and the browser's bounded timing and console buffers, see the notes)",
+        ` (${(warm.heap / 1e6).toFixed(2)} → ${(end.heap / 1e6).toFixed(2)} MB; a heap snapshot` +
+        " diff puts it in the engine's compiled code and the browser's bounded timing and console" +
+        ' buffers, not in objects of the app)',
     );
     printRows('  the page itself:', [
       {
