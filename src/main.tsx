@@ -18,13 +18,15 @@ import { resolveLanguage } from './l10n/resolveLanguage';
 import { VarnokApp } from './VarnokApp';
 
 const verbosePushLogs = 6;
+const signInPaths = new Set(['/', '/auth']);
 
 /**
  * Start-up: nothing here waits for the backend or the platform layers, so the first screen never
  * depends on the network; only the device language's texts are fetched before the first render.
  */
 async function main(): Promise<void> {
-  const push: PushService = new WebPushService();
+  // Where the browser needs a tap to ask, the first tap after sign-in asks.
+  const push: PushService = new WebPushService(() => !signInPaths.has(window.location.pathname));
   push.setLogLevel(verbosePushLogs);
   push.initialize(AppConstants.pushAppId);
   void push.requestPermission(true);

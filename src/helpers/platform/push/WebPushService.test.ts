@@ -44,4 +44,17 @@ describe('WebPushService.requestPermission', () => {
     document.body.click();
     expect(requestPermission).toHaveBeenCalledTimes(1);
   });
+
+  it('lets taps pass until the app is ready to ask', async () => {
+    const requestPermission = installNotification('default', () => Promise.resolve('denied'));
+    vi.stubGlobal('navigator', { ...navigator, userActivation: { isActive: false } });
+    let signedIn = false;
+    const granted = new WebPushService(() => signedIn).requestPermission(true);
+    document.body.click();
+    expect(requestPermission).not.toHaveBeenCalled();
+    signedIn = true;
+    document.body.click();
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+    await expect(granted).resolves.toBe(false);
+  });
 });

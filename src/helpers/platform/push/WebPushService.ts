@@ -13,10 +13,14 @@ function needsGesture(): boolean {
   return activation !== undefined && !activation.isActive;
 }
 
-/** Makes the request inside the first tap or key press, where the browser allows it. */
-function askOnFirstGesture(): Promise<NotificationPermission> {
+/**
+ * Makes the request inside the first tap or key press for which `readyToAsk` holds, where the
+ * browser allows it.
+ */
+function askOnFirstGesture(readyToAsk: () => boolean): Promise<NotificationPermission> {
   return new Promise((resolve, reject) => {
     const ask = () => {
+      if (!readyToAsk()) return;
       for (const type of gestures) window.removeEventListener(type, ask, true);
       // Called in the handler itself: a later task would have lost the gesture.
       Notification.requestPermission().then(resolve, reject);
@@ -29,6 +33,13 @@ function askOnFirstGesture(): Promise<NotificationPermission> {
 export class WebPushService implements PushService {
   private logLevel = 0;
   private appId = '';
+
+  /**
+   * @param readyToAsk where a gesture is needed, whether a tap may carry the request now; the
+   *   app holds it back until the user has signed in, so that a tap on the sign-in form never
+   *   opens the browser's question.
+   */
+  constructor(private readonly readyToAsk: () => boolean = () => true) {}
 
   setLogLevel(level: number): void {
     this.logLevel = level;
@@ -52,7 +63,7 @@ export class WebPushService implements PushService {
         return false;
       }
       const answer = await (needsGesture()
-        ? askOnFirstGesture()
+        ? askOnFirstGesture(this.readyToAsk)
         : Notification.requestPermission());
       this.log(`notification permission for ${this.appId}: ${answer}`);
       return answer === 'granted';
