@@ -4,6 +4,11 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { mswServer } from './mswServer';
 
+// The app's debug log lines are for a developer's console; in tests they are noise, and a line
+// written by work still settling after a file's last test would outlive the test worker's pipe.
+// Tests that check a line spy on it.
+console.debug = () => {};
+
 beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();
