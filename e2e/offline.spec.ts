@@ -65,7 +65,11 @@ let server: TestServer;
 test.beforeEach(async () => {
   server = await startTestServer({ distDir: path.resolve('dist') });
 });
-test.afterEach(() => server.close());
+// The browser first: a connection it still holds open would keep the server from closing.
+test.afterEach(async ({ context }) => {
+  await context.close();
+  await server.close();
+});
 
 test('installable: a manifest Chromium accepts, a service worker in control, its caches emptied on sign-out', async ({
   page,
