@@ -2,9 +2,7 @@ import { useBloc } from '../../../helpers/dependency_injection/useBloc';
 import { useBlocState } from '../../../helpers/dependency_injection/useBlocState';
 import { CustomText } from '../../../helpers/widgets/CustomText';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
-import { RolesBloc } from '../../heroes/bloc/RolesBloc';
-import { RolesLoaded } from '../../heroes/bloc/RolesStates';
-import { SearchListItemView } from '../../heroes/widgets/SearchListItemView';
+import { RoleBar } from '../../heroes/widgets/RoleBar';
 import { MetaBloc } from '../bloc/MetaBloc';
 import { FilterMetaWithRole } from '../bloc/MetaEvents';
 import type { MetaModel } from '../model/MetaModel';
@@ -20,7 +18,6 @@ type Props = Readonly<{ model: MetaModel }>;
 export function MetaWidget({ model }: Props) {
   const l10n = useAppLocalizations();
   const metaBloc = useBloc(MetaBloc);
-  const rolesState = useBlocState(useBloc(RolesBloc));
   const selectedRoleId = useBlocState(metaBloc, () => metaBloc.selectedRoleId);
 
   return (
@@ -30,22 +27,10 @@ export function MetaWidget({ model }: Props) {
           <CustomText text={`${l10n.meta} · ${model.date}`} style={{ fontSize: 14 }} />
         </p>
       )}
-      {rolesState instanceof RolesLoaded && (
-        <ul className={styles.roles} aria-label="Roles">
-          {rolesState.roles.roles.map((role) => (
-            <li key={role.id}>
-              <button
-                type="button"
-                className={styles.role}
-                aria-pressed={role.id === selectedRoleId}
-                onClick={() => metaBloc.add(new FilterMetaWithRole(role.id))}
-              >
-                <SearchListItemView role={role} selectedRoleId={selectedRoleId} />
-              </button>
-            </li>
-          ))}
-        </ul>
-      )}
+      <RoleBar
+        selectedRoleId={selectedRoleId}
+        onSelect={(roleId) => metaBloc.add(new FilterMetaWithRole(roleId))}
+      />
       <div className={styles.groups}>
         {model.models.map((group, index) => (
           <MetaHeroGridView
