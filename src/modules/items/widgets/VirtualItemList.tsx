@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useRowsInView } from '../../../helpers/widgets/useRowsInView';
 import type { ItemsModel } from '../model/ItemsModel';
 import { ItemListItemView } from './ItemListItemView';
 import styles from './VirtualItemList.module.css';
@@ -8,45 +9,12 @@ const overscanRows = 2;
 
 type Props = Readonly<{ items: ReadonlyArray<ItemsModel>; label: string }>;
 
-type RowsInView = Readonly<{ first: number; last: number }>;
-
-function rowsInView(scrollTop: number, height: number): RowsInView {
-  // Before the first layout (and where nothing is laid out) the window's height stands in.
-  const shown = height || window.innerHeight;
-  return {
-    first: Math.floor(scrollTop / rowHeight),
-    last: Math.floor((scrollTop + shown - 1) / rowHeight),
-  };
-}
-
 /**
  * The item list, one row per item. Only the rows in view and a few beyond each edge are in the
  * document, so a keystroke over a catalogue of a thousand items refills a dozen rows.
  */
 export function VirtualItemList({ items, label }: Props) {
-  const scroller = useRef<HTMLUListElement>(null);
-  const [view, setView] = useState(() => rowsInView(0, 0));
-
-  const follow = (element: HTMLElement) => {
-    const next = rowsInView(element.scrollTop, element.clientHeight);
-    setView((shown) => (shown.first === next.first && shown.last === next.last ? shown : next));
-  };
-
-  useLayoutEffect(() => {
-    const element = scroller.current;
-    if (!element) return;
-    follow(element);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => follow(element));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-
-  const span = view.last - view.first;
-  // A shorter list clamps the scroll position before its scroll event reports it.
-  const first = Math.max(0, Math.min(view.first, items.length - 1 - span));
-  const start = Math.max(0, first - overscanRows);
-  const end = Math.min(items.length, first + span + 1 + overscanRows);
+  const { scroller, onScroll, start, end } = useRowsInView(rowHeight, items.length, overscanRows);
   const rows: ReactNode[] = [];
   for (let index = start; index < end; index++) {
     const item = items[index];
@@ -60,12 +28,7 @@ export function VirtualItemList({ items, label }: Props) {
   }
 
   return (
-    <ul
-      ref={scroller}
-      className={styles.list}
-      aria-label={label}
-      onScroll={(event) => follow(event.currentTarget)}
-    >
+    <ul ref={scroller} className={styles.list} aria-label={label} onScroll={onScroll}>
       <li
         className={styles.spacer}
         style={{ height: items.length * rowHeight }}
