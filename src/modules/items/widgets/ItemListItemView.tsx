@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { ImagePath } from '../../../helpers/extansions/ImagePath';
 import { Routes } from '../../../helpers/routes/Routes';
 import { CustomText, type CustomTextStyle } from '../../../helpers/widgets/CustomText';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { ItemsModel } from '../model/ItemsModel';
 import styles from './ItemListItemView.module.css';
+import { ItemPictureView } from './ItemPictureView';
 
 type Props = Readonly<{ item: ItemsModel }>;
 
@@ -24,16 +24,7 @@ export const ItemListItemView = memo(function ItemListItemView({ item }: Props) 
       aria-label={item.name}
       onClick={() => Routes.push('/itemDetail', item)}
     >
-      <span className={styles.picture}>
-        {item.img !== '' && (
-          <img
-            className={styles.image}
-            src={ImagePath.toNetwork(item.img)}
-            alt=""
-            decoding="async"
-          />
-        )}
-      </span>
+      <ItemPictureView img={item.img} className={styles.picture} />
       <span className={styles.lines}>
         <CustomText text={item.name} style={lineStyle} fit={false} />
         <CustomText

@@ -1,8 +1,8 @@
-import { ImagePath } from '../../../helpers/extansions/ImagePath';
 import { Routes } from '../../../helpers/routes/Routes';
 import { CustomText } from '../../../helpers/widgets/CustomText';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { ItemsModel } from '../model/ItemsModel';
+import { ItemPictureView } from './ItemPictureView';
 import styles from './ItemTreeView.module.css';
 
 export type ItemTreePosition = 'first' | 'middle' | 'last' | 'single';
@@ -34,13 +34,7 @@ export function ItemTreeView({ item, width, height, position, ancestors = new Se
   const repeats = ancestors.has(item.id);
   const components = repeats ? [] : item.subItems;
   const below = new Set(ancestors).add(item.id);
-  const picture = (
-    <span className={styles.picture} style={{ width, height }}>
-      {item.img !== '' && (
-        <img className={styles.image} src={ImagePath.toNetwork(item.img)} alt="" />
-      )}
-    </span>
-  );
+  const picture = <ItemPictureView img={item.img} style={{ width, height }} />;
 
   return (
     <div
