@@ -1,24 +1,12 @@
 import type { CDPSession, Page } from '@playwright/test';
 import type { BenchContext } from './BenchContext';
+import { signInNewUser } from './support/signInNewUser';
+import { phone } from './support/phone';
 import { printRows } from './support/rows';
 
 const cycles = 90;
 // The first cycles fill the caches of the app and the engine; growth is measured after them.
 const warmCycles = 30;
-const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
-
-async function signIn(page: Page, baseURL: string): Promise<void> {
-  const user = { name: `mem${Date.now().toString(36)}`, password: 'bench-pw-1' };
-  const registered = await page.request.post(`${baseURL}/api/auth`, {
-    data: { ...user, server: 'EU-1', gameId: '1001' },
-  });
-  if (registered.status() !== 201) throw new Error(`registration failed: ${registered.status()}`);
-  await page.goto(`${baseURL}/`);
-  await page.getByLabel('Username', { exact: true }).fill(user.name);
-  await page.getByLabel('Password', { exact: true }).fill(user.password);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-  await page.waitForURL(/\/home$/);
-}
 
 type Counts = Readonly<{ heap: number; nodes: number; listeners: number }>;
 
@@ -39,7 +27,7 @@ export async function heroBuildMemory({ baseURL, browser }: BenchContext): Promi
   const context = await browser.newContext(phone);
   const page = await context.newPage();
   try {
-    await signIn(page, baseURL);
+    await signInNewUser(page, baseURL, 'mem');
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     const strip = page.getByRole('region', { name: 'Heroes' }).getByRole('list');

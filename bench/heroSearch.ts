@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { BenchContext } from './BenchContext';
+import { signInNewUser } from './support/signInNewUser';
+import { phone } from './support/phone';
+import { onePixelPng } from './support/onePixelPng';
 import { openLoneField, spread, timeKeystroke } from './support/keystrokeLatency';
 import { median } from './support/median';
 import { printRows } from './support/rows';
@@ -10,13 +13,6 @@ const cpuSlowdown = 4;
 const targetRatio = 2;
 // The rows always in view at the phone's height: three rows of three.
 const tilesChecked = 9;
-const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
-
-// The smallest valid PNG: every portrait of the generated catalogue is this picture.
-const pixel = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=',
-  'base64',
-);
 
 const syllables = ['al', 'u', 'car', 'mi', 'ya', 'ka', 'gus', 'le', 'o', 'na', 'ti', 'gre', 'sa'];
 const roles = ['Tank', 'Fighter', 'Assassin', 'Mage', 'Marksman', 'Support'];
@@ -50,21 +46,8 @@ async function mockCatalogue(page: Page): Promise<void> {
     route.fulfill({ json: roles.map((name, i) => ({ id: i + 1, name, img: '' })) }),
   );
   await page.route('**/images/**', (route) =>
-    route.fulfill({ body: pixel, contentType: 'image/png' }),
+    route.fulfill({ body: onePixelPng, contentType: 'image/png' }),
   );
-}
-
-async function signIn(page: Page, baseURL: string): Promise<void> {
-  const user = { name: `bench${Date.now().toString(36)}`, password: 'bench-pw-1' };
-  const registered = await page.request.post(`${baseURL}/api/auth`, {
-    data: { ...user, server: 'EU-1', gameId: '1001' },
-  });
-  if (registered.status() !== 201) throw new Error(`registration failed: ${registered.status()}`);
-  await page.goto(`${baseURL}/`);
-  await page.getByLabel('Username', { exact: true }).fill(user.name);
-  await page.getByLabel('Password', { exact: true }).fill(user.password);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-  await page.waitForURL(/\/home$/);
 }
 
 // The first tiles of the grid as the frame shows them: their names, and the texts they draw.
@@ -85,7 +68,7 @@ export async function heroSearch({ baseURL, browser }: BenchContext): Promise<vo
   const page = await context.newPage();
   try {
     await mockCatalogue(page);
-    await signIn(page, baseURL);
+    await signInNewUser(page, baseURL, 'bench');
     await page.getByRole('button', { name: 'See All: Heroes' }).click();
     const field = page.getByRole('textbox', { name: 'Heroes' });
     await page.getByRole('list', { name: 'Heroes' }).getByRole('button').first().waitFor();

@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { BenchContext } from './BenchContext';
+import { signInNewUser } from './support/signInNewUser';
+import { phone } from './support/phone';
+import { onePixelPng } from './support/onePixelPng';
 import { openLoneField, spread, timeKeystroke } from './support/keystrokeLatency';
 import { median } from './support/median';
 import { printRows } from './support/rows';
@@ -8,13 +11,7 @@ const itemCount = 1000;
 const keystrokes = ['a', 'e', 'i', 'o', 'u', 'r', 'n', 'l', 's', 'k'];
 const cpuSlowdown = 4;
 const targetRatio = 2;
-const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 
-// The smallest valid PNG: every picture of the generated catalogue is this one.
-const pixel = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=',
-  'base64',
-);
 const syllables = ['var', 'ne', 'lo', 'ska', 'ri', 'tu', 'mel', 'o', 'ka', 'dre', 'in', 'su'];
 const buffTypes = ['Fiziksel Saldırı', 'Büyü Gücü', 'Can', 'Zırh', 'Hareket Hızı'];
 const categories = ['Saldırı', 'Büyü', 'Savunma', 'Hareket', 'Orman', 'Destek'];
@@ -51,21 +48,8 @@ async function mockCatalogue(page: Page): Promise<void> {
     route.fulfill({ json: categories.map((name, i) => ({ id: i + 1, name })) }),
   );
   await page.route('**/images/**', (route) =>
-    route.fulfill({ body: pixel, contentType: 'image/png' }),
+    route.fulfill({ body: onePixelPng, contentType: 'image/png' }),
   );
-}
-
-async function signIn(page: Page, baseURL: string): Promise<void> {
-  const user = { name: `bench${Date.now().toString(36)}i`, password: 'bench-pw-1' };
-  const registered = await page.request.post(`${baseURL}/api/auth`, {
-    data: { ...user, server: 'EU-1', gameId: '1001' },
-  });
-  if (registered.status() !== 201) throw new Error(`registration failed: ${registered.status()}`);
-  await page.goto(`${baseURL}/`);
-  await page.getByLabel('Username', { exact: true }).fill(user.name);
-  await page.getByLabel('Password', { exact: true }).fill(user.password);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-  await page.waitForURL(/\/home$/);
 }
 
 /** One search keystroke in the item list over 1,000 items, beside the same in a lone field. */
@@ -74,7 +58,7 @@ export async function itemSearch({ baseURL, browser }: BenchContext): Promise<vo
   const page = await context.newPage();
   try {
     await mockCatalogue(page);
-    await signIn(page, baseURL);
+    await signInNewUser(page, baseURL, 'benchi');
     await page
       .getByRole('navigation', { name: 'Main' })
       .getByRole('link', { name: 'Items' })

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import { findChromium } from '../e2e/support/findChromium';
 import { median } from './support/median';
+import { signInNewUser } from './support/signInNewUser';
 import { staticMarkup } from './support/staticMarkup';
 import { serveStaticPage } from './support/staticPageServer';
 import { freePort, startBackend } from './support/startBackend';
@@ -51,17 +52,8 @@ function summary(title: string, figures: readonly Figures[]): string {
 }
 
 async function signIn(context: BrowserContext, baseURL: string): Promise<void> {
-  const user = { name: `light${Date.now().toString(36)}`, password: 'bench-pw-1' };
   const page = await context.newPage();
-  const registered = await page.request.post(`${baseURL}/api/auth`, {
-    data: { ...user, server: 'EU-1', gameId: '1001' },
-  });
-  if (registered.status() !== 201) throw new Error(`registration failed: ${registered.status()}`);
-  await page.goto(`${baseURL}/`);
-  await page.getByLabel('Username', { exact: true }).fill(user.name);
-  await page.getByLabel('Password', { exact: true }).fill(user.password);
-  await page.getByRole('button', { name: 'LOG IN' }).click();
-  await page.waitForURL(/\/home$/);
+  await signInNewUser(page, baseURL, 'light');
   await page.close();
 }
 

@@ -3,13 +3,13 @@ import { gzipSync } from 'node:zlib';
 import type { BenchContext } from './BenchContext';
 import { bareReactJavaScript } from './support/bareReactApp';
 import { median } from './support/median';
+import { phone } from './support/phone';
 import { type Row, printRows } from './support/rows';
 import { staticMarkup } from './support/staticMarkup';
 import { serveStaticPage } from './support/staticPageServer';
 
 const runs = 5;
 const cpuSlowdown = 4;
-const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 
 // Notes, from inside the page, the moment the "Username" field exists and is enabled (so the
 // figure leaves out the test driver's polling), and adds up the layout shifts until then and for
