@@ -25,17 +25,7 @@ async function admin(...args: string[]): Promise<string> {
 }
 
 async function catalogue(request: APIRequestContext, user: TestUser) {
-  const signIn = await request.get('/api/auth/user', {
-    params: { username: user.name, password: user.password },
-  });
-  const { access_token: token } = (await signIn.json()) as { access_token: string };
-  const get = async <T>(path: string): Promise<T> => {
-    const reply = await request.get(`/api/${path}`, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    expect(reply.status()).toBe(200);
-    return (await reply.json()) as T;
-  };
+  const get = await TestUser.apiGet(request, user);
   const heroes = await get<Named[]>('heroes');
   let hero: Named | undefined;
   let skins: Named[] = [];

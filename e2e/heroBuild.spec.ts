@@ -21,17 +21,7 @@ const stripLength = 10;
 
 /** Picks, from the heroes of the home strip, one whose journey shows every part of the pages. */
 async function findJourney(request: APIRequestContext, user: TestUser): Promise<Journey> {
-  const signIn = await request.get('/api/auth/user', {
-    params: { username: user.name, password: user.password },
-  });
-  const { access_token: token } = (await signIn.json()) as { access_token: string };
-  const get = async <T>(path: string): Promise<T> => {
-    const reply = await request.get(`/api/${path}`, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    expect(reply.status()).toBe(200);
-    return (await reply.json()) as T;
-  };
+  const get = await TestUser.apiGet(request, user);
   const heroes = await get<Hero[]>('heroes');
   for (const hero of heroes.slice(0, stripLength)) {
     const skins = await get<Named[]>(`heroes/skins/${hero.id}`);
@@ -106,9 +96,7 @@ test('from the home strip to a hero, a creator build, the hero profile and back'
     'true',
   );
 
-  const card = page
-    .getByRole('button', { name: `${journey.creator} ${journey.build}` })
-    .first();
+  const card = page.getByRole('button', { name: `${journey.creator} ${journey.build}` }).first();
   await expect(card).toHaveAccessibleDescription('Watch Ad');
   await card.click();
   const ad = page.getByRole('dialog', { name: 'Advertisement' });

@@ -9,14 +9,7 @@ async function firstBuildNames(
   user: TestUser,
   heroes: number,
 ): Promise<{ hero: Named; builds: string[] }[]> {
-  const signIn = await request.get('/api/auth/user', {
-    params: { username: user.name, password: user.password },
-  });
-  const { access_token: token } = (await signIn.json()) as { access_token: string };
-  const get = async <T>(path: string) =>
-    (await (
-      await request.get(`/api/${path}`, { headers: { Authorization: `Bearer ${token}` } })
-    ).json()) as T;
+  const get = await TestUser.apiGet(request, user);
   const strip = (await get<Named[]>('heroes')).slice(0, heroes);
   return Promise.all(
     strip.map(async (hero) => {

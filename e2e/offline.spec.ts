@@ -149,7 +149,9 @@ test('after a visit, the app opens offline with what was seen, and a post waits 
   const hero = (await tile.getAttribute('aria-label')) ?? '';
   await page.getByRole('button', { name: 'See All: Heroes' }).click();
   await expect(heroGrid(page).getByRole('button').first()).toBeVisible();
-  await heroGrid(page).getByRole('button', { name: new RegExp(`^${hero}\\b`) }).click();
+  await heroGrid(page)
+    .getByRole('button', { name: new RegExp(`^${hero}\\b`) })
+    .click();
   await expect(page).toHaveURL(/\/heroBuild\?hero=\d+$/);
   const firstTab = page.getByRole('tablist').getByRole('tab').first();
   await expect(firstTab).toHaveAttribute('aria-selected', 'true');
@@ -175,7 +177,9 @@ test('after a visit, the app opens offline with what was seen, and a post waits 
   await expect(offlineLine(page)).toBeVisible();
   await expect(heroStrip(page).getByRole('button', { name: hero, exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'See All: Heroes' }).click();
-  await heroGrid(page).getByRole('button', { name: new RegExp(`^${hero}\\b`) }).click();
+  await heroGrid(page)
+    .getByRole('button', { name: new RegExp(`^${hero}\\b`) })
+    .click();
   await expect(page.getByRole('heading', { name: hero, level: 1 })).toBeVisible();
   await expect(page.getByRole('tab', { name: category, selected: true })).toBeVisible();
   await page.reload();

@@ -27,4 +27,23 @@ export const TestUser = {
     await page.getByRole('button', { name: 'LOG IN' }).click();
     await expect(page).toHaveURL(/\/home$/);
   },
+
+  /** Signs in through the API and gives a GET of the API as this user, which expects 200. */
+  async apiGet(
+    request: APIRequestContext,
+    user: TestUser,
+  ): Promise<<T>(path: string) => Promise<T>> {
+    const signIn = await request.get('/api/auth/user', {
+      params: { username: user.name, password: user.password },
+    });
+    expect(signIn.status()).toBe(200);
+    const { access_token: token } = (await signIn.json()) as { access_token: string };
+    return async <T>(path: string): Promise<T> => {
+      const reply = await request.get(`/api/${path}`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      expect(reply.status()).toBe(200);
+      return (await reply.json()) as T;
+    };
+  },
 };
