@@ -1,7 +1,7 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useBloc } from '../../../helpers/dependency_injection/useBloc';
 import { useBlocState } from '../../../helpers/dependency_injection/useBlocState';
-import { useIsTopRoute } from '../../../helpers/routes/useIsTopRoute';
+import { useStateOfKey } from '../../../helpers/routes/useStateOfKey';
 import { CustomText } from '../../../helpers/widgets/CustomText';
 import { ErrorView } from '../../../helpers/widgets/ErrorView';
 import { PlatformIndicator } from '../../../helpers/widgets/PlatformIndicator';
@@ -9,23 +9,24 @@ import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { HeroesModel } from '../../heroes/model/HeroesModel';
 import { HeroBuildBloc } from '../bloc/HeroBuildBloc';
 import { GetHeroBuild, GetHeroBuildForCat } from '../bloc/HeroBuildEvents';
-import { HeroBuildFailed, HeroBuildLoaded } from '../bloc/HeroBuildStates';
+import { HeroBuildFailed, HeroBuildLoaded, type HeroBuildStates } from '../bloc/HeroBuildStates';
 import { HeroBuildTopBar } from '../widgets/HeroBuildTopBar';
 import { HeroBuildWidget } from '../widgets/HeroBuildWidget';
 import styles from './HeroBuildPage.module.css';
 
 type Props = Readonly<{ hero: HeroesModel }>;
 
+const heroOf = (state: HeroBuildStates) =>
+  state instanceof HeroBuildLoaded || state instanceof HeroBuildFailed ? state.heroId : undefined;
+
 /** A hero's recommended builds, by category. */
 export function HeroBuildPage({ hero }: Props) {
   const l10n = useAppLocalizations();
   const bloc = useBloc(HeroBuildBloc);
   const state = useBlocState(bloc);
-  const isTop = useIsTopRoute();
   const requested = useRef(false);
-  const answered =
-    state instanceof HeroBuildLoaded || state instanceof HeroBuildFailed ? state.heroId : undefined;
-  const mine = answered === hero.id ? state : undefined;
+  // Uncovered after another hero's builds were opened above it, it loads this hero's again.
+  const mine = useStateOfKey(state, heroOf, hero.id, () => bloc.add(new GetHeroBuild(hero.id)));
 
   // Before paint, so the previous hero's builds never flash while this hero's load starts.
   useLayoutEffect(() => {
@@ -33,12 +34,6 @@ export function HeroBuildPage({ hero }: Props) {
     requested.current = true;
     bloc.add(new GetHeroBuild(hero.id));
   }, [bloc, hero.id]);
-
-  // Uncovered after another hero's builds were opened above it: load this hero's again.
-  useEffect(() => {
-    if (isTop && answered !== undefined && answered !== hero.id)
-      bloc.add(new GetHeroBuild(hero.id));
-  }, [bloc, isTop, answered, hero.id]);
 
   return (
     <div className={styles.page}>

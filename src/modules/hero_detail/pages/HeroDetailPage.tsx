@@ -4,14 +4,18 @@ import { useBloc } from '../../../helpers/dependency_injection/useBloc';
 import { useBlocState } from '../../../helpers/dependency_injection/useBlocState';
 import { ImagePath } from '../../../helpers/extansions/ImagePath';
 import { Routes } from '../../../helpers/routes/Routes';
-import { useIsTopRoute } from '../../../helpers/routes/useIsTopRoute';
+import { useStateOfKey } from '../../../helpers/routes/useStateOfKey';
 import { BackButton } from '../../../helpers/widgets/BackButton';
 import { CustomText } from '../../../helpers/widgets/CustomText';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { HeroesModel } from '../../heroes/model/HeroesModel';
 import { HeroDetailBloc } from '../bloc/HeroDetailBloc';
 import { GetHeroDetail } from '../bloc/HeroDetailEvents';
-import { HeroDetailFailed, HeroDetailLoaded } from '../bloc/HeroDetailStates';
+import {
+  HeroDetailFailed,
+  HeroDetailLoaded,
+  type HeroDetailStates,
+} from '../bloc/HeroDetailStates';
 import { RateWidget } from '../widgets/RateWidget';
 import { SectionFailedView } from '../widgets/SectionFailedView';
 import { SkillWidget } from '../widgets/SkillWidget';
@@ -74,6 +78,9 @@ function useCollapsingHeader() {
   return scroller;
 }
 
+const heroOf = (state: HeroDetailStates) =>
+  state instanceof HeroDetailLoaded || state instanceof HeroDetailFailed ? state.heroId : undefined;
+
 /** Everything about one hero: header, prices, story, skills, ratings and skins. */
 export function HeroDetailPage({ hero }: Props) {
   const l10n = useAppLocalizations();
@@ -82,12 +89,8 @@ export function HeroDetailPage({ hero }: Props) {
   const [storyExpanded, setStoryExpanded] = useState(false);
   const opened = useRef(false);
   const scroller = useCollapsingHeader();
-  const isTop = useIsTopRoute();
-  const answered =
-    state instanceof HeroDetailLoaded || state instanceof HeroDetailFailed
-      ? state.heroId
-      : undefined;
-  const mine = answered === hero.id ? state : undefined;
+  // Uncovered after another hero's page was opened above it: its skills and skins are cached.
+  const mine = useStateOfKey(state, heroOf, hero.id, () => bloc.add(new GetHeroDetail(hero.id)));
 
   // Before paint, so another hero's skills never flash while this hero's load starts.
   useLayoutEffect(() => {
@@ -96,12 +99,6 @@ export function HeroDetailPage({ hero }: Props) {
     bloc.add(new GetHeroDetail(hero.id));
     BaseFunctions.showInterSaller();
   }, [bloc, hero.id]);
-
-  // Uncovered after another hero's page was opened above it: its skills and skins are cached.
-  useEffect(() => {
-    if (isTop && answered !== undefined && answered !== hero.id)
-      bloc.add(new GetHeroDetail(hero.id));
-  }, [bloc, isTop, answered, hero.id]);
 
   // A failed load keeps the part that did arrive; only the missing section offers a retry, and a
   // retry is not an opening of the page, so it shows no advertisement.
