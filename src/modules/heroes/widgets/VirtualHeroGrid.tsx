@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import scrolling from '../../../helpers/widgets/RowsInView.module.css';
 import { useRowsInView } from '../../../helpers/widgets/useRowsInView';
 import type { HeroesModel } from '../model/HeroesModel';
 import { HeroGridItemView } from './HeroGridItemView';
@@ -64,8 +65,12 @@ export function VirtualHeroGrid({ heroes, label, onSelectHero }: Props) {
   }
 
   return (
-    <ul ref={scroller} className={styles.grid} aria-label={label} onScroll={onScroll}>
-      <li className={styles.spacer} style={{ height: rowCount * rowHeight }} aria-hidden="true" />
+    <ul ref={scroller} className={scrolling.scroller} aria-label={label} onScroll={onScroll}>
+      <li
+        className={scrolling.spacer}
+        style={{ height: rowCount * rowHeight }}
+        aria-hidden="true"
+      />
       {tiles}
     </ul>
   );

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import scrolling from '../../../helpers/widgets/RowsInView.module.css';
 import { useRowsInView } from '../../../helpers/widgets/useRowsInView';
 import type { ItemsModel } from '../model/ItemsModel';
 import { ItemListItemView } from './ItemListItemView';
@@ -28,9 +29,9 @@ export function VirtualItemList({ items, label }: Props) {
   }
 
   return (
-    <ul ref={scroller} className={styles.list} aria-label={label} onScroll={onScroll}>
+    <ul ref={scroller} className={scrolling.scroller} aria-label={label} onScroll={onScroll}>
       <li
-        className={styles.spacer}
+        className={scrolling.spacer}
         style={{ height: items.length * rowHeight }}
         aria-hidden="true"
       />
