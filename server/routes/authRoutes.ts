@@ -5,7 +5,7 @@ import { PasswordHash } from '../auth/PasswordHash';
 import { bearerToken } from '../auth/bearerToken';
 import { HttpError } from '../http/HttpError';
 import { parseInput } from '../http/parseInput';
-import { InputLimits } from '../../src/helpers/constants/InputLimits';
+import { InputLimits } from '../../contract/InputLimits';
 import { readMultipart, type UploadedPicture } from '../uploads/readMultipart';
 import { userNameRules } from './userNameRules';
 

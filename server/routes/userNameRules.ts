@@ -1,5 +1,5 @@
 import type Database from 'better-sqlite3';
-import { InputLimits } from '../../src/helpers/constants/InputLimits';
+import { InputLimits } from '../../contract/InputLimits';
 import { HttpError } from '../http/HttpError';
 import { textRules } from '../http/textRules';
 import { foldName } from '../names/foldName';

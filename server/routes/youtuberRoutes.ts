@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import { InputLimits } from '../../src/helpers/constants/InputLimits';
+import { InputLimits } from '../../contract/InputLimits';
 import type { AppContext } from '../AppContext';
 import { requireUser } from '../auth/requireUser';
 import { HttpError } from '../http/HttpError';

@@ -1,5 +1,5 @@
 import { useId, type FormEvent } from 'react';
-import { InputLimits } from '../constants/InputLimits';
+import { InputLimits } from '../../../contract/InputLimits';
 import styles from './SearchField.module.css';
 
 type Props = Readonly<{

@@ -1,5 +1,5 @@
 import { useState, type FormEvent } from 'react';
-import { InputLimits } from '../../../helpers/constants/InputLimits';
+import { InputLimits } from '../../../../contract/InputLimits';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { RegisterModel } from '../model/RegisterModel';
 import styles from './AuthStep.module.css';

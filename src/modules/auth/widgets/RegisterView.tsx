@@ -1,6 +1,6 @@
 import { useId, useState, type FormEvent } from 'react';
 import { AppConstants } from '../../../helpers/constants/AppConstants';
-import { InputLimits } from '../../../helpers/constants/InputLimits';
+import { InputLimits } from '../../../../contract/InputLimits';
 import { CustomText } from '../../../helpers/widgets/CustomText';
 import { useAppLocalizations } from '../../../l10n/useAppLocalizations';
 import type { RegisterModel } from '../model/RegisterModel';
