@@ -8,21 +8,23 @@ import globals from 'globals';
 // Controllers and views that more than one feature shows.
 const sharedBetweenFeatures = [
   'heroes/bloc/**',
-  'heroes/widgets/**',
-  'profile_page/bloc/**',
-  'profile_edit/bloc/**',
+  'heroes/components/**',
+  'own-profile/bloc/**',
+  'profile-editor/bloc/**',
   'items/bloc/**',
-  'items/widgets/ItemSearchView',
-  'auth/widgets/TextInputForAuthView',
-  'youtubers/widgets/**',
-  'youtber_profile_page/widgets/**',
-  'hero_detail/widgets/**',
-  'hero_detail/bloc/**',
-  'hero_build/widgets/EmblemPanelView',
+  'items/components/ItemSearch',
+  'users/bloc/**',
+  'users/components/**',
+  'creators/components/**',
+  'profiles/components/**',
+  'hero-detail/components/**',
+  'hero-detail/bloc/**',
+  'hero-builds/components/EmblemPanel',
+  'banners/components/BannerSection',
 ];
 
 // Pages that another feature shows as part of its own: the build editor's hero step.
-const pagesSharedBetweenFeatures = ['heroes/pages/HeroesPage'];
+const pagesSharedBetweenFeatures = ['heroes/pages/HeroGridPage'];
 
 export default tseslint.config(
   { ignores: ['dist', 'data', 'node_modules', 'coverage', 'test-results', 'playwright-report'] },
@@ -45,26 +47,25 @@ export default tseslint.config(
     },
   },
   {
-    // The app's shared helpers never reach into a feature; these three must know every feature.
-    files: ['src/helpers/**/*.{ts,tsx}'],
-    ignores: [
-      'src/helpers/dependency_injection/BlocInjection.ts',
-      'src/helpers/routes/routeTable.tsx',
-      'src/helpers/widgets/CustomScaffold.tsx',
-      'src/**/*.test.{ts,tsx}',
-    ],
+    // Shared code never reaches into a feature or the app.
+    files: ['src/shared/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/modules/**'], message: 'helpers import no feature' }] },
+        {
+          patterns: [
+            { group: ['**/features/**', '**/app/**'], message: 'shared code imports no feature' },
+          ],
+        },
       ],
     },
   },
   {
     // A feature uses another feature's records and the views and controllers the app shares
     // between features; never its network class or its pages. The home page composes previews.
-    files: ['src/modules/**/*.{ts,tsx}'],
-    ignores: ['src/modules/homePage/**', 'src/**/*.test.{ts,tsx}'],
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['src/features/home/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -88,7 +89,7 @@ export default tseslint.config(
             },
             {
               group: [
-                '../../*/widgets/**',
+                '../../*/components/**',
                 ...sharedBetweenFeatures.map((path) => `!../../${path}`),
               ],
               message: 'only the views shared between features may be used by another feature',

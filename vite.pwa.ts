@@ -1,16 +1,16 @@
 import { VitePWA } from 'vite-plugin-pwa';
 
 /**
- * The installable app: its manifest, and a service worker (src/sw.ts) that precaches the built
+ * The installable app: its manifest, and a service worker (src/app/sw.ts) that precaches the built
  * shell and its pictures. A new version waits for the user's go-ahead or the next start.
  */
 export function appServiceWorker() {
   return VitePWA({
     strategies: 'injectManifest',
-    srcDir: 'src',
+    srcDir: 'src/app',
     filename: 'sw.ts',
     registerType: 'prompt',
-    // Registered from the app's start-up (src/helpers/platform/offline/ServiceWorkerUpdates.ts).
+    // Registered from the app's start-up (src/shared/platform/offline/ServiceWorkerUpdates.ts).
     injectRegister: false,
     manifest: {
       id: '/',

@@ -1,23 +1,23 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AddSubEmblemListModel } from '../src/modules/add_favorite_hero/model/AddSubEmblemListModel';
-import { BlogListModel } from '../src/modules/blog/model/BlogListModel';
-import { CommentListModel } from '../src/modules/blog/model/CommentListModel';
-import { SubjectListModel } from '../src/modules/blog/model/SubjectListModel';
-import { TagsListModel } from '../src/modules/blog/model/TagsListModel';
-import { EmblemListModel } from '../src/modules/hero_build/model/EmblemListModel';
-import { HeroBuildCatListModel } from '../src/modules/hero_build/model/HeroBuildCatListModel';
-import { HeroBuildListModel } from '../src/modules/hero_build/model/HeroBuildListModel';
-import { SpellListModel } from '../src/modules/hero_build/model/SpellListModel';
-import { SkillListModel } from '../src/modules/hero_detail/model/SkillListModel';
-import { SkinListModel } from '../src/modules/hero_detail/model/SkinListModel';
-import { HeroesListModel } from '../src/modules/heroes/model/HeroesListModel';
-import { RoleListModel } from '../src/modules/heroes/model/RoleListModel';
-import { ItemCategoryListModel } from '../src/modules/items/model/ItemCategoryListModel';
-import { ItemsListModel } from '../src/modules/items/model/ItemsListModel';
-import { MetaModel } from '../src/modules/meta/model/MetaModel';
-import { YoutberProfilePageListModel } from '../src/modules/youtber_profile_page/model/YoutberProfilePageListModel';
-import { YoutubersListModel } from '../src/modules/youtubers/model/YoutubersListModel';
-import { YoutubersModel } from '../src/modules/youtubers/model/YoutubersModel';
+import { SubEmblemOptionListModel } from '../src/features/build-editor/model/SubEmblemOptionListModel';
+import { PostListModel } from '../src/features/blog/model/PostListModel';
+import { CommentListModel } from '../src/features/blog/model/CommentListModel';
+import { SubjectListModel } from '../src/features/blog/model/SubjectListModel';
+import { TagListModel } from '../src/features/blog/model/TagListModel';
+import { EmblemListModel } from '../src/features/hero-builds/model/EmblemListModel';
+import { BuildCategoryListModel } from '../src/features/hero-builds/model/BuildCategoryListModel';
+import { BuildListModel } from '../src/features/hero-builds/model/BuildListModel';
+import { SpellListModel } from '../src/features/hero-builds/model/SpellListModel';
+import { SkillListModel } from '../src/features/hero-detail/model/SkillListModel';
+import { HeroSkinListModel } from '../src/features/hero-detail/model/HeroSkinListModel';
+import { HeroesListModel } from '../src/features/heroes/model/HeroesListModel';
+import { RoleListModel } from '../src/features/heroes/model/RoleListModel';
+import { ItemCategoryListModel } from '../src/features/items/model/ItemCategoryListModel';
+import { ItemListModel } from '../src/features/items/model/ItemListModel';
+import { MetaList } from '../src/features/meta/model/MetaList';
+import { FavouriteHeroListModel } from '../src/features/profiles/model/FavouriteHeroListModel';
+import { UserListModel } from '../src/features/profiles/model/UserListModel';
+import { User } from '../src/features/profiles/model/User';
 import { openDatabase } from './db/openDatabase';
 import { runAdminCommand } from './review/runAdminCommand';
 import { json, startTestServer, type TestServer } from './testing/startTestServer';
@@ -85,18 +85,18 @@ describe('contract with the app’s records', () => {
   it.each<[string, string, Decoder]>([
     ['HeroesListModel', 'heroes', HeroesListModel],
     ['RoleListModel', 'heroes/rolesFoHero', RoleListModel],
-    ['ItemsListModel', 'items', ItemsListModel],
+    ['ItemListModel', 'items', ItemListModel],
     ['ItemCategoryListModel', 'items/category', ItemCategoryListModel],
-    ['MetaModel', 'heroes/newMeta', MetaModel],
+    ['MetaList', 'heroes/newMeta', MetaList],
     ['EmblemListModel', 'build/emblems', EmblemListModel],
-    ['AddSubEmblemListModel', 'build/subEmblem', AddSubEmblemListModel],
+    ['SubEmblemOptionListModel', 'build/subEmblem', SubEmblemOptionListModel],
     ['SpellListModel', 'build/spell', SpellListModel],
-    ['YoutubersModel', 'youtuber/user', YoutubersModel],
-    ['YoutubersListModel', 'youtuber', YoutubersListModel],
-    ['YoutubersListModel', 'youtuber/randomCreatedUsers', YoutubersListModel],
-    ['YoutubersListModel', 'youtuber/searchUser?name=', YoutubersListModel],
-    ['YoutberProfilePageListModel', 'youtuber/createHeroForMyUser', YoutberProfilePageListModel],
-    ['TagsListModel', 'blog/tags', TagsListModel],
+    ['User', 'youtuber/user', User],
+    ['UserListModel', 'youtuber', UserListModel],
+    ['UserListModel', 'youtuber/randomCreatedUsers', UserListModel],
+    ['UserListModel', 'youtuber/searchUser?name=', UserListModel],
+    ['FavouriteHeroListModel', 'youtuber/createHeroForMyUser', FavouriteHeroListModel],
+    ['TagListModel', 'blog/tags', TagListModel],
     ['SubjectListModel', 'blog/subject', SubjectListModel],
   ])('%s reads GET %s', async (_name, route, decoder) => {
     await decodes(decoder, route);
@@ -106,9 +106,9 @@ describe('contract with the app’s records', () => {
     const heroes = (await reply('heroes')) as { id: number }[];
     for (const hero of heroes) {
       await decodes(SkillListModel, `heroes/skills/${hero.id}`);
-      await decodes(SkinListModel, `heroes/skins/${hero.id}`);
-      for (const cat of await decodes(HeroBuildCatListModel, `build/buildCat/${hero.id}`)) {
-        await decodes(HeroBuildListModel, `build/catBuild/${cat.id}`);
+      await decodes(HeroSkinListModel, `heroes/skins/${hero.id}`);
+      for (const cat of await decodes(BuildCategoryListModel, `build/buildCat/${hero.id}`)) {
+        await decodes(BuildListModel, `build/catBuild/${cat.id}`);
       }
     }
   });
@@ -116,8 +116,8 @@ describe('contract with the app’s records', () => {
   it('reads every user’s published builds, as favourite heroes and as a profile list', async () => {
     const users = (await reply('youtuber/searchUser?name=')) as { id: number }[];
     for (const user of users) {
-      await decodes(YoutberProfilePageListModel, `youtuber/heroForUser/${user.id}`);
-      await decodes(YoutberProfilePageListModel, `youtuber/createHeroForUser?userId=${user.id}`);
+      await decodes(FavouriteHeroListModel, `youtuber/heroForUser/${user.id}`);
+      await decodes(FavouriteHeroListModel, `youtuber/createHeroForUser?userId=${user.id}`);
     }
     expect((await reply('youtuber/createHeroForMyUser')) as unknown[]).toHaveLength(1);
   });
@@ -125,7 +125,7 @@ describe('contract with the app’s records', () => {
   it('reads every blog page and comment page, anonymous authors included', async () => {
     let anonymous = 0;
     for (let page = 0; ; page++) {
-      const posts = (await decodes(BlogListModel, `blog?page=${page}&subject=0`)) as unknown as {
+      const posts = (await decodes(PostListModel, `blog?page=${page}&subject=0`)) as unknown as {
         id: number;
         user: { id: number };
       }[];
@@ -145,7 +145,7 @@ describe('contract with the app’s records', () => {
     form.append('gameId', '42');
     form.append('img0', pictureBlob(tinyPictures.png), 'img0');
     const updated = await server.api('youtuber/otherUsers', { method: 'PATCH', token, body: form });
-    expect(YoutubersModel.fromJson(await updated.json()).otherImages).toHaveLength(1);
+    expect(User.fromJson(await updated.json()).otherImages).toHaveLength(1);
     const signIn = await json(
       await server.api('auth/user?username=contract-reader&password=secret-pass'),
     );

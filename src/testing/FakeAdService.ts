@@ -1,9 +1,9 @@
-import type { AdLoadCallbacks } from '../helpers/platform/ads/AdLoadCallbacks';
-import type { AdService } from '../helpers/platform/ads/AdService';
-import type { FullScreenContentCallbacks } from '../helpers/platform/ads/FullScreenContentCallbacks';
-import type { InterstitialAd } from '../helpers/platform/ads/InterstitialAd';
-import type { RewardedAd } from '../helpers/platform/ads/RewardedAd';
-import type { RewardItem } from '../helpers/platform/ads/RewardItem';
+import type { AdLoadCallbacks } from '../shared/platform/ads/AdLoadCallbacks';
+import type { AdService } from '../shared/platform/ads/AdService';
+import type { FullScreenContentCallbacks } from '../shared/platform/ads/FullScreenContentCallbacks';
+import type { InterstitialAd } from '../shared/platform/ads/InterstitialAd';
+import type { RewardedAd } from '../shared/platform/ads/RewardedAd';
+import type { RewardItem } from '../shared/platform/ads/RewardItem';
 
 type Kind = 'interstitial' | 'rewarded';
 type OnReward = (ad: RewardedAd, reward: RewardItem) => void;
@@ -73,7 +73,7 @@ type PendingLoad = {
  *
  *   const ads = new FakeAdService();
  *   AdPlatform.install(ads);            // renderWithApp does this for you and returns `ads`
- *   BaseFunctions.showRewared(onReward);
+ *   BaseFunctions.showRewarded(onReward);
  *   const ad = ads.loadRewardedNext();  // fires "loaded" on the oldest pending rewarded load
  *   ad.earnReward();                    // or: ads.failNext('rewarded'), interstitial.dismiss()
  */

@@ -4,7 +4,7 @@
  * StrictMode as in development builds.
  *
  *   // a component on its own: it is the only page, at "/test"
- *   const { user, location } = renderWithApp(<HeroesPreviewWidget />);
+ *   const { user, location } = renderWithApp(<HeroStrip />);
  *   await user.click(screen.getByRole('button', { name: 'Morvane' }));
  *   expect(location()).toMatchObject({ path: '/heroBuild', extra: hero, depth: 2 });
  *
@@ -22,24 +22,25 @@
 import { render, type RenderResult } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { Fragment, StrictMode, useEffect, type ReactElement } from 'react';
-import { BaseFunctions } from '../helpers/constants/BaseFunctions';
-import { BlocInjection } from '../helpers/dependency_injection/BlocInjection';
-import type { BlocProviderEntry } from '../helpers/dependency_injection/BlocProviderEntry';
-import { BlocRegistry } from '../helpers/dependency_injection/BlocRegistry';
-import { BlocRegistryProvider } from '../helpers/dependency_injection/BlocRegistryProvider';
-import { AdPlatform } from '../helpers/platform/ads/AdPlatform';
-import type { AppLocation as HistoryLocation } from '../helpers/routes/AppLocation';
-import { HistoryRouter } from '../helpers/routes/HistoryRouter';
-import { LazyPages } from '../helpers/routes/LazyPages';
-import { MemoryHistory } from '../helpers/routes/MemoryHistory';
-import { useHistory } from '../helpers/routes/useHistory';
-import { NavigationState } from '../helpers/routes/NavigationState';
-import type { RouteDefinition } from '../helpers/routes/RouteDefinition';
-import { routeTable } from '../helpers/routes/routeTable';
-import { StackNavigator } from '../helpers/routes/StackNavigator';
-import { AppLocalizationsContext } from '../l10n/AppLocalizationsContext';
-import { AppLocalizationsLoader } from '../l10n/AppLocalizationsLoader';
-import { supportedLanguages } from '../l10n/supportedLanguages';
+import { BaseFunctions } from '../shared/platform/ads/BaseFunctions';
+import { BlocInjection } from '../app/BlocInjection';
+import type { BlocProviderEntry } from '../shared/controllers/BlocProviderEntry';
+import { BlocRegistry } from '../shared/controllers/BlocRegistry';
+import { BlocRegistryProvider } from '../shared/controllers/BlocRegistryProvider';
+import { AdPlatform } from '../shared/platform/ads/AdPlatform';
+import type { AppLocation as HistoryLocation } from '../shared/nav/AppLocation';
+import { HistoryRouter } from '../shared/nav/HistoryRouter';
+import { LazyPages } from '../shared/nav/LazyPages';
+import { MemoryHistory } from '../shared/nav/MemoryHistory';
+import { useHistory } from '../shared/nav/useHistory';
+import { NavigationState } from '../shared/nav/NavigationState';
+import type { RouteDefinition } from '../shared/nav/RouteDefinition';
+import { routeTable } from '../app/routeTable';
+import { StackNavigator } from '../shared/nav/StackNavigator';
+import { AppShell } from '../app/shell/AppShell';
+import { AppLocalizationsContext } from '../shared/l10n/AppLocalizationsContext';
+import { AppLocalizationsLoader } from '../shared/l10n/AppLocalizationsLoader';
+import { supportedLanguages } from '../shared/l10n/supportedLanguages';
 import { FakeAdService } from './FakeAdService';
 
 type AppLocation = Readonly<{
@@ -137,7 +138,7 @@ export function renderWithApp(
       <BlocRegistryProvider registry={registry}>
         <AppLocalizationsContext value={texts}>
           <HistoryRouter history={history}>
-            <StackNavigator routes={start.routes} isSignedIn={isSignedIn} />
+            <StackNavigator routes={start.routes} isSignedIn={isSignedIn} shell={AppShell} />
             <LocationProbe onLocation={onLocation} />
           </HistoryRouter>
         </AppLocalizationsContext>

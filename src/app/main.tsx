@@ -1,0 +1,54 @@
+import './fonts.css';
+import './global.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppSettings } from '../shared/platform/AppSettings';
+import { applyColorVariables } from '../shared/ui/Palette';
+import { ApiClient } from '../shared/api/ApiClient';
+import { BlocInjection } from './BlocInjection';
+import { BlocRegistry } from '../shared/controllers/BlocRegistry';
+import { BlocRegistryProvider } from '../shared/controllers/BlocRegistryProvider';
+import { AdPlatform } from '../shared/platform/ads/AdPlatform';
+import { ServiceWorkerUpdates } from '../shared/platform/offline/ServiceWorkerUpdates';
+import type { PushService } from '../shared/platform/push/PushService';
+import { WebPushService } from '../shared/platform/push/WebPushService';
+import { AppLocalizationsLoader } from '../shared/l10n/AppLocalizationsLoader';
+import { preferredLocales } from '../shared/l10n/preferredLocales';
+import { resolveLanguage } from '../shared/l10n/resolveLanguage';
+import { VarnokApp } from './VarnokApp';
+
+const verbosePushLogs = 6;
+const signInPaths = new Set(['/', '/auth']);
+
+/**
+ * Start-up: nothing here waits for the backend or the platform layers, so the first screen never
+ * depends on the network; only the device language's texts are fetched before the first render.
+ */
+async function main(): Promise<void> {
+  // Where the browser needs a tap to ask, the first tap after sign-in asks.
+  const push: PushService = new WebPushService(() => !signInPaths.has(window.location.pathname));
+  push.setLogLevel(verbosePushLogs);
+  push.initialize(AppSettings.pushAppId);
+  void push.requestPermission(true);
+  AdPlatform.service.start();
+  ServiceWorkerUpdates.start();
+  // The home page installs these too, but a reload restores pushed pages above it, and their
+  // first requests may leave before the home page below them has been created.
+  ApiClient.instance.install();
+
+  applyColorVariables(document.documentElement);
+  await AppLocalizationsLoader.load(resolveLanguage(preferredLocales()));
+  const injection = new BlocInjection();
+  const registry = new BlocRegistry(injection.providers);
+  const container = document.getElementById('root');
+  if (!container) throw new Error('index.html has no #root');
+  const app = (
+    <BlocRegistryProvider registry={registry}>
+      <VarnokApp />
+    </BlocRegistryProvider>
+  );
+  // Development builds run twice-invoked effects to surface handlers that are not idempotent.
+  createRoot(container).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
+}
+
+void main();

@@ -1,0 +1,121 @@
+import { SignInPage } from '../features/auth/pages/SignInPage';
+import { acceptsHero } from '../features/hero-builds/pages/acceptsHero';
+import { heroLink } from '../features/hero-builds/pages/heroLink';
+import type { Hero } from '../features/heroes/model/Hero';
+import type { Item } from '../features/items/model/Item';
+import { acceptsItem } from '../features/items/pages/acceptsItem';
+import { itemLink } from '../features/items/pages/itemLink';
+import type { User } from '../features/profiles/model/User';
+import { acceptsUser } from '../features/profiles/model/acceptsUser';
+import { creatorLink } from '../features/creators/pages/creatorLink';
+import { LazyPages } from '../shared/nav/LazyPages';
+import type { RouteDefinition } from '../shared/nav/RouteDefinition';
+import { SignInReturn } from '../shared/nav/SignInReturn';
+
+// The sign-in page comes with the app; every other page loads its code when first needed.
+const BuildEditorPage = LazyPages.define(() =>
+  import('../features/build-editor/pages/BuildEditorPage').then((module) => module.BuildEditorPage),
+);
+const BlogPage = LazyPages.define(() =>
+  import('../features/blog/pages/BlogPage').then((module) => module.BlogPage),
+);
+const HeroBuildsPage = LazyPages.define(() =>
+  import('../features/hero-builds/pages/HeroBuildsPage').then((module) => module.HeroBuildsPage),
+);
+const HeroDetailPage = LazyPages.define(() =>
+  import('../features/hero-detail/pages/HeroDetailPage').then((module) => module.HeroDetailPage),
+);
+const HeroGridPage = LazyPages.define(() =>
+  import('../features/heroes/pages/HeroGridPage').then((module) => module.HeroGridPage),
+);
+const HomePage = LazyPages.define(() =>
+  import('../features/home/pages/HomePage').then((module) => module.HomePage),
+);
+const ItemsPage = LazyPages.define(() =>
+  import('../features/items/pages/ItemsPage').then((module) => module.ItemsPage),
+);
+const ItemPage = LazyPages.define(() =>
+  import('../features/items/pages/ItemPage').then((module) => module.ItemPage),
+);
+const MetaPage = LazyPages.define(() =>
+  import('../features/meta/pages/MetaPage').then((module) => module.MetaPage),
+);
+const UserSearchPage = LazyPages.define(() =>
+  import('../features/users/pages/UserSearchPage').then((module) => module.UserSearchPage),
+);
+const CreatorsPage = LazyPages.define(() =>
+  import('../features/creators/pages/CreatorsPage').then((module) => module.CreatorsPage),
+);
+
+// Profiles: a creator's, another user's, the own tab and its editor.
+const CreatorPage = LazyPages.define(() =>
+  import('../features/creators/pages/CreatorPage').then((module) => module.CreatorPage),
+);
+const UserPage = LazyPages.define(() =>
+  import('../features/users/pages/UserPage').then((module) => module.UserPage),
+);
+const OwnProfilePage = LazyPages.define(() =>
+  import('../features/own-profile/pages/OwnProfilePage').then((module) => module.OwnProfilePage),
+);
+const ProfileEditorPage = LazyPages.define(() =>
+  import('../features/profile-editor/pages/ProfileEditorPage').then(
+    (module) => module.ProfileEditorPage,
+  ),
+);
+
+export const routeTable: readonly RouteDefinition[] = [
+  {
+    path: '/auth',
+    inShell: false,
+    render: (extra) => <SignInPage returnTo={SignInReturn.addressOf(extra)} />,
+  },
+  { path: '/home', inShell: true, render: () => <HomePage /> },
+  { path: '/blog', inShell: true, render: () => <BlogPage /> },
+  { path: '/heroes', inShell: false, render: () => <HeroGridPage /> },
+  {
+    path: '/heroDetail',
+    inShell: false,
+    acceptsExtra: acceptsHero,
+    link: heroLink,
+    render: (extra) => <HeroDetailPage hero={extra as Hero} />,
+  },
+  {
+    path: '/heroBuild',
+    inShell: false,
+    acceptsExtra: acceptsHero,
+    link: heroLink,
+    render: (extra) => <HeroBuildsPage hero={extra as Hero} />,
+  },
+  { path: '/youtubers', inShell: false, render: () => <CreatorsPage /> },
+  { path: '/searchUser', inShell: false, render: () => <UserSearchPage /> },
+  { path: '/items', inShell: true, render: () => <ItemsPage /> },
+  {
+    path: '/itemDetail',
+    inShell: false,
+    acceptsExtra: acceptsItem,
+    link: itemLink,
+    render: (extra) => <ItemPage item={extra as Item} />,
+  },
+  { path: '/meta', inShell: true, render: () => <MetaPage /> },
+  {
+    path: '/youtberProfile',
+    inShell: false,
+    acceptsExtra: acceptsUser,
+    link: creatorLink,
+    render: (extra) => <CreatorPage user={extra as User} />,
+  },
+  {
+    path: '/userProfile',
+    inShell: false,
+    acceptsExtra: acceptsUser,
+    render: (extra) => <UserPage user={extra as User} />,
+  },
+  { path: '/profile', inShell: true, render: () => <OwnProfilePage /> },
+  {
+    path: '/profileEdit',
+    inShell: false,
+    acceptsExtra: acceptsUser,
+    render: (extra) => <ProfileEditorPage user={extra as User} />,
+  },
+  { path: '/addFavorite', inShell: false, render: () => <BuildEditorPage /> },
+];

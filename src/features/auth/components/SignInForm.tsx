@@ -1,0 +1,55 @@
+import { useState, type FormEvent } from 'react';
+import { FittedText } from '../../../shared/ui/FittedText';
+import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
+import buttons from './AuthButton.module.css';
+import styles from './AuthStep.module.css';
+import { LabelledField } from '../../../shared/ui/LabelledField';
+
+type Props = Readonly<{
+  onSignIn: (userName: string, password: string) => void;
+  onRegister: () => void;
+}>;
+
+/** Step 0. Nothing is checked here: empty values go to the backend as they are. */
+export function SignInForm({ onSignIn, onRegister }: Props) {
+  const l10n = useAppLocalizations();
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const [visible, setVisible] = useState(false);
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    onSignIn(userName.trim(), password.trim());
+  };
+
+  return (
+    <form className={styles.step} onSubmit={submit} noValidate>
+      <FittedText
+        as="h1"
+        className={styles.title}
+        text={l10n.login}
+        style={{ fontSize: 24, fontWeight: 700 }}
+      />
+      <LabelledField
+        label={l10n.userName}
+        value={userName}
+        onChange={setUserName}
+        autoComplete="username"
+      />
+      <LabelledField
+        label={l10n.password}
+        value={password}
+        onChange={setPassword}
+        visible={visible}
+        onToggleVisible={() => setVisible((shown) => !shown)}
+        autoComplete="current-password"
+      />
+      <button type="submit" className={buttons.bevelled}>
+        {l10n.login}
+      </button>
+      <button type="button" className={styles.textButton} onClick={onRegister}>
+        {l10n.noAccount}
+      </button>
+    </form>
+  );
+}

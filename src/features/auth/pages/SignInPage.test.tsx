@@ -1,0 +1,175 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { TokenStore } from '../../../shared/api/TokenStore';
+import type { RouteDefinition } from '../../../shared/nav/RouteDefinition';
+import { mswServer } from '../../../testing/mswServer';
+import { renderWithApp } from '../../../testing/renderWithApp';
+import { SignInPage } from './SignInPage';
+
+const routes: readonly RouteDefinition[] = [
+  { path: '/auth', inShell: false, render: () => <SignInPage /> },
+  { path: '/home', inShell: false, render: () => <p>home tab</p> },
+];
+
+const wrong = 'Incorrect username or password';
+
+function open() {
+  return renderWithApp({ path: '/auth', routes });
+}
+
+const field = (label: string) => screen.getByLabelText(label, { exact: true });
+const button = (name: string) => screen.getByRole('button', { name });
+
+beforeEach(async () => {
+  await TokenStore.removeToken();
+});
+
+describe('sign-in step', () => {
+  it('signs in with the trimmed texts and replaces the location with home', async () => {
+    mswServer.use(
+      http.get('/api/auth/user', ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        return query.get('username') === 'mira' && query.get('password') === 'pw 1'
+          ? HttpResponse.json({ access_token: 'token-1' })
+          : new HttpResponse(null, { status: 401 });
+      }),
+    );
+    const { user, location } = open();
+    expect(await screen.findByRole('heading', { name: 'LOG IN' })).toBeInTheDocument();
+    expect(screen.queryByText(wrong)).not.toBeInTheDocument();
+
+    await user.type(field('Username'), ' mira ');
+    await user.type(field('Password'), ' pw 1 ');
+    await user.click(button('LOG IN'));
+
+    expect(await screen.findByText('home tab')).toBeInTheDocument();
+    expect(location()).toMatchObject({ path: '/home', depth: 1 });
+    expect(await TokenStore.readToken()).toBe('token-1');
+  });
+
+  it('shows the fixed text and an empty form again after a refused sign-in', async () => {
+    mswServer.use(http.get('/api/auth/user', () => new HttpResponse(null, { status: 401 })));
+    const { user, location } = open();
+    await user.type(await screen.findByLabelText('Username'), 'mira');
+    await user.type(field('Password'), 'nope');
+    await user.click(button('LOG IN'));
+
+    expect(await screen.findByText(wrong)).toBeInTheDocument();
+    expect(field('Username')).toHaveValue('');
+    expect(field('Password')).toHaveValue('');
+    expect(location().path).toBe('/auth');
+  });
+
+  it('shows and hides the password with its eye button', async () => {
+    const { user } = open();
+    const password = await screen.findByLabelText('Password');
+    expect(password).toHaveAttribute('type', 'password');
+    await user.click(button('Show Password'));
+    expect(password).toHaveAttribute('type', 'text');
+    await user.click(button('Hide Password'));
+    expect(password).toHaveAttribute('type', 'password');
+  });
+});
+
+describe('registration', () => {
+  async function fillAccountStep(user: ReturnType<typeof open>['user']) {
+    await user.click(await screen.findByRole('button', { name: "Don't have an account?" }));
+    await user.type(field('Username'), ' neo ');
+    await user.type(field('Password'), 'secret1');
+    await user.type(field('Password Again'), ' secret1 ');
+  }
+
+  it('goes on only with matching passwords and the agreement', async () => {
+    const { user } = open();
+    await fillAccountStep(user);
+    await user.click(button('Next'));
+    expect(screen.getByRole('heading', { name: 'Register' })).toBeInTheDocument();
+
+    await user.click(screen.getByRole('checkbox', { name: /membership agreement/ }));
+    await user.clear(field('Password Again'));
+    await user.type(field('Password Again'), 'secret2');
+    await user.click(button('Next'));
+    expect(screen.getByRole('heading', { name: 'Register' })).toBeInTheDocument();
+
+    const link = screen.getByRole('link', { name: /membership agreement/ });
+    expect(link).toHaveAttribute('target', '_blank');
+    expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+
+    // Blanks around the password do not count.
+    await user.clear(field('Password Again'));
+    await user.type(field('Password Again'), 'secret1  ');
+    await user.click(button('Next'));
+    expect(await screen.findByRole('button', { name: 'Add Image' })).toBeInTheDocument();
+  });
+
+  it('drops what was entered when going back to the sign-in step', async () => {
+    const { user } = open();
+    await fillAccountStep(user);
+    await user.click(button('Back'));
+    expect(await screen.findByRole('heading', { name: 'LOG IN' })).toBeInTheDocument();
+    expect(field('Username')).toHaveValue('');
+    await user.click(button("Don't have an account?"));
+    expect(await screen.findByLabelText('Username')).toHaveValue('');
+    expect(button('Forward')).toBeDisabled();
+  });
+
+  it('keeps the record between steps and shows the sent game data after a failure', async () => {
+    const sent: FormData[] = [];
+    mswServer.use(
+      http.post('/api/auth', async ({ request }) => {
+        sent.push(await request.formData());
+        return sent.length === 1
+          ? HttpResponse.json({ error: 'This user name is taken' }, { status: 409 })
+          : HttpResponse.json({ access_token: 'new-user' }, { status: 201 });
+      }),
+    );
+    const { user, location } = open();
+    await fillAccountStep(user);
+    await user.click(screen.getByRole('checkbox'));
+    await user.click(button('Next'));
+
+    // Back without a picture: the forward arrow of step 1 works but is not drawn.
+    await user.click(await screen.findByRole('button', { name: 'Back' }));
+    expect(await screen.findByLabelText('Username')).toHaveValue('neo');
+    expect(field('Password Again')).toHaveValue('secret1');
+    expect(button('Forward')).toBeEnabled();
+    expect(button('Forward')).toHaveClass('undrawn');
+    await user.click(button('Forward'));
+
+    await user.click(await screen.findByRole('button', { name: 'Add Image' }));
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Galeri' }));
+    const input = document.querySelector<HTMLInputElement>('input[type="file"]')!;
+    await user.upload(input, new File(['picture'], 'me.png', { type: 'image/png' }));
+    expect(await screen.findByRole('button', { name: 'Change' })).toBeInTheDocument();
+    await user.click(button('Next'));
+
+    // Game data is required.
+    await user.type(await screen.findByLabelText('ID'), ' 4711 ');
+    await user.click(button('Register'));
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(sent).toHaveLength(0);
+    await user.click(button('Back'));
+    expect(await screen.findByRole('button', { name: 'Change' })).toBeInTheDocument();
+    await user.click(button('Forward'));
+    await user.type(await screen.findByLabelText('ID'), ' 4711 ');
+    await user.type(field('Server'), 'EU-3 ');
+    await user.click(button('Register'));
+
+    expect(await screen.findByText(wrong)).toBeInTheDocument();
+    expect(field('ID')).toHaveValue('4711');
+    expect(field('Server')).toHaveValue('EU-3');
+    const first = sent[0]!;
+    expect([...first.keys()]).toEqual(['name', 'password', 'server', 'gameId', 'file']);
+    expect(Object.fromEntries([...first.entries()].slice(0, 4))).toEqual({
+      name: 'neo',
+      password: 'secret1',
+      server: 'EU-3',
+      gameId: '4711',
+    });
+
+    await user.click(button('Register'));
+    await waitFor(() => expect(location().path).toBe('/home'));
+    expect(await TokenStore.readToken()).toBe('new-user');
+  });
+});

@@ -1,0 +1,3 @@
+import type { Banner } from './Banner';
+
+export type BannerListModel = Readonly<{ banners: ReadonlyArray<Banner> }>;

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { ImagePath } from '../../../shared/ui/ImagePath';
+import { FittedText } from '../../../shared/ui/FittedText';
+import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
+import type { SubEmblemOptionListModel } from '../model/SubEmblemOptionListModel';
+import type { SubEmblemOption } from '../model/SubEmblemOption';
+import styles from './SubEmblemOptions.module.css';
+
+type Props = Readonly<{
+  catalogue: SubEmblemOptionListModel;
+  slots: ReadonlyArray<SubEmblemOption>;
+  selectedSlot: number;
+  onEquip: (subEmblem: SubEmblemOption) => void;
+}>;
+
+/**
+ * The sub-emblems of the selected slot's tier, and the details of the highlighted one with its
+ * equip button. A slot opens on the sub-emblem it holds, else on the first of its tier.
+ */
+export function SubEmblemOptions({ catalogue, slots, selectedSlot, onEquip }: Props) {
+  const l10n = useAppLocalizations();
+  const [picked, setPicked] = useState<Readonly<{ slot: number; id: number }>>();
+  const tier = selectedSlot + 1;
+  const options = catalogue.subEmblems.filter((subEmblem) => subEmblem.index === tier);
+  const heldId = slots[selectedSlot]?.id ?? 0;
+  const highlightedId = picked?.slot === selectedSlot ? picked.id : heldId;
+  const highlighted = options.find((subEmblem) => subEmblem.id === highlightedId) ?? options[0];
+  const equipped = highlighted !== undefined && slots.some((slot) => slot.id === highlighted.id);
+
+  return (
+    <div className={styles.panel}>
+      <ul className={styles.grid} aria-label={`${l10n.slot} ${tier}`}>
+        {options.map((subEmblem) => (
+          <li key={subEmblem.id}>
+            <button
+              type="button"
+              className={styles.option}
+              aria-label={subEmblem.name}
+              aria-pressed={subEmblem.id === highlighted?.id}
+              onClick={() => setPicked({ slot: selectedSlot, id: subEmblem.id })}
+            >
+              <img src={ImagePath.toNetwork(subEmblem.img)} alt="" />
+            </button>
+          </li>
+        ))}
+      </ul>
+      {highlighted && (
+        <div className={styles.details}>
+          <FittedText as="h3" text={highlighted.name} style={{ fontSize: 14, fontWeight: 700 }} />
+          <span className={styles.line} />
+          <p className={styles.explain}>
+            {highlighted.topExplain}
+            <br />
+            {highlighted.explain}
+          </p>
+          <span className={styles.line} />
+          {equipped ? (
+            <span className={styles.equipped}>{l10n.equipped}</span>
+          ) : (
+            <button type="button" className={styles.equip} onClick={() => onEquip(highlighted)}>
+              {l10n.equip}
+            </button>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}

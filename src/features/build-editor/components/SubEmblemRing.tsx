@@ -1,0 +1,37 @@
+import { ImagePath } from '../../../shared/ui/ImagePath';
+import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
+import type { Emblem } from '../../hero-builds/model/Emblem';
+import { EmblemPanel } from '../../hero-builds/components/EmblemPanel';
+import type { SubEmblemOption } from '../model/SubEmblemOption';
+import styles from './SubEmblemRing.module.css';
+
+type Props = Readonly<{
+  /** One sub-emblem per tier; an empty slot holds a placeholder with id 0. */
+  slots: ReadonlyArray<SubEmblemOption>;
+  selectedSlot: number;
+  mainEmblem: Emblem | undefined;
+  onSelectSlot: (slot: number) => void;
+}>;
+
+/** The three sub-emblem slots around a ring, beside the chosen main emblem and its buffs. */
+export function SubEmblemRing({ slots, selectedSlot, mainEmblem, onSelectSlot }: Props) {
+  const l10n = useAppLocalizations();
+  return (
+    <EmblemPanel
+      emblem={mainEmblem}
+      tappableSlots
+      slots={slots.map((subEmblem, slot) => (
+        <button
+          key={slot}
+          type="button"
+          className={styles.slot}
+          aria-label={`${l10n.slot} ${slot + 1}${subEmblem.id === 0 ? '' : `: ${subEmblem.name}`}`}
+          aria-pressed={slot === selectedSlot}
+          onClick={() => onSelectSlot(slot)}
+        >
+          {subEmblem.id !== 0 && <img src={ImagePath.toNetwork(subEmblem.img)} alt="" />}
+        </button>
+      ))}
+    />
+  );
+}

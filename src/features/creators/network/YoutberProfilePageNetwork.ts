@@ -1,0 +1,17 @@
+import { ApiCall } from '../../../shared/api/ApiCall';
+import { ApiClient } from '../../../shared/api/ApiClient';
+import { FavouriteHeroListModel } from '../../profiles/model/FavouriteHeroListModel';
+
+export class YoutberProfilePageNetwork {
+  getYoutberProfilePage(
+    userId: number,
+    signal?: AbortSignal,
+  ): Promise<FavouriteHeroListModel | undefined> {
+    return ApiCall.get(
+      ApiClient.instance.client,
+      `youtuber/heroForUser/${userId}`,
+      FavouriteHeroListModel.fromJson,
+      { signal },
+    );
+  }
+}

@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { heroJson } from '../../../testing/fixtures/heroJson';
+import { HeroesListModel } from './HeroesListModel';
+import { Hero } from './Hero';
+import { LaneListModel } from './LaneListModel';
+import { RoleListModel } from './RoleListModel';
+
+const minimalHero = { id: 1, heroImages: [], videos: [], isVisable: false };
+
+describe('Hero', () => {
+  it('decodes a minimal hero with every default', () => {
+    expect(Hero.fromJson(minimalHero)).toEqual({
+      id: 1,
+      name: '',
+      image: '',
+      story: '',
+      health: '',
+      mana: '',
+      healthRegen: '',
+      manaRegen: '',
+      phsical: '',
+      magicPower: '',
+      phsicalDefance: '',
+      magicDefence: '',
+      dps: '',
+      speed: '',
+      dpsRate: '',
+      durability: '',
+      attack: '',
+      controlEffect: '',
+      hardnessRate: '',
+      buyPriceGold: '',
+      buyPriceDiamond: '',
+      vision: '',
+      heroImages: [],
+      videos: [],
+      lanes: { lanes: [] },
+      roles: { id: 0, name: '' },
+      isVisable: false,
+    });
+  });
+
+  it('keeps the role under roles, the lanes as a lane list and the images unchanged', () => {
+    const hero = Hero.fromJson(
+      heroJson({ heroImages: ['a.png', 7], phsicalDefance: '120', magicDefence: '10' }),
+    );
+    expect(hero).toMatchObject({
+      id: 1,
+      name: 'Zorabel',
+      phsicalDefance: '120',
+      magicDefence: '10',
+      heroImages: ['a.png', 7],
+      roles: { id: 5, name: 'Nişancı' },
+      lanes: { lanes: [{ name: 'Altın' }] },
+      isVisable: true,
+    });
+    expect(hero.roles).not.toHaveProperty('img');
+    expect(hero.lanes.lanes[0]).toEqual({ name: 'Altın' });
+  });
+
+  it.each([
+    ['role', 'roles', { id: 0, name: '' }],
+    ['lanes', 'lanes', { lanes: [] }],
+    ['name', 'name', ''],
+  ] as const)('reads a null %s as its default', (key, field, expected) => {
+    expect(Hero.fromJson(heroJson({ [key]: null }))[field]).toEqual(expected);
+  });
+
+  it.each([
+    ['a missing id', { id: undefined }, 'id'],
+    ['a null id', { id: null }, 'id'],
+    ['an id as text', { id: '1' }, 'id'],
+    ['a fractional id', { id: 7.5 }, 'id'],
+    ['a name of another type', { name: 12 }, 'name'],
+    ['a percentage as a number', { durability: 70 }, 'durability'],
+    ['missing heroImages', { heroImages: undefined }, 'heroImages'],
+    ['null videos', { videos: null }, 'videos'],
+    ['heroImages that is no list', { heroImages: 'a.png' }, 'heroImages'],
+    ['missing isVisable', { isVisable: undefined }, 'isVisable'],
+    ['isVisable as a number', { isVisable: 1 }, 'isVisable'],
+    ['a role without id', { role: { name: 'Tank' } }, 'role.id'],
+    ['a role that is text', { role: 'Tank' }, 'role'],
+    ['a role image of another type', { role: { id: 2, img: 3 } }, 'role.img'],
+    ['a lane without id', { lanes: [{ name: 'Orta' }] }, 'lanes[0].id'],
+    ['lanes that is no list', { lanes: { name: 'Orta' } }, 'lanes'],
+  ])('fails on %s', (_case, overrides, path) => {
+    expect(() => Hero.fromJson(heroJson(overrides))).toThrow(path);
+  });
+});
+
+describe('hero, role and lane lists', () => {
+  it('keeps the reply order', () => {
+    const list = HeroesListModel.fromJson([heroJson({ id: 2 }), heroJson({ id: 1 })]);
+    expect(list.heroes.map((hero) => hero.id)).toEqual([2, 1]);
+    expect(RoleListModel.fromJson([{ id: 3, name: 'Tank' }])).toEqual({
+      roles: [{ id: 3, name: 'Tank' }],
+    });
+    expect(LaneListModel.fromJson([])).toEqual({ lanes: [] });
+  });
+
+  it.each([
+    ['one malformed hero', [heroJson(), heroJson({ videos: undefined })], '[1].videos'],
+    ['an element that is no object', [heroJson(), 3], '[1]'],
+    ['a reply that is no array', { heroes: [] }, '(root)'],
+  ])('fails the whole hero list on %s', (_case, json, path) => {
+    expect(() => HeroesListModel.fromJson(json)).toThrow(path);
+  });
+
+  it.each([
+    ['role', () => RoleListModel.fromJson([{ id: 1 }, { name: 'Tank' }])],
+    ['lane', () => LaneListModel.fromJson([{ id: 1 }, [{ id: 2 }]])],
+  ])('fails the whole %s list on one bad element', (_case, decode) => {
+    expect(decode).toThrow('[1]');
+  });
+});

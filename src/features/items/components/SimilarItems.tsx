@@ -1,0 +1,37 @@
+import { ImagePath } from '../../../shared/ui/ImagePath';
+import { Routes } from '../../../shared/nav/Routes';
+import { FittedText } from '../../../shared/ui/FittedText';
+import type { ItemListModel } from '../model/ItemListModel';
+import styles from './SimilarItems.module.css';
+
+type Props = Readonly<{ items: ItemListModel; label: string }>;
+
+/** The items of one category, three a row; each opens its own page. */
+export function SimilarItems({ items, label }: Props) {
+  return (
+    <ul className={styles.grid} aria-label={label}>
+      {items.matches.map((item) => (
+        <li key={item.id} className={styles.cell}>
+          <button
+            type="button"
+            className={styles.item}
+            aria-label={item.name}
+            onClick={() => Routes.push('/itemDetail', item)}
+          >
+            <span className={styles.picture}>
+              {item.img !== '' && (
+                <img
+                  className={styles.image}
+                  src={ImagePath.toNetwork(item.img)}
+                  alt=""
+                  loading="lazy"
+                />
+              )}
+            </span>
+            <FittedText text={item.name} maxLines={2} textAlign="center" />
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}

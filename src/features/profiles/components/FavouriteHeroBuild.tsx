@@ -1,0 +1,82 @@
+import { ImagePath } from '../../../shared/ui/ImagePath';
+import { FittedText } from '../../../shared/ui/FittedText';
+import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
+import type { FavouriteHero } from '../model/FavouriteHero';
+import styles from './FavouriteHeroBuild.module.css';
+
+type Props = Readonly<{
+  entry: FavouriteHero;
+  isUnlocked: boolean;
+  /** Starts the advertisement that unlocks a locked build. */
+  onUnlock?: () => void;
+}>;
+
+type Icon = Readonly<{ name: string; img: string }>;
+
+function Icons({ icons }: Readonly<{ icons: readonly Icon[] }>) {
+  return (
+    <span className={styles.icons}>
+      {icons.map((icon, i) => (
+        <img key={i} className={styles.icon} src={ImagePath.toNetwork(icon.img)} alt={icon.name} />
+      ))}
+    </span>
+  );
+}
+
+/** A favourite hero's statistics and first build, hidden behind an ad until unlocked. */
+export function FavouriteHeroBuild({ entry, isUnlocked, onUnlock }: Props) {
+  const l10n = useAppLocalizations();
+  const build = entry.builds.builds[0];
+
+  return (
+    <section className={styles.panel} aria-label={entry.hero}>
+      <FittedText as="h3" text={entry.hero} style={{ fontSize: 20, fontWeight: 700 }} />
+      <p className={styles.stats}>
+        <span>
+          {l10n.winRate} <strong>{entry.winrate}</strong>
+        </span>
+        <span>
+          {l10n.match} <strong>{entry.matches}</strong>
+        </span>
+      </p>
+      {build && (
+        <div className={styles.buildArea}>
+          <div
+            className={isUnlocked ? styles.build : `${styles.build} ${styles.locked}`}
+            aria-hidden={!isUnlocked}
+            inert={!isUnlocked}
+          >
+            <span className={styles.heading}>
+              {l10n.equip}
+              <span className={styles.line} />
+            </span>
+            <span className={styles.items}>
+              <Icons icons={build.items.items} />
+            </span>
+            <span className={styles.heading}>
+              {l10n.emblems}
+              <span className={styles.line} />
+              {l10n.warSpells}
+              <span className={`${styles.line} ${styles.short}`} />
+            </span>
+            <span className={styles.row}>
+              <Icons icons={build.subEmblems?.subEmblems ?? []} />
+              <span className={styles.gap} />
+              <Icons icons={build.spells.spells} />
+            </span>
+          </div>
+          {!isUnlocked && (
+            <button type="button" className={styles.unlock} onClick={onUnlock}>
+              <FittedText
+                text={l10n.watchAddForBuild}
+                maxLines={2}
+                textAlign="center"
+                style={{ fontSize: 22, fontWeight: 700 }}
+              />
+            </button>
+          )}
+        </div>
+      )}
+    </section>
+  );
+}

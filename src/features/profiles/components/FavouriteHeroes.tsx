@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { BaseFunctions } from '../../../shared/platform/ads/BaseFunctions';
+import { FittedText } from '../../../shared/ui/FittedText';
+import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
+import type { FavouriteHeroListModel } from '../model/FavouriteHeroListModel';
+import { FavouriteHeroBuild } from './FavouriteHeroBuild';
+import { FavouriteHeroPager } from './FavouriteHeroPager';
+import { usePageIndex } from './usePageIndex';
+import styles from './FavouriteHeroes.module.css';
+
+type Props = Readonly<{
+  list: FavouriteHeroListModel;
+  isUnlocked: boolean;
+  /** Opens the build editor from a card; without it the cards only show. */
+  onTapCard?: () => void;
+}>;
+
+/**
+ * A user's favourite heroes and the build of the one in view. Builds unlocked by an ad stay
+ * unlocked while the view lives, and only then.
+ */
+export function FavouriteHeroes({ list, isUnlocked, onTapCard }: Props) {
+  const l10n = useAppLocalizations();
+  const entries = list.favoriteHeroes;
+  const { index, onScroll } = usePageIndex(0.5, entries.length);
+  const [unlockedIds, setUnlockedIds] = useState<readonly number[]>([]);
+  const current = entries[index];
+  if (!current) return null;
+
+  const unlock = () => {
+    const id = current.id;
+    BaseFunctions.showRewarded(() =>
+      setUnlockedIds((ids) => (ids.includes(id) ? ids : [...ids, id])),
+    );
+  };
+
+  return (
+    <section className={styles.section} aria-label={l10n.favoriteHeroes}>
+      <FittedText as="h2" text={l10n.favoriteHeroes} style={{ fontSize: 20, fontWeight: 700 }} />
+      <FavouriteHeroPager
+        entries={entries}
+        index={index}
+        onScroll={onScroll}
+        label={l10n.favoriteHeroes}
+        onTap={onTapCard}
+      />
+      <FavouriteHeroBuild
+        entry={current}
+        isUnlocked={isUnlocked || unlockedIds.includes(current.id)}
+        onUnlock={unlock}
+      />
+    </section>
+  );
+}

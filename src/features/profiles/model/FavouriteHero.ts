@@ -1,0 +1,44 @@
+import { z } from 'zod/mini';
+import { JsonRules } from '../../../shared/api/JsonRules';
+import { BuildListModel } from '../../hero-builds/model/BuildListModel';
+import { FavouriteHeroSkin } from './FavouriteHeroSkin';
+
+/** One favourite hero of a user, with the user's statistics, skin and builds for it. */
+export type FavouriteHero = Readonly<{
+  id: number;
+  matches: string;
+  winrate: string;
+  builds: BuildListModel;
+  skinModel: FavouriteHeroSkin;
+  /** The hero's name. */
+  hero: string;
+}>;
+
+// The backend sends a single build as a bare object rather than a one-element array.
+const asArray = (value: unknown): unknown =>
+  value === undefined || value === null || Array.isArray(value) ? value : [value];
+
+const schema = z.pipe(
+  z.object({
+    id: JsonRules.requiredInt(),
+    heroGif: JsonRules.text(),
+    matches: JsonRules.text(),
+    winRate: JsonRules.text(),
+    builds: z.pipe(z.transform(asArray), BuildListModel.schema),
+    skin: FavouriteHeroSkin.schema,
+    hero: JsonRules.optionalRecord(z.object({ name: JsonRules.text() })),
+  }),
+  z.transform((entry): FavouriteHero => ({
+    id: entry.id,
+    matches: entry.matches,
+    winrate: entry.winRate,
+    builds: entry.builds,
+    skinModel: entry.skin,
+    hero: entry.hero?.name ?? '',
+  })),
+);
+
+export const FavouriteHero = {
+  schema,
+  fromJson: (json: unknown): FavouriteHero => JsonRules.decode(schema, json),
+};

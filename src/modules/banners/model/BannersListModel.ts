@@ -1,3 +1,0 @@
-import type { BannersModel } from './BannersModel';
-
-export type BannersListModel = Readonly<{ banners: ReadonlyArray<BannersModel> }>;

@@ -1,8 +1,0 @@
-/** A promotional banner; `img` names a picture of the app's own assets, without extension. */
-export type BannersModel = Readonly<{
-  /** -1 marks a banner drawn from the app's own assets. */
-  id: number;
-  img: string;
-  /** Not shown. */
-  text: string;
-}>;

@@ -1,0 +1,92 @@
+import { useContext, useEffect, useState } from 'react';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { debugLog } from '../platform/debugLog';
+import { BlocRegistryContext } from '../controllers/BlocRegistryContext';
+import { ErrorView } from '../ui/ErrorView';
+import { Spinner } from '../ui/Spinner';
+import type { RouteDefinition } from './RouteDefinition';
+import { RouteErrorPage } from './RouteErrorPage';
+import type { RouteLink } from './RouteLink';
+import { Routes } from './Routes';
+import { SignInReturn } from './SignInReturn';
+
+type Props = Readonly<{
+  route: RouteDefinition;
+  link: RouteLink;
+  id: string;
+  /** The page's own address, where a visitor returns after signing in. */
+  address: string;
+  homePath: string;
+  signInPath: string;
+  /** Given, the visitor must be signed in; one who is not signs in first. */
+  isSignedIn: (() => Promise<boolean>) | undefined;
+}>;
+
+type Lookup =
+  | Readonly<{ status: 'finding' }>
+  | Readonly<{ status: 'found'; extra: unknown }>
+  | Readonly<{ status: 'missing' }>
+  | Readonly<{ status: 'failed' }>;
+
+const finding: Lookup = { status: 'finding' };
+
+/**
+ * A page of one catalogue record opened from its address alone: finds the record by the id in
+ * the address, in the catalogue its controller loads, and shows the page with it.
+ */
+export function LinkedRoutePage({
+  route,
+  link,
+  id,
+  address,
+  homePath,
+  signInPath,
+  isSignedIn,
+}: Props) {
+  const l10n = useAppLocalizations();
+  const registry = useContext(BlocRegistryContext);
+  const [lookup, setLookup] = useState<Lookup>(finding);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (!registry) throw new Error('a linked page needs a BlocRegistryProvider above it');
+    const controller = new AbortController();
+    const { signal } = controller;
+    const run = async () => {
+      if (isSignedIn && !(await isSignedIn())) {
+        if (!signal.aborted) Routes.replace(signInPath, SignInReturn.of(address));
+        return;
+      }
+      try {
+        const extra = await link.find(id, registry, signal);
+        if (!signal.aborted)
+          setLookup(extra === undefined ? { status: 'missing' } : { status: 'found', extra });
+      } catch (error) {
+        if (signal.aborted) return;
+        debugLog(`the record of ${address} could not be found`, error);
+        setLookup({ status: 'failed' });
+      }
+    };
+    void run();
+    return () => controller.abort();
+  }, [registry, link, id, address, signInPath, isSignedIn, attempt]);
+
+  switch (lookup.status) {
+    case 'found':
+      return route.render(lookup.extra);
+    case 'missing':
+      return <RouteErrorPage title="This page doesn't exist" homePath={homePath} />;
+    case 'failed':
+      return (
+        <ErrorView
+          message={l10n.unexpectedError}
+          onRetry={() => {
+            setLookup(finding);
+            setAttempt((count) => count + 1);
+          }}
+        />
+      );
+    default:
+      return <Spinner />;
+  }
+}

@@ -1,0 +1,96 @@
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import styles from './FittedText.module.css';
+
+export type FittedTextStyle = Omit<CSSProperties, 'fontSize'> & { fontSize?: number };
+
+type Props = Readonly<{
+  text?: string;
+  style?: FittedTextStyle;
+  maxLines?: number;
+  textAlign?: CSSProperties['textAlign'];
+  as?: 'span' | 'p' | 'h1' | 'h2' | 'h3';
+  className?: string;
+  /** False shows the text at its size, cut where it overflows: no layout is measured. */
+  fit?: boolean;
+}>;
+
+const smallest = 1;
+const largest = 56;
+const defaultSize = 14;
+
+// No slack on the width: the ellipsis of a single line shows at the slightest overflow.
+function overflows(element: HTMLElement, maxLines: number): boolean {
+  if (element.scrollWidth > element.clientWidth) return true;
+  const lineHeight = Number.parseFloat(getComputedStyle(element).lineHeight);
+  return Number.isFinite(lineHeight) && element.scrollHeight > lineHeight * maxLines + 1;
+}
+
+/**
+ * Every text of the app's screens: Inter, white unless styled, and shrunk one pixel at a time
+ * (found by bisection) until it fits its width within `maxLines` lines, instead of being cut.
+ */
+export function FittedText({
+  text,
+  style,
+  maxLines = 1,
+  textAlign,
+  as = 'span',
+  className,
+  fit: fits = true,
+}: Props) {
+  const ref = useRef<HTMLElement>(null);
+  const wanted = Math.min(largest, Math.max(smallest, style?.fontSize ?? defaultSize));
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    if (!fits) {
+      element.style.fontSize = `${wanted}px`;
+      return;
+    }
+    const fit = () => {
+      element.style.fontSize = `${wanted}px`;
+      if (!overflows(element, maxLines)) return;
+      let low = smallest;
+      let high = wanted - 1;
+      while (low < high) {
+        const middle = Math.ceil((low + high) / 2);
+        element.style.fontSize = `${middle}px`;
+        if (overflows(element, maxLines)) high = middle - 1;
+        else low = middle;
+      }
+      element.style.fontSize = `${low}px`;
+    };
+    fit();
+    // Inter arrives after the first layout; a fit measured in the fallback face would be too wide.
+    const fonts = typeof document.fonts === 'undefined' ? undefined : document.fonts;
+    fonts?.addEventListener('loadingdone', fit);
+    let width = element.clientWidth;
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            if (element.clientWidth === width) return;
+            width = element.clientWidth;
+            fit();
+          });
+    observer?.observe(element);
+    return () => {
+      observer?.disconnect();
+      fonts?.removeEventListener('loadingdone', fit);
+    };
+  }, [text, wanted, maxLines, fits]);
+
+  const Tag = as;
+  return (
+    <Tag
+      ref={ref as never}
+      className={[styles.text, maxLines === 1 ? styles.single : styles.multi, className]
+        .filter(Boolean)
+        .join(' ')}
+      style={{ ...style, fontSize: wanted, textAlign, WebkitLineClamp: maxLines }}
+    >
+      {text ?? ''}
+    </Tag>
+  );
+}
