@@ -13,6 +13,7 @@ const sharedBetweenFeatures = [
   'profile-editor/bloc/**',
   'items/bloc/**',
   'items/components/ItemSearch',
+  '*/public',
   'users/bloc/**',
   'users/components/**',
   'creators/components/**',
@@ -93,6 +94,30 @@ export default tseslint.config(
                 ...sharedBetweenFeatures.map((path) => `!../../${path}`),
               ],
               message: 'only the views shared between features may be used by another feature',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Only the app knows every feature: nothing below it imports it back.
+    files: ['src/shared/**/*.{ts,tsx}', 'src/features/**/*.{ts,tsx}', 'contract/**/*.ts'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/features', from: './src/app', message: 'only the app wires features' },
+            {
+              target: './src/shared',
+              from: './src/app',
+              message: 'shared code imports no app file',
+            },
+            {
+              target: './contract',
+              from: ['./src', './server'],
+              message: 'the contract imports nothing',
             },
           ],
         },

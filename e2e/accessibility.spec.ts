@@ -80,7 +80,7 @@ test('home, its lists, a hero and the advertisement', async ({ page, request }) 
     .getByRole('region', { name: 'Youtubers' })
     .getByRole('button', { name: 'See All' })
     .click();
-  await expect(page).toHaveURL(/\/youtubers$/);
+  await expect(page).toHaveURL(/\/creators$/);
   await expect(page.getByRole('status', { name: 'Loading' })).toHaveCount(0);
   await audit(page, 'creators', findings);
   await page.getByRole('button', { name: 'Back' }).click();

@@ -37,8 +37,9 @@ test('a wrong password shows the fixed error text and keeps the form', async ({
   await form.submit.click();
   await expect(page.getByText('Incorrect username or password')).toBeVisible();
   await expect(page).toHaveURL(/\/auth$/);
-  // The form is built anew after the request: the fields are empty.
-  await expect(form.userName).toHaveValue('');
+  // Only the password is asked for again.
+  await expect(form.userName).toHaveValue(user.name);
+  await expect(form.password).toHaveValue('');
 });
 
 test('a password with "&", "#", "+" and blanks signs in', async ({ page, request }) => {

@@ -63,7 +63,7 @@ test('a build composed in the editor waits for review and, approved, shows on bo
 
   await tab(page, 'Profile');
   await page.getByRole('button', { name: 'Add', exact: true }).click();
-  await expect(page).toHaveURL(/\/addFavorite$/);
+  await expect(page).toHaveURL(/\/newBuild$/);
 
   // Hero, then the second skin in the dialog.
   await heroTile(page, world.hero.name).click();
@@ -181,7 +181,7 @@ test('a build composed in the editor waits for review and, approved, shows on bo
   await page.getByRole('textbox', { name: 'Search User' }).fill(user.name);
   await page.getByRole('textbox', { name: 'Search User' }).press('Enter');
   await page.getByRole('list', { name: 'Users' }).getByRole('button', { name: user.name }).click();
-  await expect(page).toHaveURL(/\/userProfile$/);
+  await expect(page).toHaveURL(/\/user\?user=\d+$/);
   // Another user's page shows the build as it is, with the player's own figures.
   const published = page.getByRole('region', { name: world.hero.name });
   await expect(published.getByText('55.5', { exact: true })).toBeVisible();
@@ -207,7 +207,7 @@ test('leaving a half-composed build asks first, and discarding it starts the nex
   await page.getByRole('button', { name: 'Back' }).click();
   const ask = page.getByRole('dialog', { name: 'Leave the editor and throw this build away?' });
   await ask.getByRole('button', { name: 'Keep Editing' }).click();
-  await expect(page).toHaveURL(/\/addFavorite$/);
+  await expect(page).toHaveURL(/\/newBuild$/);
   await page.getByRole('button', { name: 'Back' }).click();
   await ask.getByRole('button', { name: 'Discard' }).click();
   await expect(page).toHaveURL(/\/profile$/);

@@ -77,7 +77,7 @@ test('the hero grid searches by name and role, and back returns to the unfiltere
 test('the creators page searches by name', async ({ page, request }) => {
   await signIn(page, request);
   await section(page, 'Youtubers').getByRole('button', { name: 'See All: Youtubers' }).click();
-  await expect(page).toHaveURL(/\/youtubers$/);
+  await expect(page).toHaveURL(/\/creators$/);
   const creators = page.getByRole('list', { name: 'Youtubers' }).getByRole('listitem');
   await expect(creators.first()).toBeVisible();
   expect(await creators.count()).toBeGreaterThan(4);

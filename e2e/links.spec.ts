@@ -53,8 +53,10 @@ test("a copied builds link opens the same hero's builds, signed in or after sign
   await expectBuildsOf(friend, hero);
 
   const stranger = await freshPage(browser, baseURL);
+  // Signed out, the link's own address shows the sign-in form, and then the page.
   await stranger.goto(link);
-  await expect(stranger).toHaveURL(/\/auth$/);
+  await expect(stranger.getByRole('heading', { name: 'LOG IN' })).toBeVisible();
+  await expect(stranger).toHaveURL(link);
   await stranger.getByLabel('Username', { exact: true }).fill(user.name);
   await stranger.getByLabel('Password', { exact: true }).fill(user.password);
   await stranger.getByRole('button', { name: 'LOG IN' }).click();

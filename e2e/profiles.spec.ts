@@ -36,7 +36,7 @@ test("a creator row opens the creator's page, where a watched ad unlocks the bui
   const row = section(page, 'Youtubers').getByRole('listitem').first().getByRole('button');
   const name = (await row.getAttribute('aria-label')) ?? '';
   await row.click();
-  await expect(page).toHaveURL(/\/youtberProfile\?user=\d+$/);
+  await expect(page).toHaveURL(/\/creator\?user=\d+$/);
   await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
   const heroes = page.getByRole('list', { name: 'Favorite Heroes' });
   await expect(heroes.getByRole('listitem').first()).toBeVisible();
@@ -77,7 +77,7 @@ test("a user row opens that user's page with the builds unlocked", async ({ page
     reply.url().includes('/api/youtuber/createHeroForUser'),
   );
   await row.click();
-  await expect(page).toHaveURL(/\/userProfile$/);
+  await expect(page).toHaveURL(/\/user\?user=\d+$/);
   expect((await builds).status()).toBe(200);
   await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);

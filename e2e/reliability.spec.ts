@@ -2,15 +2,30 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 import { collectPageErrors } from './support/collectPageErrors';
 import { TestUser } from './support/TestUser';
 
-type Fault = Readonly<{ name: string; slow?: true; apply: (route: Route) => Promise<void> }>;
+type Fault = Readonly<{
+  name: string;
+  slow?: true;
+  apply: (route: Route) => Promise<void>;
+  /** What a failed sign-in says. */
+  signInSays: RegExp;
+  /** Where a start with a stored token leads: no reply keeps the session, a bad one ends it. */
+  restoreLeadsTo: 'app' | 'signIn';
+}>;
 
 const slowMs = 2_500;
 
 const faults: readonly Fault[] = [
-  { name: 'down', apply: (route) => route.abort('connectionrefused') },
+  {
+    name: 'down',
+    apply: (route) => route.abort('connectionrefused'),
+    signInSays: /No connection/,
+    restoreLeadsTo: 'app',
+  },
   {
     name: 'slow',
     slow: true,
+    signInSays: /No connection/,
+    restoreLeadsTo: 'app',
     apply: async (route) => {
       await new Promise((resolve) => setTimeout(resolve, slowMs));
       await route.abort('timedout');
@@ -18,11 +33,15 @@ const faults: readonly Fault[] = [
   },
   {
     name: 'answering 500',
+    signInSays: /on the server/,
+    restoreLeadsTo: 'app',
     apply: (route) =>
       route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"boom"}' }),
   },
   {
     name: 'answering malformed JSON',
+    signInSays: /on the server/,
+    restoreLeadsTo: 'signIn',
     apply: (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: '{"access_token": [' }),
   },
@@ -37,7 +56,7 @@ async function breakBackend(page: Page, fault: Fault, spare: (url: URL) => boole
 
 for (const fault of faults) {
   test.describe(`with the backend ${fault.name}`, () => {
-    test('sign-in shows its fixed text and the form comes back', async ({ page }) => {
+    test('sign-in says why it failed and the form comes back', async ({ page }) => {
       const errors = collectPageErrors(page);
       await breakBackend(page, fault);
       await page.goto('/');
@@ -49,14 +68,16 @@ for (const fault of faults) {
         await expect(page.getByRole('status', { name: 'Loading' })).toBeVisible();
         await expect(page.getByRole('button', { name: 'LOG IN' })).toHaveCount(0);
       }
-      await expect(page.getByText('Incorrect username or password')).toBeVisible({
+      await expect(page.getByRole('alert')).toHaveText(fault.signInSays, {
         timeout: slowMs + 5_000,
       });
+      await expect(page.getByText('Incorrect username or password')).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
+      await expect(page.getByLabel('Username', { exact: true })).toHaveValue('someone');
       expect(errors).toEqual([]);
     });
 
-    test('a stored token that cannot be renewed leads to the sign-in form', async ({
+    test(`a start with a stored token whose renewal fails leads to ${fault.restoreLeadsTo === 'app' ? 'the app' : 'the sign-in form'}`, async ({
       page,
       request,
     }) => {
@@ -66,10 +87,18 @@ for (const fault of faults) {
       await TestUser.signIn(page, user);
       await breakBackend(page, fault);
       await page.goto('/');
-      await expect(page.getByText('Incorrect username or password')).toBeVisible({
-        timeout: slowMs + 5_000,
-      });
-      await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
+      if (fault.restoreLeadsTo === 'app') {
+        await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible({
+          timeout: slowMs + 5_000,
+        });
+        await expect(page).toHaveURL(/\/home$/);
+      } else {
+        await expect(page.getByRole('alert')).toHaveText('Please sign in again', {
+          timeout: slowMs + 5_000,
+        });
+        await expect(page.getByRole('button', { name: 'LOG IN' })).toBeVisible();
+      }
+      await expect(page.getByText('Incorrect username or password')).toHaveCount(0);
       expect(errors).toEqual([]);
     });
 

@@ -5,8 +5,9 @@ import { CommentListModel } from '../src/features/blog/model/CommentListModel';
 import { SubjectListModel } from '../src/features/blog/model/SubjectListModel';
 import { TagListModel } from '../src/features/blog/model/TagListModel';
 import { EmblemListModel } from '../src/features/hero-builds/model/EmblemListModel';
-import { BuildCategoryListModel } from '../src/features/hero-builds/model/BuildCategoryListModel';
-import { BuildListModel } from '../src/features/hero-builds/model/BuildListModel';
+import { Build } from '../src/features/hero-builds/model/Build';
+import { BuildCategory } from '../src/features/hero-builds/model/BuildCategory';
+import { JsonRules } from '../src/shared/api/JsonRules';
 import { SpellListModel } from '../src/features/hero-builds/model/SpellListModel';
 import { SkillListModel } from '../src/features/hero-detail/model/SkillListModel';
 import { HeroSkinListModel } from '../src/features/hero-detail/model/HeroSkinListModel';
@@ -73,31 +74,31 @@ const reply = async (route: string): Promise<unknown> => {
   return response.json();
 };
 
-type Decoder = { fromJson: (json: unknown) => unknown };
+type Decoder = (json: unknown) => unknown;
 
 const decodes = async (decoder: Decoder, route: string) => {
   const body = await reply(route);
-  expect(() => decoder.fromJson(body), route).not.toThrow();
+  expect(() => decoder(body), route).not.toThrow();
   return body as { id: number }[];
 };
 
 describe('contract with the app’s records', () => {
   it.each<[string, string, Decoder]>([
-    ['HeroesListModel', 'heroes', HeroesListModel],
-    ['RoleListModel', 'heroes/rolesFoHero', RoleListModel],
-    ['ItemListModel', 'items', ItemListModel],
-    ['ItemCategoryListModel', 'items/category', ItemCategoryListModel],
-    ['MetaList', 'heroes/newMeta', MetaList],
-    ['EmblemListModel', 'build/emblems', EmblemListModel],
-    ['SubEmblemOptionListModel', 'build/subEmblem', SubEmblemOptionListModel],
-    ['SpellListModel', 'build/spell', SpellListModel],
-    ['User', 'youtuber/user', User],
-    ['UserListModel', 'youtuber', UserListModel],
-    ['UserListModel', 'youtuber/randomCreatedUsers', UserListModel],
-    ['UserListModel', 'youtuber/searchUser?name=', UserListModel],
-    ['FavouriteHeroListModel', 'youtuber/createHeroForMyUser', FavouriteHeroListModel],
-    ['TagListModel', 'blog/tags', TagListModel],
-    ['SubjectListModel', 'blog/subject', SubjectListModel],
+    ['HeroesListModel', 'heroes', HeroesListModel.fromJson],
+    ['RoleListModel', 'heroes/rolesFoHero', RoleListModel.fromJson],
+    ['ItemListModel', 'items', ItemListModel.fromJson],
+    ['ItemCategoryListModel', 'items/category', ItemCategoryListModel.fromJson],
+    ['MetaList', 'heroes/newMeta', MetaList.fromJson],
+    ['EmblemListModel', 'build/emblems', EmblemListModel.fromJson],
+    ['SubEmblemOptionListModel', 'build/subEmblem', SubEmblemOptionListModel.fromJson],
+    ['SpellListModel', 'build/spell', SpellListModel.fromJson],
+    ['User', 'youtuber/user', User.fromJson],
+    ['UserListModel', 'youtuber', UserListModel.fromJson],
+    ['UserListModel', 'youtuber/randomCreatedUsers', UserListModel.fromJson],
+    ['UserListModel', 'youtuber/searchUser?name=', UserListModel.fromJson],
+    ['FavouriteHeroListModel', 'youtuber/createHeroForMyUser', FavouriteHeroListModel.fromJson],
+    ['TagListModel', 'blog/tags', TagListModel.fromJson],
+    ['SubjectListModel', 'blog/subject', SubjectListModel.fromJson],
   ])('%s reads GET %s', async (_name, route, decoder) => {
     await decodes(decoder, route);
   });
@@ -105,10 +106,13 @@ describe('contract with the app’s records', () => {
   it('reads every hero’s skills, skins, build categories and builds', async () => {
     const heroes = (await reply('heroes')) as { id: number }[];
     for (const hero of heroes) {
-      await decodes(SkillListModel, `heroes/skills/${hero.id}`);
-      await decodes(HeroSkinListModel, `heroes/skins/${hero.id}`);
-      for (const cat of await decodes(BuildCategoryListModel, `build/buildCat/${hero.id}`)) {
-        await decodes(BuildListModel, `build/catBuild/${cat.id}`);
+      await decodes(SkillListModel.fromJson, `heroes/skills/${hero.id}`);
+      await decodes(HeroSkinListModel.fromJson, `heroes/skins/${hero.id}`);
+      for (const cat of await decodes(
+        JsonRules.listOf(BuildCategory.schema),
+        `build/buildCat/${hero.id}`,
+      )) {
+        await decodes(JsonRules.listOf(Build.schema), `build/catBuild/${cat.id}`);
       }
     }
   });
@@ -116,8 +120,11 @@ describe('contract with the app’s records', () => {
   it('reads every user’s published builds, as favourite heroes and as a profile list', async () => {
     const users = (await reply('youtuber/searchUser?name=')) as { id: number }[];
     for (const user of users) {
-      await decodes(FavouriteHeroListModel, `youtuber/heroForUser/${user.id}`);
-      await decodes(FavouriteHeroListModel, `youtuber/createHeroForUser?userId=${user.id}`);
+      await decodes(FavouriteHeroListModel.fromJson, `youtuber/heroForUser/${user.id}`);
+      await decodes(
+        FavouriteHeroListModel.fromJson,
+        `youtuber/createHeroForUser?userId=${user.id}`,
+      );
     }
     expect((await reply('youtuber/createHeroForMyUser')) as unknown[]).toHaveLength(1);
   });
@@ -125,7 +132,10 @@ describe('contract with the app’s records', () => {
   it('reads every blog page and comment page, anonymous authors included', async () => {
     let anonymous = 0;
     for (let page = 0; ; page++) {
-      const posts = (await decodes(PostListModel, `blog?page=${page}&subject=0`)) as unknown as {
+      const posts = (await decodes(
+        PostListModel.fromJson,
+        `blog?page=${page}&subject=0`,
+      )) as unknown as {
         id: number;
         user: { id: number };
       }[];
@@ -133,7 +143,10 @@ describe('contract with the app’s records', () => {
       anonymous += posts.filter((post) => post.user.id === 0).length;
       for (const post of posts) {
         for (let commentPage = 0; commentPage < 3; commentPage++) {
-          await decodes(CommentListModel, `blog/comments?post=${post.id}&page=${commentPage}`);
+          await decodes(
+            CommentListModel.fromJson,
+            `blog/comments?post=${post.id}&page=${commentPage}`,
+          );
         }
       }
     }

@@ -1,13 +1,10 @@
-import type { AuthBloc } from '../features/auth/bloc/AuthBloc';
 import type { AddFavoriteHeroBloc } from '../features/build-editor/bloc/AddFavoriteHeroBloc';
 import { GetAddFavoriteHero } from '../features/build-editor/bloc/AddFavoriteHeroEvents';
 import type { EmblemsBloc } from '../features/build-editor/bloc/EmblemsBloc';
 import { GetEmblems } from '../features/build-editor/bloc/EmblemsEvents';
-import { GetAuth } from '../features/auth/bloc/AuthEvents';
 import type { BannersBloc } from '../features/banners/bloc/BannersBloc';
 import { GetBanners } from '../features/banners/bloc/BannersEvents';
 import type { BlogBloc } from '../features/blog/bloc/BlogBloc';
-import type { HeroBuildBloc } from '../features/hero-builds/bloc/HeroBuildBloc';
 import type { HeroDetailBloc } from '../features/hero-detail/bloc/HeroDetailBloc';
 import type { HeroesBloc } from '../features/heroes/bloc/HeroesBloc';
 import { GetHeroes } from '../features/heroes/bloc/HeroesEvents';
@@ -39,10 +36,8 @@ export class BlocInjection {
     BlocProviderEntry.of<typeof RolesBloc>('RolesBloc', () => new GetRoles()),
     BlocProviderEntry.of<typeof YoutubersBloc>('YoutubersBloc', () => new GetYoutubers()),
     BlocProviderEntry.of<typeof HeroDetailBloc>('HeroDetailBloc'),
-    BlocProviderEntry.of<typeof HeroBuildBloc>('HeroBuildBloc'),
     BlocProviderEntry.of<typeof YoutberProfilePageBloc>('YoutberProfilePageBloc'),
     BlocProviderEntry.of<typeof MetaBloc>('MetaBloc', () => new GetMeta()),
-    BlocProviderEntry.of<typeof AuthBloc>('AuthBloc', () => new GetAuth()),
     BlocProviderEntry.of<typeof ProfilePageBloc>('ProfilePageBloc'),
     BlocProviderEntry.of<typeof ProfileEditBloc>('ProfileEditBloc'),
     BlocProviderEntry.of<typeof ItemsBloc>('ItemsBloc', () => new GetItems()),

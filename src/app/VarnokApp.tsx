@@ -1,25 +1,30 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { TokenStore } from '../shared/api/TokenStore';
+import { LocalizationsProvider } from '../shared/l10n/LocalizationsProvider';
 import { BrowserHistory } from '../shared/nav/BrowserHistory';
 import { HistoryRouter } from '../shared/nav/HistoryRouter';
-import { routeTable } from './routeTable';
 import { StackNavigator } from '../shared/nav/StackNavigator';
-import { AppShell } from './shell/AppShell';
 import { AppFrame } from './AppFrame';
-import { LocalizationsProvider } from '../shared/l10n/LocalizationsProvider';
+import { redirects, routeTable } from './routeTable';
+import { SessionGate } from './SessionGate';
+import { AppShell } from './shell/AppShell';
 
-const isSignedIn = async () => (await TokenStore.readToken()) !== '';
+type Props = Readonly<{ queryClient: QueryClient }>;
 
-/** The root of the app: the texts of the device's language, the status lines and the navigation stack. */
-export function VarnokApp() {
+/** The root of the app: the cache, the texts of the device's language, the session and the pages. */
+export function VarnokApp({ queryClient }: Props) {
   const [history] = useState(() => new BrowserHistory());
   return (
-    <LocalizationsProvider>
-      <AppFrame>
-        <HistoryRouter history={history}>
-          <StackNavigator routes={routeTable} isSignedIn={isSignedIn} shell={AppShell} />
-        </HistoryRouter>
-      </AppFrame>
-    </LocalizationsProvider>
+    <QueryClientProvider client={queryClient}>
+      <LocalizationsProvider>
+        <AppFrame>
+          <HistoryRouter history={history}>
+            <SessionGate>
+              <StackNavigator routes={routeTable} redirects={redirects} shell={AppShell} />
+            </SessionGate>
+          </HistoryRouter>
+        </AppFrame>
+      </LocalizationsProvider>
+    </QueryClientProvider>
   );
 }

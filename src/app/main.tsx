@@ -4,11 +4,11 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppSettings } from '../shared/platform/AppSettings';
 import { applyColorVariables } from '../shared/ui/Palette';
-import { ApiClient } from '../shared/api/ApiClient';
+import { createQueryClient } from '../shared/api/createQueryClient';
+import { Session } from '../shared/api/Session';
 import { BlocInjection } from './BlocInjection';
 import { BlocRegistry } from '../shared/controllers/BlocRegistry';
 import { BlocRegistryProvider } from '../shared/controllers/BlocRegistryProvider';
-import { AdPlatform } from '../shared/platform/ads/AdPlatform';
 import { ServiceWorkerUpdates } from '../shared/platform/offline/ServiceWorkerUpdates';
 import type { PushService } from '../shared/platform/push/PushService';
 import { WebPushService } from '../shared/platform/push/WebPushService';
@@ -18,7 +18,6 @@ import { resolveLanguage } from '../shared/l10n/resolveLanguage';
 import { VarnokApp } from './VarnokApp';
 
 const verbosePushLogs = 6;
-const signInPaths = new Set(['/', '/auth']);
 
 /**
  * Start-up: nothing here waits for the backend or the platform layers, so the first screen never
@@ -26,15 +25,12 @@ const signInPaths = new Set(['/', '/auth']);
  */
 async function main(): Promise<void> {
   // Where the browser needs a tap to ask, the first tap after sign-in asks.
-  const push: PushService = new WebPushService(() => !signInPaths.has(window.location.pathname));
+  const push: PushService = new WebPushService(() => Session.isSignedIn());
   push.setLogLevel(verbosePushLogs);
   push.initialize(AppSettings.pushAppId);
   void push.requestPermission(true);
-  AdPlatform.service.start();
   ServiceWorkerUpdates.start();
-  // The home page installs these too, but a reload restores pushed pages above it, and their
-  // first requests may leave before the home page below them has been created.
-  ApiClient.instance.install();
+  void Session.restore();
 
   applyColorVariables(document.documentElement);
   await AppLocalizationsLoader.load(resolveLanguage(preferredLocales()));
@@ -44,7 +40,7 @@ async function main(): Promise<void> {
   if (!container) throw new Error('index.html has no #root');
   const app = (
     <BlocRegistryProvider registry={registry}>
-      <VarnokApp />
+      <VarnokApp queryClient={createQueryClient()} />
     </BlocRegistryProvider>
   );
   // Development builds run twice-invoked effects to surface handlers that are not idempotent.

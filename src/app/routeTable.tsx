@@ -1,6 +1,5 @@
-import { SignInPage } from '../features/auth/pages/SignInPage';
-import { acceptsHero } from '../features/hero-builds/pages/acceptsHero';
-import { heroLink } from '../features/hero-builds/pages/heroLink';
+import { acceptsHero } from '../features/hero-detail/pages/acceptsHero';
+import { heroLink } from '../features/hero-detail/pages/heroLink';
 import type { Hero } from '../features/heroes/model/Hero';
 import type { Item } from '../features/items/model/Item';
 import { acceptsItem } from '../features/items/pages/acceptsItem';
@@ -8,9 +7,9 @@ import { itemLink } from '../features/items/pages/itemLink';
 import type { User } from '../features/profiles/model/User';
 import { acceptsUser } from '../features/profiles/model/acceptsUser';
 import { creatorLink } from '../features/creators/pages/creatorLink';
+import { PageAddress } from '../shared/nav/PageAddress';
 import { LazyPages } from '../shared/nav/LazyPages';
 import type { RouteDefinition } from '../shared/nav/RouteDefinition';
-import { SignInReturn } from '../shared/nav/SignInReturn';
 
 // The sign-in page comes with the app; every other page loads its code when first needed.
 const BuildEditorPage = LazyPages.define(() =>
@@ -63,12 +62,18 @@ const ProfileEditorPage = LazyPages.define(() =>
   ),
 );
 
+/** Addresses that lead elsewhere: where the app starts, sign-in once signed in, old addresses. */
+export const redirects: Readonly<Record<string, string>> = {
+  '/': PageAddress.home,
+  [PageAddress.signIn]: PageAddress.home,
+  // Links to these older addresses are out in the world.
+  '/youtberProfile': '/creator',
+  '/userProfile': '/user',
+  '/youtubers': PageAddress.creators,
+  '/addFavorite': PageAddress.buildEditor,
+};
+
 export const routeTable: readonly RouteDefinition[] = [
-  {
-    path: '/auth',
-    inShell: false,
-    render: (extra) => <SignInPage returnTo={SignInReturn.addressOf(extra)} />,
-  },
   { path: '/home', inShell: true, render: () => <HomePage /> },
   { path: '/blog', inShell: true, render: () => <BlogPage /> },
   { path: '/heroes', inShell: false, render: () => <HeroGridPage /> },
@@ -79,14 +84,8 @@ export const routeTable: readonly RouteDefinition[] = [
     link: heroLink,
     render: (extra) => <HeroDetailPage hero={extra as Hero} />,
   },
-  {
-    path: '/heroBuild',
-    inShell: false,
-    acceptsExtra: acceptsHero,
-    link: heroLink,
-    render: (extra) => <HeroBuildsPage hero={extra as Hero} />,
-  },
-  { path: '/youtubers', inShell: false, render: () => <CreatorsPage /> },
+  { path: '/heroBuild', inShell: false, render: () => <HeroBuildsPage /> },
+  { path: '/creators', inShell: false, render: () => <CreatorsPage /> },
   { path: '/searchUser', inShell: false, render: () => <UserSearchPage /> },
   { path: '/items', inShell: true, render: () => <ItemsPage /> },
   {
@@ -98,14 +97,14 @@ export const routeTable: readonly RouteDefinition[] = [
   },
   { path: '/meta', inShell: true, render: () => <MetaPage /> },
   {
-    path: '/youtberProfile',
+    path: '/creator',
     inShell: false,
     acceptsExtra: acceptsUser,
     link: creatorLink,
     render: (extra) => <CreatorPage user={extra as User} />,
   },
   {
-    path: '/userProfile',
+    path: '/user',
     inShell: false,
     acceptsExtra: acceptsUser,
     render: (extra) => <UserPage user={extra as User} />,
@@ -117,5 +116,5 @@ export const routeTable: readonly RouteDefinition[] = [
     acceptsExtra: acceptsUser,
     render: (extra) => <ProfileEditorPage user={extra as User} />,
   },
-  { path: '/addFavorite', inShell: false, render: () => <BuildEditorPage /> },
+  { path: '/newBuild', inShell: false, render: () => <BuildEditorPage /> },
 ];

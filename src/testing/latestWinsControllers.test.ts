@@ -1,15 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { HeroBuildBloc } from '../features/hero-builds/bloc/HeroBuildBloc';
-import { GetHeroBuild, GetHeroBuildForCat } from '../features/hero-builds/bloc/HeroBuildEvents';
-import { HeroBuildLoaded } from '../features/hero-builds/bloc/HeroBuildStates';
 import { HeroDetailBloc } from '../features/hero-detail/bloc/HeroDetailBloc';
 import { GetHeroDetail } from '../features/hero-detail/bloc/HeroDetailEvents';
 import { HeroDetailLoaded } from '../features/hero-detail/bloc/HeroDetailStates';
 import { UserDetailBloc } from '../features/users/bloc/UserDetailBloc';
 import { SearchUser } from '../features/users/bloc/UserDetailEvents';
 import { UserDetailLoaded } from '../features/users/bloc/UserDetailStates';
-import { buildJson } from './fixtures/buildJson';
 import { userJson } from './fixtures/userJson';
 import { mswServer } from './mswServer';
 
@@ -28,47 +24,7 @@ type Case = Readonly<{
   keys: readonly [string, string];
 }>;
 
-const cats = (heroId: string) => [{ id: Number(heroId) * 10 + 1, name: `Cat ${heroId}` }];
-
 const cases: Case[] = [
-  {
-    name: "a hero's build categories",
-    path: '/api/build/buildCat/:key',
-    reply: cats,
-    serveAlso: () =>
-      mswServer.use(
-        http.get('/api/build/catBuild/:catId', () => HttpResponse.json([buildJson({ id: 5 })])),
-      ),
-    start: () => ({ bloc: new HeroBuildBloc() }),
-    ask: (key) => new GetHeroBuild(Number(key)),
-    shownKey: (state) => (state instanceof HeroBuildLoaded ? String(state.heroId) : undefined),
-    keys: ['1', '2'],
-  },
-  {
-    name: "a category's builds",
-    path: '/api/build/catBuild/:key',
-    reply: (catId) => [buildJson({ id: Number(catId) })],
-    start: () => {
-      const bloc = new HeroBuildBloc();
-      return {
-        bloc,
-        prepare: async () => {
-          mswServer.use(
-            http.get('/api/build/buildCat/:heroId', () => HttpResponse.json(cats('1')), {
-              once: true,
-            }),
-            http.get('/api/build/catBuild/:catId', () => HttpResponse.json([]), { once: true }),
-          );
-          bloc.add(new GetHeroBuild(1));
-          await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(HeroBuildLoaded));
-        },
-      };
-    },
-    ask: (key) => new GetHeroBuildForCat(Number(key)),
-    shownKey: (state) =>
-      state instanceof HeroBuildLoaded ? String(state.selectedCatId) : undefined,
-    keys: ['12', '13'],
-  },
   {
     name: "a hero's skills and skins",
     path: '/api/heroes/skills/:key',

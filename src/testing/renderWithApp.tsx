@@ -1,33 +1,29 @@
 /**
- * Renders UI the way the app runs it: inside a fresh controller registry, the texts (English
- * unless told) and a stack navigator on memory history, with a FakeAdService installed, under
- * StrictMode as in development builds.
+ * Renders UI the way the app runs it: with a fresh query cache, the texts (English unless told)
+ * and a stack navigator on memory history, with FakeAdvertising installed, under StrictMode as
+ * in development builds. Every test starts signed in (src/testing/setup.ts).
  *
  *   // a component on its own: it is the only page, at "/test"
- *   const { user, location } = renderWithApp(<HeroStrip />);
- *   await user.click(screen.getByRole('button', { name: 'Morvane' }));
- *   expect(location()).toMatchObject({ path: '/heroBuild', extra: hero, depth: 2 });
+ *   const { user, address } = renderWithApp(<HeroStrip />);
+ *   await user.click(screen.getByRole('link', { name: 'Morvane' }));
+ *   expect(address()).toBe('/heroBuild?hero=12');
  *
- *   // a location of the app's route table (or of `routes`), with its extra
- *   renderWithApp({ path: '/heroBuild', extra: hero }, { language: 'fr' });
+ *   // an address of the app's route table (or of `routes`)
+ *   renderWithApp({ path: '/heroBuild?hero=12' }, { language: 'fr' });
  *
- *   // an address opened from a link: no history state, the record named in the query
- *   renderWithApp({ path: '/heroBuild?hero=12', fromLink: true }, { isSignedIn: async () => true });
- *
- *   // controllers: `providers` replaces the app's registry table; `registry` is returned
- *   renderWithApp(<HomePage />, { providers: [BlocProviderEntry.of<typeof BannersBloc>('BannersBloc', () => new GetBanners())] });
- *
- * The returned `ads` is the installed fake: `ads.loadRewardedNext().earnReward()` and so on.
+ * `queryClient` is the cache the render uses; `ads` the installed fake:
+ * `ads.finishRewarded('rewarded')`.
  */
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, type RenderResult } from '@testing-library/react';
+import { createQueryClient } from '../shared/api/createQueryClient';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { Fragment, StrictMode, useEffect, type ReactElement } from 'react';
-import { BaseFunctions } from '../shared/platform/ads/BaseFunctions';
 import { BlocInjection } from '../app/BlocInjection';
 import type { BlocProviderEntry } from '../shared/controllers/BlocProviderEntry';
 import { BlocRegistry } from '../shared/controllers/BlocRegistry';
 import { BlocRegistryProvider } from '../shared/controllers/BlocRegistryProvider';
-import { AdPlatform } from '../shared/platform/ads/AdPlatform';
+import { Ads } from '../shared/platform/ads/Ads';
 import type { AppLocation as HistoryLocation } from '../shared/nav/AppLocation';
 import { HistoryRouter } from '../shared/nav/HistoryRouter';
 import { LazyPages } from '../shared/nav/LazyPages';
@@ -35,13 +31,13 @@ import { MemoryHistory } from '../shared/nav/MemoryHistory';
 import { useHistory } from '../shared/nav/useHistory';
 import { NavigationState } from '../shared/nav/NavigationState';
 import type { RouteDefinition } from '../shared/nav/RouteDefinition';
-import { routeTable } from '../app/routeTable';
+import { redirects, routeTable } from '../app/routeTable';
 import { StackNavigator } from '../shared/nav/StackNavigator';
 import { AppShell } from '../app/shell/AppShell';
 import { AppLocalizationsContext } from '../shared/l10n/AppLocalizationsContext';
 import { AppLocalizationsLoader } from '../shared/l10n/AppLocalizationsLoader';
 import { supportedLanguages } from '../shared/l10n/supportedLanguages';
-import { FakeAdService } from './FakeAdService';
+import { FakeAdvertising } from './FakeAdvertising';
 
 type AppLocation = Readonly<{
   /** A path, with a query when the address names a record. */
@@ -57,11 +53,12 @@ type Options = Readonly<{
   providers?: readonly BlocProviderEntry[];
   /** A language code such as "fr"; English by default. */
   language?: string;
-  ads?: FakeAdService;
+  ads?: FakeAdvertising;
   /** Off only for tests that count mounts, which StrictMode doubles on purpose. */
   strictMode?: boolean;
-  /** The navigator's sign-in check for pages opened by their address; none by default. */
-  isSignedIn?: () => Promise<boolean>;
+  queryClient?: QueryClient;
+  /** Where addresses lead elsewhere; the app's own with its route table, none with `routes`. */
+  redirects?: Readonly<Record<string, string>>;
 }>;
 
 type CurrentLocation = Readonly<{ path: string; extra: unknown; depth: number }>;
@@ -70,7 +67,8 @@ export type AppRenderResult = RenderResult &
   Readonly<{
     user: UserEvent;
     registry: BlocRegistry;
-    ads: FakeAdService;
+    ads: FakeAdvertising;
+    queryClient: QueryClient;
     /** The top of the navigation stack now. */
     location: () => CurrentLocation;
     /** The address the browser would show now, with its query. */
@@ -95,14 +93,14 @@ export function renderWithApp(
   {
     providers,
     language = 'en',
-    ads = new FakeAdService(),
+    ads = new FakeAdvertising(),
     strictMode = true,
-    isSignedIn,
+    queryClient = createQueryClient(),
+    redirects: redirectsGiven,
   }: Options = {},
 ): AppRenderResult {
   const registry = new BlocRegistry(providers ?? new BlocInjection().providers);
-  AdPlatform.install(ads);
-  BaseFunctions.rewardedAd = undefined;
+  Ads.install(ads);
 
   const start: Required<AppLocation> =
     'path' in target && typeof target.path === 'string'
@@ -135,14 +133,20 @@ export function renderWithApp(
   const Mode = strictMode ? StrictMode : Fragment;
   const result = render(
     <Mode>
-      <BlocRegistryProvider registry={registry}>
-        <AppLocalizationsContext value={texts}>
-          <HistoryRouter history={history}>
-            <StackNavigator routes={start.routes} isSignedIn={isSignedIn} shell={AppShell} />
-            <LocationProbe onLocation={onLocation} />
-          </HistoryRouter>
-        </AppLocalizationsContext>
-      </BlocRegistryProvider>
+      <QueryClientProvider client={queryClient}>
+        <BlocRegistryProvider registry={registry}>
+          <AppLocalizationsContext value={texts}>
+            <HistoryRouter history={history}>
+              <StackNavigator
+                routes={start.routes}
+                redirects={redirectsGiven ?? (start.routes === routeTable ? redirects : {})}
+                shell={AppShell}
+              />
+              <LocationProbe onLocation={onLocation} />
+            </HistoryRouter>
+          </AppLocalizationsContext>
+        </BlocRegistryProvider>
+      </QueryClientProvider>
     </Mode>,
   );
 
@@ -151,6 +155,7 @@ export function renderWithApp(
     user: userEvent.setup(),
     registry,
     ads,
+    queryClient,
     location() {
       if (!seen) throw new Error('the navigator has not rendered');
       const stack = NavigationState.stackOf(seen);

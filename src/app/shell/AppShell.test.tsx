@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ProfilePageBloc } from '../../features/own-profile/bloc/ProfilePageBloc';
@@ -59,26 +59,6 @@ describe('AppShell', () => {
     await user.click(profile);
     expect(location()).toMatchObject({ path: '/blog', depth: 1 });
     expect(header()).toBeNull();
-  });
-
-  it('shows tabs and the header of pages that are not part of the app yet, without offering them', async () => {
-    mswServer.use(
-      http.get('/api/youtuber/user', () => HttpResponse.json(userJson({ name: 'Ali' }))),
-    );
-    const homeOnly = routes.filter((route) => route.path === '/home');
-    const { registry } = renderWithApp(
-      { path: '/home', routes: homeOnly },
-      { providers: [BlocProviderEntry.of<typeof ProfilePageBloc>('ProfilePageBloc')] },
-    );
-    act(() => registry.get(ProfilePageBloc).add(new GetProfilePage()));
-
-    expect(await within(header()!).findByText('Ali')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Ali' })).toBeNull();
-    for (const label of ['Items', 'Meta', 'Blog', 'Profile']) {
-      expect(screen.getByRole('link', { name: label })).toHaveAttribute('aria-disabled', 'true');
-      expect(screen.getByRole('link', { name: label })).not.toHaveAttribute('href');
-    }
-    expect(screen.getByRole('link', { name: 'Home Screen' })).toHaveAttribute('href', '/home');
   });
 
   it('keeps the shown profile when a later load fails', async () => {

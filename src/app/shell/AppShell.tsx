@@ -1,4 +1,4 @@
-import { Suspense, useContext, useState, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../shared/l10n/useAppLocalizations';
 import { ProfilePageBloc } from '../../features/own-profile/bloc/ProfilePageBloc';
 import { ProfilePageLoaded } from '../../features/own-profile/bloc/ProfilePageStates';
@@ -8,7 +8,7 @@ import { useBlocListener } from '../../shared/controllers/useBlocListener';
 import { ImagePath } from '../../shared/ui/ImagePath';
 import { PageErrorBoundary } from '../../shared/nav/PageErrorBoundary';
 import { Routes } from '../../shared/nav/Routes';
-import { RouteTableContext } from '../../shared/nav/RouteTableContext';
+import { PageAddress } from '../../shared/nav/PageAddress';
 import { useRoutePath } from '../../shared/nav/useRoutePath';
 import { NamePlate } from '../../shared/ui/NamePlate';
 import { TabButton } from './TabButton';
@@ -34,9 +34,6 @@ export function AppShell({ page }: Props) {
   const path = useRoutePath();
   const selected = selectedIndexOf(path);
   const labels = [l10n.homeScreen, l10n.items, l10n.meta, l10n.blog, l10n.profile];
-  const routes = useContext(RouteTableContext);
-  const exists = (location: string) => routes.some((route) => route.path === location);
-  const blogTab = tabs[3];
 
   useBlocListener(profileBloc, (state) => {
     if (!(state instanceof ProfilePageLoaded)) return;
@@ -54,19 +51,15 @@ export function AppShell({ page }: Props) {
       {selected === 0 && (
         <header className={styles.header}>
           {profile ? (
-            // The header leads to the blog; until the blog is part of the app it only shows.
-            exists(blogTab) ? (
-              <button
-                type="button"
-                className={styles.user}
-                onClick={() => Routes.replace(blogTab)}
-                aria-label={profile.name}
-              >
-                {userBadge(profile)}
-              </button>
-            ) : (
-              <div className={styles.user}>{userBadge(profile)}</div>
-            )
+            // The header leads to the blog.
+            <button
+              type="button"
+              className={styles.user}
+              onClick={() => Routes.replace(PageAddress.blog)}
+              aria-label={profile.name}
+            >
+              {userBadge(profile)}
+            </button>
           ) : (
             <img
               className={styles.appIcon}
@@ -93,7 +86,6 @@ export function AppShell({ page }: Props) {
             label={labels[index] ?? ''}
             img={icons[index] ?? ''}
             isSelected={index === selected}
-            isAvailable={exists(tab)}
             href={tab}
             onSelect={() => {
               if (index !== selected) Routes.replace(tab);

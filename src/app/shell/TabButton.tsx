@@ -8,8 +8,6 @@ type Props = Readonly<{
   /** Asset name of the icon, a white glyph tinted here. */
   img: string;
   isSelected: boolean;
-  /** False while the tab's page is not part of the app yet: shown, but not offered. */
-  isAvailable: boolean;
   href: string;
   onSelect: () => void;
 }>;
@@ -19,7 +17,7 @@ function isPlainClick(event: MouseEvent): boolean {
 }
 
 /** One tab of the bottom navigation: the tinted icon with its label below. */
-export function TabButton({ label, img, isSelected, isAvailable, href, onSelect }: Props) {
+export function TabButton({ label, img, isSelected, href, onSelect }: Props) {
   const content = (
     <>
       <span
@@ -35,13 +33,6 @@ export function TabButton({ label, img, isSelected, isAvailable, href, onSelect 
       />
     </>
   );
-  if (!isAvailable) {
-    return (
-      <a className={`${styles.item} ${styles.unavailable}`} role="link" aria-disabled="true">
-        {content}
-      </a>
-    );
-  }
   return (
     <a
       href={href}

@@ -1,12 +1,16 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mswServer } from '../../testing/mswServer';
-import { ApiCall } from './ApiCall';
-import { TokenStore } from './TokenStore';
 import { ApiClient } from './ApiClient';
 import { HttpError } from './HttpError';
+import { Session } from './Session';
+import { SessionChangedError } from './SessionChangedError';
+import { TimeoutError } from './TimeoutError';
+import { TokenStore } from './TokenStore';
+import { UnexpectedReplyError } from './UnexpectedReplyError';
 
-const client = ApiClient.instance.client;
+const asIs = (json: unknown) => json;
+const getHeroes = () => ApiClient.get('heroes', asIs);
 
 function deferred() {
   let resolve = () => {};
@@ -16,29 +20,28 @@ function deferred() {
   return { promise, resolve };
 }
 
+const failureOf = (request: Promise<unknown>): Promise<unknown> =>
+  request.then(
+    () => undefined,
+    (error: unknown) => error,
+  );
+
 async function statusOf(request: Promise<unknown>): Promise<number | undefined> {
-  try {
-    await request;
-    return undefined;
-  } catch (error) {
-    return error instanceof HttpError ? error.status : -1;
-  }
+  const error = await failureOf(request);
+  return error instanceof HttpError ? error.status : error === undefined ? undefined : -1;
 }
 
 beforeEach(async () => {
-  ApiClient.instance.install();
-  await TokenStore.removeToken();
+  await Session.signIn('old');
   vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('ApiClient', () => {
-  // Header values lose trailing whitespace on their way out (fetch and HTTP both trim), so the
-  // empty bearer value "Bearer " reaches the backend as "Bearer".
-  it.each([
-    ['no stored token', undefined, 'Bearer'],
-    ['a stored token', 'abc.def', 'Bearer abc.def'],
-  ])('with %s sends the bearer header', async (_case, token, header) => {
-    if (token) await TokenStore.writeToken(token);
+  it('sends the stored token as the bearer header', async () => {
     let seen: string | null = null;
     mswServer.use(
       http.get('/api/heroes', ({ request }) => {
@@ -46,12 +49,19 @@ describe('ApiClient', () => {
         return HttpResponse.json([]);
       }),
     );
-    await ApiCall.get(client, 'heroes', (json) => json);
-    expect(seen).toBe(header);
+    await getHeroes();
+    expect(seen).toBe('Bearer old');
+  });
+
+  it('sends nothing while no one is signed in', async () => {
+    const sent = vi.fn(() => HttpResponse.json([]));
+    mswServer.use(http.get('/api/heroes', sent));
+    await Session.signOut();
+    expect(await failureOf(getHeroes())).toBeInstanceOf(SessionChangedError);
+    expect(sent).not.toHaveBeenCalled();
   });
 
   it('renews once for 401s that arrive together and sends each request once more', async () => {
-    await TokenStore.writeToken('old');
     const release = deferred();
     const refreshes: (string | null)[] = [];
     const sent: Record<string, (string | null)[]> = { heroes: [], roles: [] };
@@ -72,8 +82,8 @@ describe('ApiClient', () => {
       }),
     );
 
-    const heroes = ApiCall.get(client, 'heroes', (json) => json);
-    const roles = ApiCall.get(client, 'roles', (json) => json);
+    const heroes = getHeroes();
+    const roles = ApiClient.get('roles', asIs);
     await vi.waitFor(() => expect(refreshes).toHaveLength(1));
     release.resolve();
 
@@ -88,21 +98,48 @@ describe('ApiClient', () => {
   });
 
   it('fails a request refused again after the renewal, without renewing in a loop', async () => {
-    await TokenStore.writeToken('old');
     const refresh = vi.fn(() => HttpResponse.json({ access_token: 'new' }));
     mswServer.use(
       http.get('/api/heroes', () => new HttpResponse(null, { status: 401 })),
       http.get('/api/auth/refreshToken', refresh),
     );
-    expect(await statusOf(ApiCall.get(client, 'heroes', (json) => json))).toBe(401);
+    expect(await statusOf(getHeroes())).toBe(401);
     expect(refresh).toHaveBeenCalledTimes(1);
+    expect(Session.isSignedIn()).toBe(true);
+  });
+
+  it('ends the session once when the renewal is refused, however many requests were refused', async () => {
+    const refresh = vi.fn(() => new HttpResponse(null, { status: 401 }));
+    mswServer.use(
+      http.get('/api/heroes', () => new HttpResponse(null, { status: 401 })),
+      http.get('/api/auth/refreshToken', refresh),
+    );
+    const changes = vi.fn();
+    const stop = Session.subscribe(changes);
+    const statuses = await Promise.all([getHeroes(), getHeroes(), getHeroes()].map(statusOf));
+    stop();
+
+    expect(statuses).toEqual([401, 401, 401]);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(Session.state).toEqual({ status: 'signedOut', ended: true });
+    expect(await TokenStore.readToken()).toBe('');
+  });
+
+  it('keeps the session and its token when the renewal finds no network', async () => {
+    mswServer.use(
+      http.get('/api/heroes', () => new HttpResponse(null, { status: 401 })),
+      http.get('/api/auth/refreshToken', () => HttpResponse.error()),
+    );
+    expect(await statusOf(getHeroes())).toBe(401);
+    expect(Session.isSignedIn()).toBe(true);
+    expect(await TokenStore.readToken()).toBe('old');
   });
 
   it.each([
-    ['a sign-out', () => TokenStore.removeToken(), ''],
-    ["another user's sign-in", () => TokenStore.writeToken('other'), 'other'],
+    ['a sign-out', () => Session.signOut(), ''],
+    ["another user's sign-in", () => Session.signIn('other'), 'other'],
   ])('keeps what %s stored while a renewal was running', async (_case, change, kept) => {
-    await TokenStore.writeToken('old');
     const release = deferred();
     let asked = false;
     mswServer.use(
@@ -113,80 +150,84 @@ describe('ApiClient', () => {
         return HttpResponse.json({ access_token: 'renewed' });
       }),
     );
-    const request = statusOf(ApiCall.get(client, 'heroes', (json) => json));
+    const request = failureOf(getHeroes());
     await vi.waitFor(() => expect(asked).toBe(true));
     await change();
     release.resolve();
 
-    expect(await request).toBe(401);
+    expect(await request).toBeInstanceOf(HttpError);
     expect(await TokenStore.readToken()).toBe(kept);
   });
 
-  it.each([
-    ['an object without access_token', () => HttpResponse.json({ token: 'x' })],
-    ['a refused refresh', () => new HttpResponse(null, { status: 401 })],
-  ])('fails the request and leaves the stored token after %s', async (_case, reply) => {
-    await TokenStore.writeToken('kept');
+  it('drops a reply that arrives after its account signed out', async () => {
+    const release = deferred();
     mswServer.use(
-      http.get('/api/heroes', () => new HttpResponse(null, { status: 401 })),
-      http.get('/api/auth/refreshToken', reply),
+      http.get('/api/heroes', async () => {
+        await release.promise;
+        return HttpResponse.json(['of the first account']);
+      }),
     );
-    expect(await statusOf(ApiCall.get(client, 'heroes', (json) => json))).toBe(401);
-    expect(await TokenStore.readToken()).toBe('kept');
+    const request = failureOf(getHeroes());
+    await Session.signOut();
+    await Session.signIn('next');
+    release.resolve();
+    expect(await request).toBeInstanceOf(SessionChangedError);
   });
 
-  it('does not refresh on other failures', async () => {
+  it('does not renew on other failures', async () => {
     const refresh = vi.fn(() => HttpResponse.json({ access_token: 'new' }));
     mswServer.use(
       http.get('/api/heroes', () => new HttpResponse(null, { status: 500 })),
       http.get('/api/auth/refreshToken', refresh),
     );
-    expect(await statusOf(ApiCall.get(client, 'heroes', (json) => json))).toBe(500);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await statusOf(getHeroes())).toBe(500);
     expect(refresh).not.toHaveBeenCalled();
+  });
+
+  it('gives up on a reply that never comes', async () => {
+    mswServer.use(http.get('/api/heroes', () => new Promise<never>(() => {})));
+    await expect(ApiClient.get('heroes', asIs, { timeoutMs: 50 })).rejects.toBeInstanceOf(
+      TimeoutError,
+    );
   });
 });
 
-describe('ApiCall', () => {
+describe('the replies a request counts as done', () => {
   it.each([
-    ['GET answered 204', () => ApiCall.get(client, 'heroes', () => 'decoded'), 'get', 204],
-    ['GET answered 201', () => ApiCall.get(client, 'heroes', () => 'decoded'), 'get', 201],
-    ['POST answered 200', () => ApiCall.post(client, 'heroes', {}, () => 'decoded'), 'post', 200],
-    [
-      'PATCH answered 204',
-      () => ApiCall.patch(client, 'heroes', {}, () => 'decoded'),
-      'patch',
-      204,
-    ],
-  ] as const)('gives no result for a %s', async (_case, call, method, status) => {
+    ['GET answered 204', () => ApiClient.get('heroes', asIs), 'get', 204],
+    ['GET answered 201', () => ApiClient.get('heroes', asIs), 'get', 201],
+    ['POST answered 200', () => ApiClient.post('heroes', {}, asIs), 'post', 200],
+    ['PATCH answered 204', () => ApiClient.patch('heroes', {}, asIs), 'patch', 204],
+    ['DELETE answered 204', () => ApiClient.delete('heroes', asIs), 'delete', 204],
+  ] as const)('refuses a %s', async (_case, call, method, status) => {
     mswServer.use(
       http[method]('/api/heroes', () =>
         status === 204 ? new HttpResponse(null, { status }) : HttpResponse.json({}, { status }),
       ),
     );
-    await expect(call()).resolves.toBeUndefined();
-  });
-
-  it('decodes the body on the success code and raises decoding errors', async () => {
-    mswServer.use(
-      http.get('/api/heroes', () => HttpResponse.json([1, 2])),
-      http.post('/api/heroes', () => HttpResponse.json({ id: 3 }, { status: 201 })),
-    );
-    await expect(ApiCall.get(client, 'heroes', (json) => (json as number[]).length)).resolves.toBe(
-      2,
-    );
-    await expect(
-      ApiCall.post(client, 'heroes', {}, () => {
-        throw new Error('bad record');
-      }),
-    ).rejects.toThrow('bad record');
+    await expect(call()).rejects.toBeInstanceOf(UnexpectedReplyError);
   });
 
   it.each([
-    [200, true],
-    [204, false],
-  ])('DELETE answered %i gives %s', async (status, result) => {
-    mswServer.use(http.delete('/api/heroes', () => new HttpResponse(null, { status })));
-    await expect(ApiCall.delete(client, 'heroes')).resolves.toBe(result);
+    ['an HTML page', () => new HttpResponse('<html>proxy</html>', { status: 201 })],
+    ['an empty object', () => HttpResponse.json({}, { status: 201 })],
+  ])('refuses a write answered with %s where its record was expected', async (_case, reply) => {
+    mswServer.use(http.post('/api/blog', reply));
+    const storedPost = (json: unknown) => {
+      if (typeof json !== 'object' || json === null || !('id' in json)) throw new Error('no id');
+      return json;
+    };
+    await expect(ApiClient.post('blog', { text: 'Selam' }, storedPost)).rejects.toBeInstanceOf(
+      UnexpectedReplyError,
+    );
+  });
+
+  it('decodes the body on the success status', async () => {
+    mswServer.use(
+      http.get('/api/heroes', () => HttpResponse.json([1, 2])),
+      http.delete('/api/heroes', () => HttpResponse.json({ ok: true })),
+    );
+    await expect(ApiClient.get('heroes', (json) => (json as number[]).length)).resolves.toBe(2);
+    await expect(ApiClient.delete('heroes', asIs)).resolves.toEqual({ ok: true });
   });
 });

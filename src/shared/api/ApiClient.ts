@@ -1,84 +1,93 @@
 import { ConnectionStatus } from '../platform/offline/ConnectionStatus';
-import { TokenStore } from './TokenStore';
-import { debugLog } from '../platform/debugLog';
-import { HttpClient, type HttpRequest, type HttpResponse } from './HttpClient';
+import { apiUrl } from './apiUrl';
+import { sendHttp, type HttpBody, type HttpRequest, type HttpResponse } from './HttpClient';
 import { HttpError } from './HttpError';
 import { OfflineError } from './OfflineError';
-import { refreshAccessToken } from './refreshAccessToken';
+import { Session } from './Session';
+import { SessionChangedError } from './SessionChangedError';
+import { UnexpectedReplyError } from './UnexpectedReplyError';
 
-const bearerPrefix = 'Bearer ';
+type Decode<T> = (json: unknown) => T;
 
-const tokenSentWith = (request: HttpRequest): string =>
-  (request.headers?.Authorization ?? '').slice(bearerPrefix.length);
+export type ReadOptions = Readonly<{
+  signal?: AbortSignal;
+  params?: Readonly<Record<string, string | number>>;
+  timeoutMs?: number;
+}>;
 
-/**
- * The shared API client: every request carries the stored token. A 401 renews the token once for
- * all the requests refused together, and each of them is sent once more with the new token; a
- * second refusal is the caller's failure.
- */
-export class ApiClient {
-  private static shared: ApiClient | undefined;
-  readonly client = new HttpClient();
-  private installed = false;
-  private renewal: Promise<string | undefined> | undefined;
+export type WriteOptions = Readonly<{ signal?: AbortSignal; timeoutMs?: number }>;
 
-  static get instance(): ApiClient {
-    ApiClient.shared ??= new ApiClient();
-    return ApiClient.shared;
+type Exchange = Omit<HttpRequest, 'url' | 'headers'> & Readonly<{ path: string }>;
+
+async function send(exchange: Exchange): Promise<HttpResponse> {
+  const sentIn = Session.epoch;
+  if (!Session.isSignedIn()) throw new SessionChangedError();
+  // A write is refused at once rather than kept for later: the form that sent it keeps what
+  // was typed, and the user decides when to send it again.
+  if (exchange.method !== 'GET' && ConnectionStatus.isDeviceOffline()) {
+    throw new OfflineError(exchange.method, exchange.path);
   }
-
-  /** Installs the interceptors; later calls are ignored so one set stays active. */
-  install(): void {
-    if (this.installed) return;
-    this.installed = true;
-    this.client.onRequest(async (request) => {
-      // A write is refused at once rather than kept for later: the form that sent it keeps what
-      // was typed, and the user decides when to send it again.
-      if (request.method !== 'GET' && ConnectionStatus.isDeviceOffline()) {
-        throw new OfflineError(request.method, request.url);
-      }
-      return {
-        ...request,
-        headers: {
-          ...request.headers,
-          Authorization: `${bearerPrefix}${await TokenStore.readToken()}`,
-        },
-      };
-    });
-    this.client.onError((error, sent, sendAgain) => this.recover(error, sent, sendAgain));
-  }
-
-  private async recover(
-    error: unknown,
-    sent: HttpRequest,
-    sendAgain: () => Promise<HttpResponse>,
-  ): Promise<HttpResponse> {
+  const { path, ...request } = exchange;
+  const withToken = (token: string) =>
+    sendHttp({ ...request, url: apiUrl(path), headers: { Authorization: `Bearer ${token}` } });
+  const token = await Session.token();
+  let response: HttpResponse;
+  try {
+    response = await withToken(token);
+  } catch (error) {
     if (!(error instanceof HttpError) || error.status !== 401) throw error;
-    const refusedToken = tokenSentWith(sent);
-    const stored = await TokenStore.readToken();
-    // Another request's renewal may already have replaced the token this one was refused with.
-    const usable = stored !== refusedToken ? stored : await this.renewOnce(stored);
-    if (!usable) throw error;
-    return sendAgain();
+    const renewed = await Session.renewAfterRefusal(token);
+    if (renewed === undefined || Session.epoch !== sentIn) throw error;
+    response = await withToken(renewed);
   }
+  if (Session.epoch !== sentIn) throw new SessionChangedError();
+  return response;
+}
 
-  private renewOnce(stored: string): Promise<string | undefined> {
-    this.renewal ??= this.renew(stored).finally(() => {
-      this.renewal = undefined;
-    });
-    return this.renewal;
+function expect<T>(response: HttpResponse, successStatus: number, decode: Decode<T>): T {
+  if (response.status !== successStatus) {
+    throw new UnexpectedReplyError(response.status, `expected status ${successStatus}`);
   }
-
-  private async renew(stored: string): Promise<string | undefined> {
-    if (!stored) return undefined;
-    try {
-      const renewed = await refreshAccessToken(new HttpClient(), stored);
-      if (renewed === undefined) return undefined;
-      // A sign-out or another user's sign-in while the renewal ran wins over it.
-      return (await TokenStore.replaceToken(stored, renewed)) ? renewed : undefined;
-    } catch (error) {
-      debugLog('token refresh failed', error);
-      return undefined;
-    }
+  try {
+    return decode(response.data);
+  } catch (error) {
+    throw new UnexpectedReplyError(
+      response.status,
+      error instanceof Error ? error.message : 'unreadable body',
+    );
   }
 }
+
+/**
+ * The backend as the signed-in app speaks to it: every request carries the access token, a 401
+ * renews it once for all the requests refused together and sends each once more, and a reply
+ * counts only when it has the success status (200, or 201 for POST) and the shape its decoder
+ * expects. Anything else is thrown, so a query fails and a write is not taken for done.
+ */
+export const ApiClient = {
+  async get<T>(path: string, decode: Decode<T>, options: ReadOptions = {}): Promise<T> {
+    return expect(await send({ method: 'GET', path, ...options }), 200, decode);
+  },
+
+  async post<T>(
+    path: string,
+    body: HttpBody,
+    decode: Decode<T>,
+    options: WriteOptions = {},
+  ): Promise<T> {
+    return expect(await send({ method: 'POST', path, body, ...options }), 201, decode);
+  },
+
+  async patch<T>(
+    path: string,
+    body: HttpBody,
+    decode: Decode<T>,
+    options: WriteOptions = {},
+  ): Promise<T> {
+    return expect(await send({ method: 'PATCH', path, body, ...options }), 200, decode);
+  },
+
+  async delete<T>(path: string, decode: Decode<T>, options: WriteOptions = {}): Promise<T> {
+    return expect(await send({ method: 'DELETE', path, ...options }), 200, decode);
+  },
+};

@@ -1,5 +1,6 @@
 import { ConnectionStatus } from '../platform/offline/ConnectionStatus';
 import { HttpError } from './HttpError';
+import { TimeoutError } from './TimeoutError';
 
 export type HttpBody = Record<string, unknown> | FormData | URLSearchParams;
 
@@ -10,22 +11,16 @@ export type HttpRequest = Readonly<{
   body?: HttpBody;
   headers?: Readonly<Record<string, string>>;
   signal?: AbortSignal;
+  /** How long the exchange may take before it is given up; a default by kind of request. */
+  timeoutMs?: number;
 }>;
 
 export type HttpResponse = Readonly<{ status: number; data: unknown }>;
 
-export type RequestOptions = Pick<HttpRequest, 'params' | 'headers' | 'signal'>;
-
-type RequestInterceptor = (request: HttpRequest) => HttpRequest | Promise<HttpRequest>;
-/**
- * Sees every failed exchange with the request as it was sent; it may answer it by sending it once
- * more (through the request interceptors again, but not through this one) or throw the error on.
- */
-type ErrorInterceptor = (
-  error: unknown,
-  sent: HttpRequest,
-  sendAgain: () => Promise<HttpResponse>,
-) => Promise<HttpResponse>;
+/** A read gives up after this long; a backend that holds a reply must not hold a screen. */
+export const readTimeoutMs = 15_000;
+/** Pictures travel in writes, so a write on a slow phone network gets longer. */
+export const writeTimeoutMs = 60_000;
 
 function urlOf(request: HttpRequest): string {
   if (!request.params) return request.url;
@@ -52,75 +47,41 @@ async function decode(response: Response): Promise<unknown> {
 }
 
 /**
- * A small client on fetch: interceptors around every exchange, JSON bodies decoded, and any status
- * outside 200–299 raised as an HttpError. Transport failures and aborts are raised as fetch gives
- * them.
+ * One exchange over fetch: JSON bodies decoded, any status outside 200–299 raised as an
+ * HttpError, a reply that takes longer than the request's timeout raised as a TimeoutError.
+ * Transport failures and the caller's aborts are raised as fetch gives them.
  */
-export class HttpClient {
-  private readonly requestInterceptors: RequestInterceptor[] = [];
-  private errorInterceptor: ErrorInterceptor | undefined;
-
-  onRequest(interceptor: RequestInterceptor): void {
-    this.requestInterceptors.push(interceptor);
-  }
-
-  onError(interceptor: ErrorInterceptor): void {
-    this.errorInterceptor = interceptor;
-  }
-
-  get(url: string, options: RequestOptions = {}): Promise<HttpResponse> {
-    return this.request({ method: 'GET', url, ...options });
-  }
-
-  post(url: string, body: HttpBody, options: RequestOptions = {}): Promise<HttpResponse> {
-    return this.request({ method: 'POST', url, body, ...options });
-  }
-
-  patch(url: string, body: HttpBody, options: RequestOptions = {}): Promise<HttpResponse> {
-    return this.request({ method: 'PATCH', url, body, ...options });
-  }
-
-  delete(url: string, options: RequestOptions = {}): Promise<HttpResponse> {
-    return this.request({ method: 'DELETE', url, ...options });
-  }
-
-  async request(request: HttpRequest): Promise<HttpResponse> {
-    let sent = request;
-    try {
-      return await this.send(request, (intercepted) => {
-        sent = intercepted;
-      });
-    } catch (error) {
-      if (!this.errorInterceptor) throw error;
-      return this.errorInterceptor(error, sent, () => this.send(request));
-    }
-  }
-
-  private async send(
-    original: HttpRequest,
-    onIntercepted?: (request: HttpRequest) => void,
-  ): Promise<HttpResponse> {
-    let request = original;
-    for (const intercept of this.requestInterceptors) request = await intercept(request);
-    onIntercepted?.(request);
-    const { body, type } = encode(request.body);
-    const headers = new Headers(request.headers);
-    if (type) headers.set('Content-Type', type);
+export async function sendHttp(request: HttpRequest): Promise<HttpResponse> {
+  const timeoutMs =
+    request.timeoutMs ?? (request.method === 'GET' ? readTimeoutMs : writeTimeoutMs);
+  const timer = new AbortController();
+  const timeout = setTimeout(() => timer.abort(new TimeoutError(timeoutMs)), timeoutMs);
+  const signal = request.signal ? AbortSignal.any([request.signal, timer.signal]) : timer.signal;
+  const { body, type } = encode(request.body);
+  const headers = new Headers(request.headers);
+  if (type) headers.set('Content-Type', type);
+  try {
     let response: Response;
     try {
-      response = await fetch(urlOf(request), {
-        method: request.method,
-        headers,
-        body,
-        signal: request.signal,
-      });
+      response = await fetch(urlOf(request), { method: request.method, headers, body, signal });
     } catch (error) {
-      if (!request.signal?.aborted) ConnectionStatus.observeFailure();
+      if (request.signal?.aborted) throw error;
+      if (timer.signal.aborted) throw timer.signal.reason;
+      ConnectionStatus.observeFailure();
       throw error;
     }
     ConnectionStatus.observe(response);
-    const data = await decode(response);
+    let data: unknown;
+    try {
+      data = await decode(response);
+    } catch (error) {
+      // The body stopped arriving: the timeout or the caller ended it.
+      if (timer.signal.aborted && !request.signal?.aborted) throw timer.signal.reason;
+      throw error;
+    }
     if (!response.ok) throw new HttpError(response.status, data);
     return { status: response.status, data };
+  } finally {
+    clearTimeout(timeout);
   }
 }

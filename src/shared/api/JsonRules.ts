@@ -86,6 +86,12 @@ export const JsonRules = {
     };
   },
 
+  /** The decoder of a reply that is a JSON array of `element` records; one bad record fails all. */
+  listOf: <S extends Schema>(element: S) => {
+    const schema = z.array(element);
+    return (json: unknown): ReadonlyArray<z.output<S>> => JsonRules.decode(schema, json);
+  },
+
   /** Parses `json` or throws an Error that names the failing paths. */
   decode: <S extends Schema>(schema: S, json: unknown): z.output<S> => {
     const result = schema.safeParse(json);

@@ -1,17 +1,24 @@
-import { ImagePath } from '../ui/ImagePath';
-import type { HttpClient } from './HttpClient';
+import { z } from 'zod/mini';
+import { apiUrl } from './apiUrl';
+import { sendHttp } from './HttpClient';
+import { UnexpectedReplyError } from './UnexpectedReplyError';
 
-/** Asks the backend for a new access token in exchange for `token`; nothing on another 2xx. */
-export async function refreshAccessToken(
-  client: HttpClient,
-  token: string,
-): Promise<string | undefined> {
-  const response = await client.get(ImagePath.toApi('auth/refreshToken'), {
+const tokenReply = z.object({ access_token: z.string() });
+
+/** The access token of a reply to sign-in, registration or renewal. */
+export function accessTokenOf(status: number, json: unknown, successStatus: number): string {
+  if (status !== successStatus) throw new UnexpectedReplyError(status, 'not the success status');
+  const parsed = tokenReply.safeParse(json);
+  if (!parsed.success) throw new UnexpectedReplyError(status, 'no access token in the reply');
+  return parsed.data.access_token;
+}
+
+/** Asks the backend for a new access token in exchange for `token`. */
+export async function refreshAccessToken(token: string): Promise<string> {
+  const response = await sendHttp({
+    method: 'GET',
+    url: apiUrl('auth/refreshToken'),
     headers: { Authorization: `Bearer ${token}` },
   });
-  if (response.status !== 200) return undefined;
-  const body = response.data;
-  if (typeof body !== 'object' || body === null) throw new Error('refresh reply is not an object');
-  const accessToken = (body as { access_token?: unknown }).access_token;
-  return typeof accessToken === 'string' ? accessToken : undefined;
+  return accessTokenOf(response.status, response.data, 200);
 }

@@ -110,4 +110,18 @@ export type AppLocalizations = Readonly<{
   updateReady: string;
   reloadToUpdate: string;
   linkCopied: string;
+  /** A request that could not reach the backend. */
+  noConnection: string;
+  /** A request that got no reply in time. */
+  requestTimedOut: string;
+  /** The backend refused a request for coming too often (429). */
+  tooManyAttempts: string;
+  /** The backend failed (5xx) or answered with something it never sends. */
+  serverFailed: string;
+  /** Registration or a profile save with a name another account has (409). */
+  userNameTaken: string;
+  /** Above the sign-in form when the backend ended the session. */
+  sessionEnded: string;
+  /** A build category without builds. */
+  noBuildsInCategory: string;
 }>;

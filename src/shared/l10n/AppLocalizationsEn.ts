@@ -106,4 +106,11 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze<AppLocalizatio
   updateReady: 'A new version is ready',
   reloadToUpdate: 'Reload',
   linkCopied: 'Link copied',
+  noConnection: 'No connection. Check your network and try again.',
+  requestTimedOut: 'The server took too long to answer. Please try again.',
+  tooManyAttempts: 'Too many attempts. Please wait a minute and try again.',
+  serverFailed: 'Something went wrong on the server. Please try again later.',
+  userNameTaken: 'This username is already taken.',
+  sessionEnded: 'Please sign in again',
+  noBuildsInCategory: 'No builds yet',
 });

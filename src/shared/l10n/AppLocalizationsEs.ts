@@ -107,4 +107,11 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze<AppLocalizatio
   updateReady: 'Hay una nueva versión lista',
   reloadToUpdate: 'Recargar',
   linkCopied: 'Enlace copiado',
+  noConnection: 'Sin conexión. Comprueba tu red e inténtalo de nuevo.',
+  requestTimedOut: 'El servidor tardó demasiado en responder. Inténtalo de nuevo.',
+  tooManyAttempts: 'Demasiados intentos. Espera un minuto e inténtalo de nuevo.',
+  serverFailed: 'Algo salió mal en el servidor. Inténtalo más tarde.',
+  userNameTaken: 'Este nombre de usuario ya está en uso.',
+  sessionEnded: 'Vuelve a iniciar sesión',
+  noBuildsInCategory: 'Todavía no hay builds',
 });

@@ -107,4 +107,11 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze<AppLocalizatio
   updateReady: 'Une nouvelle version est prête',
   reloadToUpdate: 'Recharger',
   linkCopied: 'Lien copié',
+  noConnection: 'Pas de connexion. Vérifiez votre réseau et réessayez.',
+  requestTimedOut: 'Le serveur a mis trop de temps à répondre. Veuillez réessayer.',
+  tooManyAttempts: 'Trop de tentatives. Patientez une minute et réessayez.',
+  serverFailed: 'Un problème est survenu sur le serveur. Réessayez plus tard.',
+  userNameTaken: "Ce nom d'utilisateur est déjà pris.",
+  sessionEnded: 'Veuillez vous reconnecter',
+  noBuildsInCategory: 'Pas encore de builds',
 });

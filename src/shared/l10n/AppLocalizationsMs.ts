@@ -106,4 +106,11 @@ export const AppLocalizationsMs: AppLocalizations = Object.freeze<AppLocalizatio
   updateReady: 'Versi baharu sudah sedia',
   reloadToUpdate: 'Muat semula',
   linkCopied: 'Pautan disalin',
+  noConnection: 'Tiada sambungan. Semak rangkaian anda dan cuba lagi.',
+  requestTimedOut: 'Pelayan mengambil masa terlalu lama untuk menjawab. Sila cuba lagi.',
+  tooManyAttempts: 'Terlalu banyak percubaan. Sila tunggu seminit dan cuba lagi.',
+  serverFailed: 'Berlaku masalah pada pelayan. Sila cuba sebentar lagi.',
+  userNameTaken: 'Nama pengguna ini sudah digunakan.',
+  sessionEnded: 'Sila log masuk semula',
+  noBuildsInCategory: 'Belum ada binaan',
 });

@@ -107,4 +107,11 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizatio
   updateReady: 'Uma nova versão está pronta',
   reloadToUpdate: 'Recarregar',
   linkCopied: 'Link copiado',
+  noConnection: 'Sem conexão. Verifique sua rede e tente novamente.',
+  requestTimedOut: 'O servidor demorou demais para responder. Tente novamente.',
+  tooManyAttempts: 'Muitas tentativas. Aguarde um minuto e tente novamente.',
+  serverFailed: 'Algo deu errado no servidor. Tente novamente mais tarde.',
+  userNameTaken: 'Este nome de usuário já está em uso.',
+  sessionEnded: 'Entre novamente',
+  noBuildsInCategory: 'Ainda não há builds',
 });

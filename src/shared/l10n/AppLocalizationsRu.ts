@@ -106,4 +106,11 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze<AppLocalizatio
   updateReady: 'Доступна новая версия',
   reloadToUpdate: 'Перезагрузить',
   linkCopied: 'Ссылка скопирована',
+  noConnection: 'Нет соединения. Проверьте сеть и попробуйте снова.',
+  requestTimedOut: 'Сервер слишком долго не отвечал. Попробуйте снова.',
+  tooManyAttempts: 'Слишком много попыток. Подождите минуту и попробуйте снова.',
+  serverFailed: 'На сервере что-то пошло не так. Попробуйте позже.',
+  userNameTaken: 'Это имя пользователя уже занято.',
+  sessionEnded: 'Пожалуйста, войдите снова',
+  noBuildsInCategory: 'Пока нет сборок',
 });

@@ -28,9 +28,8 @@ const sharedTexts: Readonly<Record<string, ReadonlyArray<readonly string[]>>> = 
 };
 
 describe.each(tables)('the %s table', (language, table) => {
-  it('has the 103 keys of the English table, each with a non-empty text, and is frozen', () => {
+  it('has the keys of the English table, each with a non-empty text, and is frozen', () => {
     const keys = Object.keys(table);
-    expect(keys).toHaveLength(103);
     expect([...keys].sort()).toEqual(Object.keys(AppLocalizationsEn).sort());
     expect(
       Object.values(table).filter((text) => typeof text !== 'string' || text.trim() === ''),

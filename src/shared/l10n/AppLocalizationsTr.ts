@@ -106,4 +106,11 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze<AppLocalizatio
   updateReady: 'Yeni sürüm hazır',
   reloadToUpdate: 'Yenile',
   linkCopied: 'Bağlantı kopyalandı',
+  noConnection: 'Bağlantı yok. Ağınızı kontrol edip tekrar deneyin.',
+  requestTimedOut: 'Sunucu yanıt vermekte çok gecikti. Lütfen tekrar deneyin.',
+  tooManyAttempts: 'Çok fazla deneme. Lütfen bir dakika bekleyip tekrar deneyin.',
+  serverFailed: 'Sunucuda bir sorun oluştu. Lütfen daha sonra tekrar deneyin.',
+  userNameTaken: 'Bu kullanıcı adı zaten alınmış.',
+  sessionEnded: 'Lütfen tekrar giriş yapın',
+  noBuildsInCategory: 'Henüz yapı yok',
 });

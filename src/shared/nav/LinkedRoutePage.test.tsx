@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ProfilePageBloc } from '../../features/own-profile/bloc/ProfilePageBloc';
 import { renderWithApp } from '../../testing/renderWithApp';
@@ -6,7 +6,6 @@ import { BlocProviderEntry } from '../controllers/BlocProviderEntry';
 import type { RouteDefinition } from './RouteDefinition';
 import { RouteLink } from './RouteLink';
 import { Routes } from './Routes';
-import { SignInReturn } from './SignInReturn';
 
 type Rune = Readonly<{ id: number; name: string }>;
 
@@ -15,11 +14,6 @@ const isRune = (extra: unknown) =>
 
 function routesWith(find: (id: string) => Promise<Rune | undefined>): RouteDefinition[] {
   return [
-    {
-      path: '/auth',
-      inShell: false,
-      render: (extra) => <p>{`sign in, then ${SignInReturn.addressOf(extra) ?? 'home'}`}</p>,
-    },
     { path: '/home', inShell: true, render: () => <p>home</p> },
     {
       path: '/rune',
@@ -35,11 +29,11 @@ const runes: Record<string, Rune> = { '7': { id: 7, name: 'Emberlit' } };
 const findRune = async (id: string) => runes[id];
 const providers = [BlocProviderEntry.of<typeof ProfilePageBloc>('ProfilePageBloc')];
 
-function openAddress(path: string, find = findRune, isSignedIn = async () => true) {
+function openAddress(path: string, find = findRune) {
   // Without StrictMode's second effect run, whose lookup would answer in place of the first.
   return renderWithApp(
     { path, routes: routesWith(find), fromLink: true },
-    { providers, isSignedIn, strictMode: false },
+    { providers, strictMode: false },
   );
 }
 
@@ -76,21 +70,5 @@ describe('a page of one record', () => {
     const { user } = openAddress('/rune?rune=7', find);
     await user.click(await screen.findByRole('button', { name: 'Try Again' }));
     expect(await screen.findByRole('heading', { name: 'rune Emberlit' })).toBeInTheDocument();
-  });
-
-  it('sends a visitor who is not signed in to sign in first, then back to the page', async () => {
-    const find = vi.fn(findRune);
-    const { location } = openAddress('/rune?rune=7', find, async () => false);
-    expect(await screen.findByText('sign in, then /rune?rune=7')).toBeInTheDocument();
-    await waitFor(() => expect(location()).toMatchObject({ path: '/auth', depth: 1 }));
-    expect(find).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['another site', { returnTo: '//elsewhere.example/rune' }],
-    ['a full address', { returnTo: 'https://elsewhere.example/' }],
-    ['no address', { returnTo: 7 }],
-  ])('after sign-in never leads to %s', (_case, extra) => {
-    expect(SignInReturn.addressOf(extra)).toBeUndefined();
   });
 });

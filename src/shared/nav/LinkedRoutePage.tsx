@@ -7,19 +7,14 @@ import { Spinner } from '../ui/Spinner';
 import type { RouteDefinition } from './RouteDefinition';
 import { RouteErrorPage } from './RouteErrorPage';
 import type { RouteLink } from './RouteLink';
-import { Routes } from './Routes';
-import { SignInReturn } from './SignInReturn';
 
 type Props = Readonly<{
   route: RouteDefinition;
   link: RouteLink;
   id: string;
-  /** The page's own address, where a visitor returns after signing in. */
+  /** The page's own address, for the debug log. */
   address: string;
   homePath: string;
-  signInPath: string;
-  /** Given, the visitor must be signed in; one who is not signs in first. */
-  isSignedIn: (() => Promise<boolean>) | undefined;
 }>;
 
 type Lookup =
@@ -34,15 +29,7 @@ const finding: Lookup = { status: 'finding' };
  * A page of one catalogue record opened from its address alone: finds the record by the id in
  * the address, in the catalogue its controller loads, and shows the page with it.
  */
-export function LinkedRoutePage({
-  route,
-  link,
-  id,
-  address,
-  homePath,
-  signInPath,
-  isSignedIn,
-}: Props) {
+export function LinkedRoutePage({ route, link, id, address, homePath }: Props) {
   const l10n = useAppLocalizations();
   const registry = useContext(BlocRegistryContext);
   const [lookup, setLookup] = useState<Lookup>(finding);
@@ -53,10 +40,6 @@ export function LinkedRoutePage({
     const controller = new AbortController();
     const { signal } = controller;
     const run = async () => {
-      if (isSignedIn && !(await isSignedIn())) {
-        if (!signal.aborted) Routes.replace(signInPath, SignInReturn.of(address));
-        return;
-      }
       try {
         const extra = await link.find(id, registry, signal);
         if (!signal.aborted)
@@ -69,7 +52,7 @@ export function LinkedRoutePage({
     };
     void run();
     return () => controller.abort();
-  }, [registry, link, id, address, signInPath, isSignedIn, attempt]);
+  }, [registry, link, id, address, attempt]);
 
   switch (lookup.status) {
     case 'found':

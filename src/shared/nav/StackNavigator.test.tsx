@@ -52,7 +52,10 @@ const providers = [BlocProviderEntry.of<typeof ProfilePageBloc>('ProfilePageBloc
 
 function open(path: string, extra?: unknown) {
   lifecycle.length = 0;
-  return renderWithApp({ path, extra, routes }, { providers, strictMode: false });
+  return renderWithApp(
+    { path, extra, routes },
+    { providers, strictMode: false, redirects: { '/': '/auth' } },
+  );
 }
 
 describe('StackNavigator', () => {
@@ -89,7 +92,6 @@ describe('StackNavigator', () => {
   it.each([
     ['a pushed page opened by its address goes home', '/list', '/home'],
     ['a tab page stays', '/items', '/items'],
-    ['the sign-in page stays', '/auth', '/auth'],
   ])('on back from the only page of the stack, %s', (_case, path, after) => {
     const { location } = open(path);
     act(() => Routes.pop());

@@ -24,15 +24,13 @@ import styles from './StackNavigator.module.css';
 
 type Props = Readonly<{
   routes: readonly RouteDefinition[];
-  /** Where `/` leads. */
-  initialPath?: string;
-  /** Where the error page's button leads. */
+  /** Where the error page's button leads, and Back from a page opened by its address. */
   homePath?: string;
   /**
-   * Given, a page opened from its address alone (a link) first asks whether someone is signed
-   * in; if not, the visitor signs in at `initialPath` and then lands on the page.
+   * Addresses that lead elsewhere (an old address of a page, or `/`): the page on top is
+   * replaced by the page of the new path, with the same query.
    */
-  isSignedIn?: () => Promise<boolean>;
+  redirects?: Readonly<Record<string, string>>;
   /** The frame that tab pages show in: header, page and bottom navigation. */
   shell?: ComponentType<{ page: ReactNode }>;
 }>;
@@ -50,6 +48,7 @@ type DeepReplace = Readonly<{ target: StackEntry; shown: readonly StackEntry[] }
 
 const transitionMs = 320;
 const noLayers: ReadonlySet<string> = new Set();
+const noRedirects: Readonly<Record<string, string>> = {};
 
 function normalise(path: string): string {
   return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
@@ -102,9 +101,8 @@ function motionAllowed(): boolean {
  */
 export function StackNavigator({
   routes,
-  initialPath = '/auth',
   homePath = '/home',
-  isSignedIn,
+  redirects = noRedirects,
   shell: Shell = PageOnly,
 }: Props) {
   const { location, navigate } = useHistory();
@@ -154,7 +152,7 @@ export function StackNavigator({
             // A page opened by its address has nothing below it: back leads to the home tab.
             const path = normalise(shown[0]?.path ?? '/');
             const route = table.find((candidate) => candidate.path === path);
-            if (route && path !== initialPath && !route.inShell) {
+            if (route && !route.inShell) {
               const entry = NavigationState.entry(homePath);
               current.current = { ...current.current, stack: [entry] };
               void go(homePath, { replace: true, state: NavigationState.of([entry]) });
@@ -165,7 +163,7 @@ export function StackNavigator({
           void go(-1);
         },
       }),
-    [initialPath, homePath],
+    [homePath],
   );
 
   if (deepReplace && stack.at(-1)?.id === deepReplace.target.id) setDeepReplace(null);
@@ -185,12 +183,18 @@ export function StackNavigator({
       void navigate(-1);
       return;
     }
-    if (stack.length === 1 && stack[0]?.path === '/') {
-      const entry = NavigationState.entry(initialPath);
-      current.current = { ...current.current, stack: [entry] };
-      void navigate(initialPath, { replace: true, state: NavigationState.of([entry]) });
+    const top = stack.at(-1);
+    const redirected = top && redirects[normalise(top.path)];
+    if (top && redirected) {
+      const entry = NavigationState.entry(redirected, undefined, top.search);
+      const next = [...stack.slice(0, -1), entry];
+      current.current = { ...current.current, stack: next };
+      void navigate(NavigationState.addressOf(entry), {
+        replace: true,
+        state: NavigationState.of(next),
+      });
     }
-  }, [stack, deepReplace, navigate, initialPath]);
+  }, [stack, deepReplace, navigate, redirects]);
 
   const shownStack =
     deepReplace && stack.at(-1)?.id !== deepReplace.target.id ? deepReplace.shown : stack;
@@ -241,8 +245,6 @@ export function StackNavigator({
             id={id}
             address={NavigationState.addressOf(entry)}
             homePath={homePath}
-            signInPath={initialPath}
-            isSignedIn={isSignedIn}
           />
         );
       }

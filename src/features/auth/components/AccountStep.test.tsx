@@ -1,23 +1,18 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { TokenStore } from '../../../shared/api/TokenStore';
-import type { RouteDefinition } from '../../../shared/nav/RouteDefinition';
+import { Session } from '../../../shared/api/Session';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { SignInPage } from '../pages/SignInPage';
-
-const routes: readonly RouteDefinition[] = [
-  { path: '/auth', inShell: false, render: () => <SignInPage /> },
-];
 
 const field = (label: string) => screen.getByLabelText(label, { exact: true });
 
 beforeEach(async () => {
-  await TokenStore.removeToken();
+  await Session.signOut();
 });
 
 describe('the account step', () => {
   const openAccountStep = async () => {
-    const rendered = renderWithApp({ path: '/auth', routes });
+    const rendered = renderWithApp(<SignInPage />);
     await rendered.user.click(
       await screen.findByRole('button', { name: "Don't have an account?" }),
     );

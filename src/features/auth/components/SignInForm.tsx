@@ -6,14 +6,16 @@ import styles from './AuthStep.module.css';
 import { LabelledField } from '../../../shared/ui/LabelledField';
 
 type Props = Readonly<{
+  /** The name of the attempt before, which a refused sign-in keeps. */
+  initialUserName?: string;
   onSignIn: (userName: string, password: string) => void;
   onRegister: () => void;
 }>;
 
 /** Step 0. Nothing is checked here: empty values go to the backend as they are. */
-export function SignInForm({ onSignIn, onRegister }: Props) {
+export function SignInForm({ initialUserName = '', onSignIn, onRegister }: Props) {
   const l10n = useAppLocalizations();
-  const [userName, setUserName] = useState('');
+  const [userName, setUserName] = useState(initialUserName);
   const [password, setPassword] = useState('');
   const [visible, setVisible] = useState(false);
 

@@ -1,32 +1,27 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Session } from '../../../shared/api/Session';
 import { TokenStore } from '../../../shared/api/TokenStore';
-import type { RouteDefinition } from '../../../shared/nav/RouteDefinition';
 import { mswServer } from '../../../testing/mswServer';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { SignInPage } from './SignInPage';
 
-const routes: readonly RouteDefinition[] = [
-  { path: '/auth', inShell: false, render: () => <SignInPage /> },
-  { path: '/home', inShell: false, render: () => <p>home tab</p> },
-];
-
 const wrong = 'Incorrect username or password';
 
 function open() {
-  return renderWithApp({ path: '/auth', routes });
+  return renderWithApp(<SignInPage />);
 }
 
 const field = (label: string) => screen.getByLabelText(label, { exact: true });
 const button = (name: string) => screen.getByRole('button', { name });
 
 beforeEach(async () => {
-  await TokenStore.removeToken();
+  await Session.signOut();
 });
 
 describe('sign-in step', () => {
-  it('signs in with the trimmed texts and replaces the location with home', async () => {
+  it('signs in with the trimmed texts and starts the session', async () => {
     mswServer.use(
       http.get('/api/auth/user', ({ request }) => {
         const query = new URL(request.url).searchParams;
@@ -35,7 +30,7 @@ describe('sign-in step', () => {
           : new HttpResponse(null, { status: 401 });
       }),
     );
-    const { user, location } = open();
+    const { user } = open();
     expect(await screen.findByRole('heading', { name: 'LOG IN' })).toBeInTheDocument();
     expect(screen.queryByText(wrong)).not.toBeInTheDocument();
 
@@ -43,22 +38,39 @@ describe('sign-in step', () => {
     await user.type(field('Password'), ' pw 1 ');
     await user.click(button('LOG IN'));
 
-    expect(await screen.findByText('home tab')).toBeInTheDocument();
-    expect(location()).toMatchObject({ path: '/home', depth: 1 });
+    await waitFor(() => expect(Session.isSignedIn()).toBe(true));
     expect(await TokenStore.readToken()).toBe('token-1');
   });
 
-  it('shows the fixed text and an empty form again after a refused sign-in', async () => {
-    mswServer.use(http.get('/api/auth/user', () => new HttpResponse(null, { status: 401 })));
-    const { user, location } = open();
-    await user.type(await screen.findByLabelText('Username'), 'mira');
-    await user.type(field('Password'), 'nope');
-    await user.click(button('LOG IN'));
+  it.each([
+    ['refused', () => new HttpResponse(null, { status: 401 }), wrong],
+    ['limited', () => new HttpResponse(null, { status: 429 }), /Too many attempts/],
+    [
+      'answered by a failing server',
+      () => new HttpResponse(null, { status: 500 }),
+      /on the server/,
+    ],
+    ['answered with a page', () => HttpResponse.text('<html>'), /on the server/],
+    ['unanswered', () => HttpResponse.error(), /No connection/],
+  ])(
+    'says why a sign-in that was %s failed and keeps the user name',
+    async (_case, reply, text) => {
+      mswServer.use(http.get('/api/auth/user', reply));
+      const { user } = open();
+      await user.type(await screen.findByLabelText('Username'), 'mira');
+      await user.type(field('Password'), 'nope');
+      await user.click(button('LOG IN'));
 
-    expect(await screen.findByText(wrong)).toBeInTheDocument();
-    expect(field('Username')).toHaveValue('');
-    expect(field('Password')).toHaveValue('');
-    expect(location().path).toBe('/auth');
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(field('Username')).toHaveValue('mira');
+      expect(field('Password')).toHaveValue('');
+      expect(Session.isSignedIn()).toBe(false);
+    },
+  );
+
+  it('asks to sign in again when the last session ended', async () => {
+    renderWithApp(<SignInPage sessionEnded />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Please sign in again');
   });
 
   it('shows and hides the password with its eye button', async () => {
@@ -124,7 +136,7 @@ describe('registration', () => {
           : HttpResponse.json({ access_token: 'new-user' }, { status: 201 });
       }),
     );
-    const { user, location } = open();
+    const { user } = open();
     await fillAccountStep(user);
     await user.click(screen.getByRole('checkbox'));
     await user.click(button('Next'));
@@ -156,7 +168,7 @@ describe('registration', () => {
     await user.type(field('Server'), 'EU-3 ');
     await user.click(button('Register'));
 
-    expect(await screen.findByText(wrong)).toBeInTheDocument();
+    expect(await screen.findByText('This username is already taken.')).toBeInTheDocument();
     expect(field('ID')).toHaveValue('4711');
     expect(field('Server')).toHaveValue('EU-3');
     const first = sent[0]!;
@@ -169,7 +181,7 @@ describe('registration', () => {
     });
 
     await user.click(button('Register'));
-    await waitFor(() => expect(location().path).toBe('/home'));
+    await waitFor(() => expect(Session.isSignedIn()).toBe(true));
     expect(await TokenStore.readToken()).toBe('new-user');
   });
 });

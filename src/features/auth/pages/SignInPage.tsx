@@ -1,70 +1,40 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useBloc } from '../../../shared/controllers/useBloc';
-import { useBlocState } from '../../../shared/controllers/useBlocState';
-import { ImagePath } from '../../../shared/ui/ImagePath';
-import { Routes } from '../../../shared/nav/Routes';
-import { FittedText } from '../../../shared/ui/FittedText';
-import { Spinner } from '../../../shared/ui/Spinner';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { failureCauseOf } from '../../../shared/api/failureCause';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import { AuthBloc } from '../bloc/AuthBloc';
-import { CreateUser, GotoPage, SignInUser } from '../bloc/AuthEvents';
-import {
-  AuthFailed,
-  AuthHasUser,
-  AuthLoading,
-  AuthNoUser,
-  CreatedUser,
-  PageWithIndex,
-  type AuthStates,
-} from '../bloc/AuthStates';
-import { Registration } from '../model/Registration';
-import { GameInfoStep } from '../components/GameInfoStep';
-import { SignInForm } from '../components/SignInForm';
-import { ProfilePictureStep } from '../components/ProfilePictureStep';
+import { failureText } from '../../../shared/ui/failureText';
+import { FittedText } from '../../../shared/ui/FittedText';
+import { ImagePath } from '../../../shared/ui/ImagePath';
+import { Spinner } from '../../../shared/ui/Spinner';
+import { useRegister, useSignIn } from '../api';
 import { AccountStep } from '../components/AccountStep';
+import { GameInfoStep } from '../components/GameInfoStep';
+import { ProfilePictureStep } from '../components/ProfilePictureStep';
+import { SignInForm } from '../components/SignInForm';
+import { Registration } from '../model/Registration';
 import styles from './SignInPage.module.css';
 
-type Card = Readonly<{ step: number; record: Registration; loading: boolean; error: boolean }>;
-
-function nextCard(card: Card, state: AuthStates): Card {
-  if (state instanceof PageWithIndex) {
-    return {
-      step: state.index,
-      record: state.model ?? Registration.empty(),
-      loading: false,
-      error: false,
-    };
-  }
-  if (state instanceof AuthLoading) return { ...card, loading: true };
-  // The error text stays until the next step change, also above the next request's indicator.
-  if (state instanceof AuthFailed) return { ...card, loading: false, error: true };
-  if (state instanceof AuthNoUser) return { ...card, loading: false };
-  return card;
-}
-
 type Props = Readonly<{
-  /** A page the visitor opened by its address before signing in, shown above home afterwards. */
-  returnTo?: string;
+  /** While the stored sign-in is checked: the card holds its place with an indicator. */
+  checking?: boolean;
+  /** The backend ended the last session: the card says so until the next attempt. */
+  sessionEnded?: boolean;
 }>;
 
-/** Sign-in and the three registration steps, in one card; leaves for home once signed in. */
-export function SignInPage({ returnTo }: Props) {
+type Step = Readonly<{ index: number; record: Registration }>;
+
+/**
+ * Sign-in and the three registration steps, in one card. A success starts the session; the app
+ * then shows the address that was asked for.
+ */
+export function SignInPage({ checking = false, sessionEnded = false }: Props) {
   const l10n = useAppLocalizations();
-  const bloc = useBloc(AuthBloc);
-  const state = useBlocState(bloc);
-  // After a sign-out the controller still holds its last state: only what comes later counts.
-  const [seenAtMount] = useState(state);
-  const [handled, setHandled] = useState(state);
-  const [card, setCard] = useState<Card>(() => ({
-    step: 0,
-    record: Registration.empty(),
-    loading: state instanceof AuthLoading,
-    error: false,
-  }));
-  if (state !== handled) {
-    setHandled(state);
-    setCard(nextCard(card, state));
-  }
+  const signIn = useSignIn();
+  const register = useRegister();
+  const [step, setStep] = useState<Step>({ index: 0, record: Registration.empty() });
+  // Kept above the form: a refused sign-in asks only for the password again.
+  const [userName, setUserName] = useState('');
+  const pending = checking || signIn.isPending || register.isPending;
+  const failure = signIn.error ?? register.error;
 
   // The indicator keeps the height of the step it stands in for, so the card does not collapse
   // and jump back around every request.
@@ -73,40 +43,61 @@ export function SignInPage({ returnTo }: Props) {
   useLayoutEffect(() => {
     const area = stepArea.current;
     if (!area) return;
-    if (!card.loading) stepHeight.current = area.offsetHeight;
+    if (!pending) stepHeight.current = area.offsetHeight;
     else if (stepHeight.current > 0) area.style.minHeight = `${stepHeight.current}px`;
-  }, [card.loading, card.step]);
+  }, [pending, step.index]);
 
-  useEffect(() => {
-    if (state === seenAtMount) return;
-    if (!(state instanceof AuthHasUser || state instanceof CreatedUser)) return;
-    Routes.replace('/home');
-    if (returnTo) Routes.push(returnTo);
-  }, [state, seenAtMount, returnTo]);
+  const goto = (index: number, record?: Registration) => {
+    signIn.reset();
+    register.reset();
+    setStep({ index, record: record ?? Registration.empty() });
+  };
 
-  const goto = (index: number, model?: Registration) => bloc.add(new GotoPage(index, model));
-  const signIn = (userName: string, password: string) =>
-    bloc.add(new SignInUser(userName, password));
-  const register = (model: Registration) => {
-    // Kept so that a failed registration shows the game data that was sent.
-    setCard((current) => ({ ...current, record: model }));
-    bloc.add(new CreateUser(model));
+  const message = (): string | undefined => {
+    if (failure) {
+      const cause = failureCauseOf(failure);
+      if (cause === 'unauthorized') return l10n.wrongPasswordOrUserName;
+      if (cause === 'conflict') return l10n.userNameTaken;
+      return failureText(cause, l10n);
+    }
+    if (sessionEnded && step.index === 0) return l10n.sessionEnded;
+    return undefined;
   };
 
   const stepView = () => {
-    if (card.loading) return <Spinner />;
-    switch (card.step) {
+    if (pending) return <Spinner />;
+    switch (step.index) {
       case 3:
-        return <GameInfoStep model={card.record} onGoto={goto} onRegister={register} />;
+        return (
+          <GameInfoStep
+            model={step.record}
+            onGoto={goto}
+            onRegister={(record) => {
+              // Kept so that a failed registration shows the game data that was sent.
+              setStep({ index: 3, record });
+              register.mutate(record);
+            }}
+          />
+        );
       case 2:
-        return <ProfilePictureStep model={card.record} onGoto={goto} />;
+        return <ProfilePictureStep model={step.record} onGoto={goto} />;
       case 1:
-        return <AccountStep model={card.record} onGoto={goto} />;
+        return <AccountStep model={step.record} onGoto={goto} />;
       default:
-        return <SignInForm onSignIn={signIn} onRegister={() => goto(1)} />;
+        return (
+          <SignInForm
+            initialUserName={userName}
+            onSignIn={(name, password) => {
+              setUserName(name);
+              signIn.mutate({ userName: name, password });
+            }}
+            onRegister={() => goto(1)}
+          />
+        );
     }
   };
 
+  const shown = message();
   return (
     <main className={styles.page}>
       <img className={styles.background} {...ImagePath.toWebp('background')} alt="" />
@@ -120,19 +111,15 @@ export function SignInPage({ returnTo }: Props) {
           height={120}
         />
         <section className={styles.card}>
-          {card.error && (
+          {shown !== undefined && (
             <p className={styles.error} role="alert">
-              <FittedText text={l10n.wrongPasswordOrUserName} maxLines={2} textAlign="center" />
+              <FittedText text={shown} maxLines={3} textAlign="center" />
             </p>
           )}
           <div
-            key={card.loading ? 'loading' : card.step}
+            key={pending ? 'loading' : step.index}
             ref={stepArea}
-            className={
-              card.loading && state === seenAtMount
-                ? `${styles.stepArea} ${styles.firstCheck}`
-                : styles.stepArea
-            }
+            className={checking ? `${styles.stepArea} ${styles.firstCheck}` : styles.stepArea}
           >
             {stepView()}
           </div>

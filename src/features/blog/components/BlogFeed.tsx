@@ -10,7 +10,7 @@ import type { Post } from '../model/Post';
 import { PostEditor } from './PostEditor';
 import { PostCard } from './PostCard';
 import { SubjectBar } from './SubjectBar';
-import { useEndInView } from './useEndInView';
+import { useEndInView } from '../../../shared/ui/useEndInView';
 import styles from './BlogFeed.module.css';
 
 type Props = Readonly<{ onOpenComments: (post: Post) => void }>;

@@ -9,7 +9,7 @@ import { CommentRow } from './CommentRow';
 import { PostFooter } from './PostFooter';
 import { PostHeader } from './PostHeader';
 import { useCommentThread } from './useCommentThread';
-import { useEndInView } from './useEndInView';
+import { useEndInView } from '../../../shared/ui/useEndInView';
 import styles from './CommentThread.module.css';
 
 type Props = Readonly<{

@@ -1,4 +1,3 @@
-import { ApiCall } from '../../../shared/api/ApiCall';
 import { ApiClient } from '../../../shared/api/ApiClient';
 import { PostListModel } from '../model/PostListModel';
 import { CommentListModel } from '../model/CommentListModel';
@@ -10,7 +9,7 @@ import { TagListModel } from '../model/TagListModel';
 export class BlogNetwork {
   /** `subject` 0 asks for the feed of every subject. */
   getBlog(page: number, subject: number, signal?: AbortSignal): Promise<PostListModel | undefined> {
-    return ApiCall.get(ApiClient.instance.client, 'blog', PostListModel.fromJson, {
+    return ApiClient.get('blog', PostListModel.fromJson, {
       params: { page, subject },
       signal,
     });
@@ -23,21 +22,20 @@ export class BlogNetwork {
     subject: number,
     signal?: AbortSignal,
   ): Promise<true | undefined> {
-    return ApiCall.post(
-      ApiClient.instance.client,
+    return ApiClient.post(
       'blog',
       { text, tags: `[${tags.join(', ')}]`, subject },
-      ApiCall.ignoreBody,
+      (): true => true,
       { signal },
     );
   }
 
   getTags(signal?: AbortSignal): Promise<TagListModel | undefined> {
-    return ApiCall.get(ApiClient.instance.client, 'blog/tags', TagListModel.fromJson, { signal });
+    return ApiClient.get('blog/tags', TagListModel.fromJson, { signal });
   }
 
   getSubjects(signal?: AbortSignal): Promise<SubjectListModel | undefined> {
-    return ApiCall.get(ApiClient.instance.client, 'blog/subject', SubjectListModel.fromJson, {
+    return ApiClient.get('blog/subject', SubjectListModel.fromJson, {
       signal,
     });
   }
@@ -47,7 +45,7 @@ export class BlogNetwork {
     post: number,
     signal?: AbortSignal,
   ): Promise<CommentListModel | undefined> {
-    return ApiCall.get(ApiClient.instance.client, 'blog/comments', CommentListModel.fromJson, {
+    return ApiClient.get('blog/comments', CommentListModel.fromJson, {
       params: { post, page },
       signal,
     });
@@ -55,12 +53,6 @@ export class BlogNetwork {
 
   /** The reply is the stored comment, so the thread can show it without reloading. */
   addComment(text: string, post: number, signal?: AbortSignal): Promise<Comment | undefined> {
-    return ApiCall.post(
-      ApiClient.instance.client,
-      'blog/comments',
-      { text, post },
-      Comment.fromJson,
-      { signal },
-    );
+    return ApiClient.post('blog/comments', { text, post }, Comment.fromJson, { signal });
   }
 }

@@ -1,4 +1,3 @@
-import { ApiCall } from '../../../shared/api/ApiCall';
 import { ApiClient } from '../../../shared/api/ApiClient';
 import { debugLog } from '../../../shared/platform/debugLog';
 import { EmblemListModel } from '../../hero-builds/model/EmblemListModel';
@@ -8,11 +7,8 @@ import { SubEmblemOptionListModel } from '../model/SubEmblemOptionListModel';
 
 /** The build editor's catalogues, and the submission of a composed build for review. */
 export class BuildEditorNetwork {
-  private readonly client = ApiClient.instance.client;
-
   getEmblems(signal?: AbortSignal): Promise<EmblemListModel | undefined> {
-    return ApiCall.get(
-      this.client,
+    return ApiClient.get(
       'build/emblems',
       (json) => {
         const emblems = EmblemListModel.fromJson(json);
@@ -24,22 +20,21 @@ export class BuildEditorNetwork {
   }
 
   getSubEmblems(signal?: AbortSignal): Promise<SubEmblemOptionListModel | undefined> {
-    return ApiCall.get(this.client, 'build/subEmblem', SubEmblemOptionListModel.fromJson, {
+    return ApiClient.get('build/subEmblem', SubEmblemOptionListModel.fromJson, {
       signal,
     });
   }
 
   getSpells(signal?: AbortSignal): Promise<SpellListModel | undefined> {
-    return ApiCall.get(this.client, 'build/spell', SpellListModel.fromJson, { signal });
+    return ApiClient.get('build/spell', SpellListModel.fromJson, { signal });
   }
 
   /** True once the backend has taken the build for review. */
   async getAddFavoriteHero(build: BuildDraft, signal?: AbortSignal): Promise<boolean> {
-    const sent = await ApiCall.post(
-      this.client,
+    const sent = await ApiClient.post(
       'youtuber/createHeroForUser',
       new URLSearchParams(BuildDraft.toJson(build)),
-      ApiCall.ignoreBody,
+      (): true => true,
       { signal },
     );
     return sent === true;

@@ -39,7 +39,7 @@ function serveCatalogue() {
 
 async function openEditor() {
   serveCatalogue();
-  const app = renderWithApp({ path: '/addFavorite' });
+  const app = renderWithApp({ path: '/newBuild' });
   const bloc = app.registry.get(AddFavoriteHeroBloc);
   await screen.findByRole('button', { name: /^Quessa\b/ });
   return { ...app, bloc };
@@ -105,7 +105,7 @@ describe('BuildEditorPage', { timeout: 20_000 }, () => {
 
     await user.click(screen.getByRole('button', { name: 'Back' }));
     await user.click(await screen.findByRole('button', { name: 'Keep Editing' }));
-    expect(location().path).toBe('/addFavorite');
+    expect(location().path).toBe('/newBuild');
     expect(bloc.hasChoices).toBe(true);
 
     act(() => bloc.add(new GetAddFavoriteHero()));

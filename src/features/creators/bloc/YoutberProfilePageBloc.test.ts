@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { ApiClient } from '../../../shared/api/ApiClient';
+import { beforeEach, expect, it, vi } from 'vitest';
 import { buildJson } from '../../../testing/fixtures/buildJson';
 import { mswServer } from '../../../testing/mswServer';
 import { UserFavHeroesBloc } from '../../users/bloc/UserFavHeroesBloc';
@@ -52,7 +51,6 @@ const pages = [
   },
 ] as const;
 
-beforeAll(() => ApiClient.instance.install());
 beforeEach(() => {
   mswServer.use(http.get('/api/auth/refreshToken', () => new HttpResponse(null, { status: 401 })));
 });

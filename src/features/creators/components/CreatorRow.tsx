@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { ImagePath } from '../../../shared/ui/ImagePath';
+import { PageAddress } from '../../../shared/nav/PageAddress';
 import { Routes } from '../../../shared/nav/Routes';
 import { FittedText } from '../../../shared/ui/FittedText';
 import type { User } from '../../profiles/model/User';
@@ -16,7 +17,7 @@ export const CreatorRow = memo(function CreatorRow({ user, showHeroes }: Props) 
       type="button"
       className={styles.row}
       aria-label={user.name}
-      onClick={() => Routes.push('/youtberProfile', user)}
+      onClick={() => Routes.push(PageAddress.creator(user.id))}
     >
       <span className={showHeroes ? `${styles.picture} ${styles.large}` : styles.picture}>
         {user.img !== '' && (

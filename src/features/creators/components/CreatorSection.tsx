@@ -1,5 +1,6 @@
 import { useBloc } from '../../../shared/controllers/useBloc';
 import { useBlocState } from '../../../shared/controllers/useBlocState';
+import { PageAddress } from '../../../shared/nav/PageAddress';
 import { Routes } from '../../../shared/nav/Routes';
 import { ErrorView } from '../../../shared/ui/ErrorView';
 import { Spinner } from '../../../shared/ui/Spinner';
@@ -20,7 +21,7 @@ export function CreatorSection() {
   const state = useBlocState(bloc);
   return (
     <section className={styles.section} aria-label={l10n.youtubers}>
-      <SectionHeader title={l10n.youtubers} onSeeAll={() => Routes.push('/youtubers')} />
+      <SectionHeader title={l10n.youtubers} onSeeAll={() => Routes.push(PageAddress.creators)} />
       {state instanceof YoutubersLoaded ? (
         <ul className={styles.list}>
           {(bloc.cache?.youtubers ?? []).slice(0, previewLength).map((user) => (

@@ -1,4 +1,3 @@
-import { ApiCall } from '../../../shared/api/ApiCall';
 import { ApiClient } from '../../../shared/api/ApiClient';
 import { FavouriteHeroListModel } from '../../profiles/model/FavouriteHeroListModel';
 
@@ -7,11 +6,8 @@ export class YoutberProfilePageNetwork {
     userId: number,
     signal?: AbortSignal,
   ): Promise<FavouriteHeroListModel | undefined> {
-    return ApiCall.get(
-      ApiClient.instance.client,
-      `youtuber/heroForUser/${userId}`,
-      FavouriteHeroListModel.fromJson,
-      { signal },
-    );
+    return ApiClient.get(`youtuber/heroForUser/${userId}`, FavouriteHeroListModel.fromJson, {
+      signal,
+    });
   }
 }

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useBloc } from '../../../shared/controllers/useBloc';
 import { useBlocState } from '../../../shared/controllers/useBlocState';
+import { PageAddress } from '../../../shared/nav/PageAddress';
 import { Routes } from '../../../shared/nav/Routes';
-import { useRouteExists } from '../../../shared/nav/useRouteExists';
 import { ErrorView } from '../../../shared/ui/ErrorView';
 import { Spinner } from '../../../shared/ui/Spinner';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
@@ -24,7 +24,6 @@ export function CreatorPage({ user }: Props) {
   const l10n = useAppLocalizations();
   const bloc = useBloc(YoutberProfilePageBloc);
   const state = useBlocState(bloc);
-  const editorExists = useRouteExists('/addFavorite');
   const load = () => bloc.add(new GetYoutberProfilePage(user.id));
 
   useEffect(() => {
@@ -38,7 +37,7 @@ export function CreatorPage({ user }: Props) {
         <FavouriteHeroes
           list={state.list}
           isUnlocked={false}
-          onTapCard={editorExists ? () => Routes.push('/addFavorite') : undefined}
+          onTapCard={() => Routes.push(PageAddress.buildEditor)}
         />
       ) : state instanceof YoutberProfilePageFailed ? (
         <div className={styles.status}>

@@ -24,20 +24,20 @@ const names = () =>
 describe('CreatorsPage', () => {
   it('searches by name in any case with blanks around, and opens with the full list again', async () => {
     mswServer.use(http.get('/api/youtuber', () => HttpResponse.json(creators)));
-    const first = renderWithApp({ path: '/youtubers' });
+    const first = renderWithApp({ path: '/creators' });
     const field = await screen.findByRole('textbox', { name: 'Youtubers' });
     await first.user.type(field, ' ALU ');
     expect(names()).toEqual(['Valuable', 'ALUvik Fan']);
     first.unmount();
 
-    renderWithApp({ path: '/youtubers' });
+    renderWithApp({ path: '/creators' });
     await screen.findByText('Kaan');
     expect(names()).toEqual(['Valuable', 'Kaan', 'ALUvik Fan']);
   });
 
   it('shows the favourite heroes overlapping, the first on top, only where there are some', async () => {
     mswServer.use(http.get('/api/youtuber', () => HttpResponse.json(creators)));
-    renderWithApp({ path: '/youtubers' });
+    renderWithApp({ path: '/creators' });
     await screen.findByText('Kaan');
     const [valuable, kaan] = within(screen.getByRole('list', { name: 'Youtubers' })).getAllByRole(
       'listitem',

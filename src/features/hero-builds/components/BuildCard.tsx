@@ -43,11 +43,11 @@ function Group({ caption, icons }: Readonly<{ caption: string; icons: readonly I
 export function BuildCard({ build, expanded, unlocked, onTap }: Props) {
   const l10n = useAppLocalizations();
   const badgeId = useId();
-  const creator = build.youtuber;
+  const creator = build.creator;
   const locked = creator !== undefined && !unlocked;
-  const items = build.items.items;
-  const subEmblems = build.subEmblems?.subEmblems ?? [];
-  const spells = build.spells.spells;
+  const items = build.items;
+  const subEmblems = build.subEmblems ?? [];
+  const spells = build.spells;
   const emblems = <Group caption={l10n.emblems} icons={subEmblems} />;
   const warSpell = <Group caption={l10n.warSpell} icons={spells} />;
 
@@ -62,7 +62,7 @@ export function BuildCard({ build, expanded, unlocked, onTap }: Props) {
       {/* Named by everything it shows, so that what is seen can be said to it. */}
       <span className={styles.header}>
         {creator ? (
-          <CreatorBuildTitle youtuber={creator} buildName={build.name} />
+          <CreatorBuildTitle creator={creator} buildName={build.name} />
         ) : (
           <FittedText text={build.name} style={{ fontSize: 15, fontWeight: 600 }} />
         )}

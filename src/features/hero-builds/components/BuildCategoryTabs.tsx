@@ -1,20 +1,18 @@
-import type { BuildCategoryListModel } from '../model/BuildCategoryListModel';
+import type { BuildCategory } from '../model/BuildCategory';
 import { BuildCategoryTab } from './BuildCategoryTab';
 import styles from './BuildCategoryTabs.module.css';
 
 type Props = Readonly<{
   onSelect: (catId: number) => void;
   selectedCatId: number;
-  catList: BuildCategoryListModel | undefined;
+  categories: readonly BuildCategory[];
 }>;
 
-const placeholder: BuildCategoryListModel = { cats: [{ id: 0, name: '' }] };
-
 /** The hero's build categories as a horizontally scrolling strip. */
-export function BuildCategoryTabs({ onSelect, selectedCatId, catList }: Props) {
+export function BuildCategoryTabs({ onSelect, selectedCatId, categories }: Props) {
   return (
     <div className={styles.strip} role="tablist">
-      {(catList ?? placeholder).cats.map((cat) => (
+      {categories.map((cat) => (
         <BuildCategoryTab
           key={cat.id}
           cat={cat}

@@ -12,13 +12,13 @@ const ringSlots = [0, 1, 2];
 /** A build's emblems: three sub-emblems around a ring, and the main emblem with its buffs. */
 export function BuildEmblems({ build }: Props) {
   const l10n = useAppLocalizations();
-  const subEmblems = build.subEmblems?.subEmblems ?? [];
+  const subEmblems = build.subEmblems ?? [];
 
   return (
     <section className={styles.section} aria-label={l10n.emblems}>
       <FittedText as="h2" text={l10n.emblems} style={{ fontSize: 22, fontWeight: 700 }} />
       <EmblemPanel
-        emblem={build.emblems?.emblems[0]}
+        emblem={build.emblems?.[0]}
         slots={ringSlots.map((index) => {
           const subEmblem = subEmblems[index];
           return (

@@ -27,7 +27,7 @@ export function EmblemPanel({ slots, emblem, tappableSlots = false }: Props) {
           <FittedText text={l10n.features} style={{ fontSize: 12, color: '#bdbdbd' }} />
           <span className={styles.line} />
           <ul className={styles.buffs}>
-            {emblem.buffs.buffs.map((buff, index) => (
+            {emblem.buffs.map((buff, index) => (
               <li key={index} className={styles.buff}>
                 <span className={styles.diamond}>
                   <img src={ImagePath.toNetwork(buff.img)} alt="" />

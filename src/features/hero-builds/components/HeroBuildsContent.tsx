@@ -1,12 +1,16 @@
 import { useState } from 'react';
-import { BaseFunctions } from '../../../shared/platform/ads/BaseFunctions';
+import { Ads } from '../../../shared/platform/ads/Ads';
+import { laneImageName } from '../model/laneImageName';
+import { ErrorView } from '../../../shared/ui/ErrorView';
+import { Spinner } from '../../../shared/ui/Spinner';
+import { useShownCount } from '../../../shared/ui/useShownCount';
 import { ImagePath } from '../../../shared/ui/ImagePath';
+import { PageAddress } from '../../../shared/nav/PageAddress';
 import { Routes } from '../../../shared/nav/Routes';
 import { FittedText } from '../../../shared/ui/FittedText';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import type { Hero } from '../../heroes/model/Hero';
-import type { BuildCategoryListModel } from '../model/BuildCategoryListModel';
-import type { BuildListModel } from '../model/BuildListModel';
+import type { BuildCategory } from '../model/BuildCategory';
 import type { Build } from '../model/Build';
 import { BuildEmblems } from './BuildEmblems';
 import { BuildCategoryTabs } from './BuildCategoryTabs';
@@ -15,28 +19,40 @@ import styles from './HeroBuildsContent.module.css';
 
 type Props = Readonly<{
   hero: Hero;
-  buildList: BuildListModel;
-  catList: BuildCategoryListModel | undefined;
-  selectedCatId: number;
-  onSelectCat: (catId: number) => void;
+  /** The selected category's builds; undefined while they load or after they failed. */
+  builds: readonly Build[] | undefined;
+  buildsFailed: boolean;
+  onRetryBuilds: () => void;
+  categories: readonly BuildCategory[];
+  selectedCategoryId: number;
+  onSelectCategory: (categoryId: number) => void;
 }>;
 
 /**
  * The body of a hero's build page. The open card and the builds unlocked by an ad live here, so
  * they survive a change of category and are forgotten with the visit.
  */
-export function HeroBuildsContent({ hero, buildList, catList, selectedCatId, onSelectCat }: Props) {
+export function HeroBuildsContent({
+  hero,
+  builds,
+  buildsFailed,
+  onRetryBuilds,
+  categories,
+  selectedCategoryId,
+  onSelectCategory,
+}: Props) {
   const l10n = useAppLocalizations();
   const [expandedIndex, setExpandedIndex] = useState(-1);
   const [unlockedBuildIds, setUnlockedBuildIds] = useState<readonly number[]>([]);
-  const builds = buildList.builds;
-  const first = builds[0];
+  const first = builds?.[0];
+  const { shown, end } = useShownCount<HTMLLIElement>(builds?.length ?? 0);
 
   const toggle = (index: number) => setExpandedIndex((open) => (open === index ? -1 : index));
 
   const tapBuild = (build: Build, index: number) => {
-    if (build.youtuber && !unlockedBuildIds.includes(build.id)) {
-      BaseFunctions.showRewarded(() => {
+    if (build.creator && !unlockedBuildIds.includes(build.id)) {
+      void Ads.service.showRewarded().then((outcome) => {
+        if (outcome !== 'rewarded') return;
         setUnlockedBuildIds((ids) => (ids.includes(build.id) ? ids : [...ids, build.id]));
         toggle(index);
       });
@@ -45,7 +61,7 @@ export function HeroBuildsContent({ hero, buildList, catList, selectedCatId, onS
     toggle(index);
   };
 
-  const laneName = first?.laneModel?.lanes[0]?.name;
+  const laneName = first?.lanes?.[0]?.name;
 
   return (
     <div className={styles.body}>
@@ -55,15 +71,27 @@ export function HeroBuildsContent({ hero, buildList, catList, selectedCatId, onS
         <button
           type="button"
           className={styles.profile}
-          onClick={() => Routes.push('/heroDetail', hero)}
+          onClick={() => Routes.push(PageAddress.heroDetail(hero.id))}
         >
           {l10n.heroProfile}
         </button>
       </div>
-      <BuildCategoryTabs onSelect={onSelectCat} selectedCatId={selectedCatId} catList={catList} />
-      {builds.length > 0 && (
+      <BuildCategoryTabs
+        onSelect={onSelectCategory}
+        selectedCatId={selectedCategoryId}
+        categories={categories}
+      />
+      {buildsFailed ? (
+        <ErrorView message={l10n.unexpectedError} onRetry={onRetryBuilds} />
+      ) : !builds ? (
+        <Spinner />
+      ) : builds.length === 0 ? (
+        <p className={styles.empty} role="status">
+          {l10n.noBuildsInCategory}
+        </p>
+      ) : (
         <ul className={styles.cards}>
-          {builds.map((build, index) => (
+          {builds.slice(0, shown).map((build, index) => (
             <li key={build.id}>
               <BuildCard
                 build={build}
@@ -73,13 +101,14 @@ export function HeroBuildsContent({ hero, buildList, catList, selectedCatId, onS
               />
             </li>
           ))}
+          {shown < builds.length && <li ref={end} aria-hidden="true" />}
         </ul>
       )}
-      {first && (
+      {builds && first && (
         <>
           <img
             className={styles.lane}
-            src={ImagePath.toPng(BaseFunctions.laneImageName(laneName))}
+            src={ImagePath.toPng(laneImageName(laneName))}
             alt={laneName ?? ''}
           />
           <BuildEmblems build={builds[expandedIndex] ?? first} />

@@ -1,11 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { buildJson } from '../../../testing/fixtures/buildJson';
 import { userJson } from '../../../testing/fixtures/userJson';
-import { EmblemListModel } from './EmblemListModel';
-import { BuildCategoryListModel } from './BuildCategoryListModel';
-import { BuildListModel } from './BuildListModel';
+import { JsonRules } from '../../../shared/api/JsonRules';
 import { Build } from './Build';
-import { SpellListModel } from './SpellListModel';
+import { BuildCategory } from './BuildCategory';
+import { Emblem } from './Emblem';
+import { Spell } from './Spell';
+
+const builds = JsonRules.listOf(Build.schema);
+const categories = JsonRules.listOf(BuildCategory.schema);
+const emblems = JsonRules.listOf(Emblem.schema);
+const spells = JsonRules.listOf(Spell.schema);
 
 const minimalBuild = { id: 1, items: [], spells: [] };
 
@@ -22,55 +27,43 @@ describe('Build', () => {
     expect(Build.fromJson(minimalBuild)).toEqual({
       id: 1,
       name: '',
-      items: { items: [] },
+      items: [],
       subEmblems: undefined,
       emblems: undefined,
-      laneModel: undefined,
-      spells: { spells: [] },
-      youtuber: undefined,
+      lanes: undefined,
+      spells: [],
+      creator: undefined,
     });
   });
 
-  it('renames mainEmblems, lanes and user and keeps only the shown fields', () => {
+  it('renames mainEmblems and user and keeps only the shown fields', () => {
     const build = Build.fromJson(buildJson({ user: userJson() }));
     expect(build).toEqual({
       id: 20,
       name: 'Burst',
-      items: { items: [{ name: 'Ember Edge', img: 'uploadedFiles/items/ember_edge.png' }] },
-      subEmblems: {
-        subEmblems: [{ name: 'Derin Nefes', img: 'uploadedFiles/emblems/derin_nefes.png' }],
-      },
-      emblems: {
-        emblems: [
-          {
-            id: 40,
-            name: 'Demirci',
-            img: 'uploadedFiles/emblems/demirci.png',
-            buffs: {
-              buffs: [
-                {
-                  img: 'uploadedFiles/buffs/attack.png',
-                  buffRate: '+16',
-                  buffName: 'Kritik Şans',
-                },
-              ],
-            },
-          },
-        ],
-      },
-      laneModel: { lanes: [{ name: 'Altın' }] },
-      spells: {
-        spells: [{ id: 50, name: 'Kor Mührü', img: 'uploadedFiles/spells/kor_muhru.png' }],
-      },
-      youtuber: expect.objectContaining({ id: 7, name: 'Kaan' }),
+      items: [{ name: 'Ember Edge', img: 'uploadedFiles/items/ember_edge.png' }],
+      subEmblems: [{ name: 'Derin Nefes', img: 'uploadedFiles/emblems/derin_nefes.png' }],
+      emblems: [
+        {
+          id: 40,
+          name: 'Demirci',
+          img: 'uploadedFiles/emblems/demirci.png',
+          buffs: [
+            { img: 'uploadedFiles/buffs/attack.png', buffRate: '+16', buffName: 'Kritik Şans' },
+          ],
+        },
+      ],
+      lanes: [{ name: 'Altın' }],
+      spells: [{ id: 50, name: 'Kor Mührü', img: 'uploadedFiles/spells/kor_muhru.png' }],
+      creator: expect.objectContaining({ id: 7, name: 'Kaan' }),
     });
   });
 
   it('keeps an empty optional list as an empty list, not as none', () => {
     const build = Build.fromJson(buildJson({ subEmblems: [], mainEmblems: [], lanes: [] }));
-    expect(build.subEmblems).toEqual({ subEmblems: [] });
-    expect(build.emblems).toEqual({ emblems: [] });
-    expect(build.laneModel).toEqual({ lanes: [] });
+    expect(build.subEmblems).toEqual([]);
+    expect(build.emblems).toEqual([]);
+    expect(build.lanes).toEqual([]);
   });
 
   it.each([
@@ -78,8 +71,8 @@ describe('Build', () => {
     ['subEmblems', 'subEmblems', null],
     ['mainEmblems', 'emblems', undefined],
     ['mainEmblems', 'emblems', null],
-    ['lanes', 'laneModel', null],
-    ['user', 'youtuber', null],
+    ['lanes', 'lanes', null],
+    ['user', 'creator', null],
   ] as const)('has no %s when the key is %s', (key, field, value) => {
     expect(Build.fromJson(buildJson({ user: userJson(), [key]: value }))[field]).toBe(undefined);
   });
@@ -125,7 +118,7 @@ describe('Build', () => {
 
 describe('emblem buffs', () => {
   it('take the values of the first elements and ignore the rest', () => {
-    const list = EmblemListModel.fromJson([
+    const list = emblems([
       emblem([
         buff({
           buffs: [
@@ -136,7 +129,7 @@ describe('emblem buffs', () => {
         buff({ img: null, buffs: [{ buffType: [{}] }] }),
       ]),
     ]);
-    expect(list.emblems[0]?.buffs.buffs).toEqual([
+    expect(list[0]?.buffs).toEqual([
       { img: 'buff.png', buffRate: '+8', buffName: 'HP' },
       { img: '', buffRate: '', buffName: '' },
     ]);
@@ -145,33 +138,21 @@ describe('emblem buffs', () => {
 
 describe('build lists', () => {
   it('keep the reply order', () => {
-    const builds = BuildListModel.fromJson([buildJson({ id: 2 }), minimalBuild]);
-    expect(builds.builds.map((build) => build.id)).toEqual([2, 1]);
-    expect(BuildCategoryListModel.fromJson([{ id: 4, name: 'Deneysel' }, { id: 5 }])).toEqual({
-      cats: [
-        { id: 4, name: 'Deneysel' },
-        { id: 5, name: '' },
-      ],
-    });
-    expect(SpellListModel.fromJson([{ id: 3, explain: 'Dash', topExplain: 'Mobility' }])).toEqual({
-      spells: [{ id: 3, name: '', img: '' }],
-    });
+    expect(builds([buildJson({ id: 2 }), minimalBuild]).map((build) => build.id)).toEqual([2, 1]);
+    expect(categories([{ id: 4, name: 'Deneysel' }, { id: 5 }])).toEqual([
+      { id: 4, name: 'Deneysel' },
+      { id: 5, name: '' },
+    ]);
+    expect(spells([{ id: 3, explain: 'Dash', topExplain: 'Mobility' }])).toEqual([
+      { id: 3, name: '', img: '' },
+    ]);
   });
 
   it.each([
-    [
-      'one bad build fails its category',
-      () => BuildListModel.fromJson([buildJson(), { id: 3, items: [] }]),
-    ],
-    ['an element that is no object', () => BuildListModel.fromJson([buildJson(), [minimalBuild]])],
-    [
-      'a category without id',
-      () => BuildCategoryListModel.fromJson([{ id: 1 }, { name: 'Jungle' }]),
-    ],
-    [
-      'an emblem catalogue with one bad buff',
-      () => EmblemListModel.fromJson([emblem([buff({ buffs: [] })])]),
-    ],
+    ['one bad build fails its category', () => builds([buildJson(), { id: 3, items: [] }])],
+    ['an element that is no object', () => builds([buildJson(), [minimalBuild]])],
+    ['a category without id', () => categories([{ id: 1 }, { name: 'Jungle' }])],
+    ['an emblem catalogue with one bad buff', () => emblems([emblem([buff({ buffs: [] })])])],
   ])('fail as a whole: %s', (_case, decode) => {
     expect(decode).toThrow();
   });

@@ -1,24 +1,24 @@
 import { z } from 'zod/mini';
 import { JsonRules } from '../../../shared/api/JsonRules';
-import { LaneListModel } from '../../heroes/model/LaneListModel';
+import { Lane } from '../../heroes/model/Lane';
 import { User } from '../../profiles/model/User';
-import { EmblemListModel } from './EmblemListModel';
 import { BuildCategory } from './BuildCategory';
-import { BuildItemListModel } from './BuildItemListModel';
-import { SkillLevelListModel } from './SkillLevelListModel';
-import { SpellListModel } from './SpellListModel';
-import { SubEmblemListModel } from './SubEmblemListModel';
+import { BuildItem } from './BuildItem';
+import { Emblem } from './Emblem';
+import { SkillLevel } from './SkillLevel';
+import { Spell } from './Spell';
+import { SubEmblem } from './SubEmblem';
 
 export type Build = Readonly<{
   id: number;
   name: string;
-  items: BuildItemListModel;
-  subEmblems: SubEmblemListModel | undefined;
-  emblems: EmblemListModel | undefined;
-  laneModel: LaneListModel | undefined;
-  spells: SpellListModel;
+  items: ReadonlyArray<BuildItem>;
+  subEmblems: ReadonlyArray<SubEmblem> | undefined;
+  emblems: ReadonlyArray<Emblem> | undefined;
+  lanes: ReadonlyArray<Lane> | undefined;
+  spells: ReadonlyArray<Spell>;
   /** The content creator who published the build; such a build is unlocked by a rewarded ad. */
-  youtuber: User | undefined;
+  creator: User | undefined;
 }>;
 
 // `cat` and `skillLevels` are checked when sent but not kept.
@@ -27,12 +27,12 @@ const schema = z.pipe(
     id: JsonRules.requiredInt(),
     name: JsonRules.text(),
     cat: JsonRules.optionalRecord(BuildCategory.schema),
-    items: BuildItemListModel.schema,
-    subEmblems: JsonRules.optionalList(SubEmblemListModel.schema),
-    mainEmblems: JsonRules.optionalList(EmblemListModel.schema),
-    lanes: JsonRules.optionalList(LaneListModel.schema),
-    skillLevels: JsonRules.optionalList(SkillLevelListModel.schema),
-    spells: SpellListModel.schema,
+    items: JsonRules.requiredArray(BuildItem.schema),
+    subEmblems: JsonRules.optionalList(JsonRules.requiredArray(SubEmblem.schema)),
+    mainEmblems: JsonRules.optionalList(JsonRules.requiredArray(Emblem.schema)),
+    lanes: JsonRules.optionalList(JsonRules.requiredArray(Lane.schema)),
+    skillLevels: JsonRules.optionalList(JsonRules.requiredArray(SkillLevel.schema)),
+    spells: JsonRules.requiredArray(Spell.schema),
     user: JsonRules.optionalRecord(User.schema),
   }),
   z.transform((build): Build => ({
@@ -41,9 +41,9 @@ const schema = z.pipe(
     items: build.items,
     subEmblems: build.subEmblems,
     emblems: build.mainEmblems,
-    laneModel: build.lanes,
+    lanes: build.lanes,
     spells: build.spells,
-    youtuber: build.user,
+    creator: build.user,
   })),
 );
 

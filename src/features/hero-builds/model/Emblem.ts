@@ -1,20 +1,20 @@
 import { z } from 'zod/mini';
 import { JsonRules } from '../../../shared/api/JsonRules';
-import { EmblemBuffListModel } from './EmblemBuffListModel';
+import { EmblemBuff } from './EmblemBuff';
 
 /** A main emblem. */
 export type Emblem = Readonly<{
   id: number;
   name: string;
   img: string;
-  buffs: EmblemBuffListModel;
+  buffs: ReadonlyArray<EmblemBuff>;
 }>;
 
 const schema = z.object({
   id: JsonRules.requiredInt(),
   name: JsonRules.text(),
   img: JsonRules.text(),
-  buffs: EmblemBuffListModel.schema,
+  buffs: JsonRules.requiredArray(EmblemBuff.schema),
 });
 
 export const Emblem = {

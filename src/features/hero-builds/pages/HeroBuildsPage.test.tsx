@@ -6,9 +6,8 @@ import { heroJson } from '../../../testing/fixtures/heroJson';
 import { userJson } from '../../../testing/fixtures/userJson';
 import { mswServer } from '../../../testing/mswServer';
 import { renderWithApp } from '../../../testing/renderWithApp';
-import { Hero } from '../../heroes/model/Hero';
-
-const hero = Hero.fromJson(heroJson());
+import { PageAddress } from '../../../shared/nav/PageAddress';
+import { Routes } from '../../../shared/nav/Routes';
 
 const emblem = (name: string) => [
   {
@@ -36,6 +35,7 @@ const lockedFirst = buildJson({
 
 function serve(buildsOf: Record<number, unknown[]>) {
   mswServer.use(
+    http.get('/api/heroes', () => HttpResponse.json([heroJson()])),
     http.get('/api/build/buildCat/:heroId', () =>
       HttpResponse.json([
         { id: 100, name: 'Popular' },
@@ -51,10 +51,14 @@ function serve(buildsOf: Record<number, unknown[]>) {
 const card = (name: RegExp) => screen.getByRole('button', { name });
 const emblemPanel = () => screen.getByRole('region', { name: 'Emblems' });
 
+const waitForBuilds = () =>
+  waitFor(() => expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument());
+
 async function openPage(buildsOf: Record<number, unknown[]>) {
   serve(buildsOf);
-  const app = renderWithApp({ path: '/heroBuild', extra: hero });
+  const app = renderWithApp({ path: '/heroBuild?hero=1' });
   await screen.findByRole('tab', { name: 'Popular', selected: true });
+  await waitForBuilds();
   return app;
 }
 
@@ -79,21 +83,20 @@ describe('HeroBuildsPage', () => {
     expect(card(/Tank/)).toHaveAttribute('aria-expanded', 'false');
     await user.click(card(/Burst/));
     expect(card(/Burst/)).toHaveAttribute('aria-expanded', 'false');
-    expect(ads.loads).toHaveLength(0);
+    expect(ads.rewardedShown).toBe(0);
   });
 
   it('opens a locked creator build only when the rewarded ad pays out', async () => {
     const { user, ads } = await openPage({ 100: [free, creators] });
     await user.click(card(/Kaan special/));
-    expect(ads.pending('rewarded')).toBe(1);
-    ads.loadRewardedNext();
+    expect(ads.pendingRewarded).toBe(1);
     // Closed before the reward: nothing changes, and a new tap asks again.
+    await act(async () => ads.finishRewarded('closed'));
     expect(card(/Kaan special/)).toHaveAttribute('aria-expanded', 'false');
     expect(screen.getByText('Watch Ad')).toBeInTheDocument();
-    const preloaded = ads.loadRewardedNext();
     await user.click(card(/Kaan special/));
     expect(card(/Kaan special/)).toHaveAttribute('aria-expanded', 'false');
-    act(() => preloaded.earnReward());
+    await act(async () => ads.finishRewarded('rewarded'));
 
     expect(card(/Kaan special/)).toHaveAttribute('aria-expanded', 'true');
     expect(screen.queryByText('Watch Ad')).not.toBeInTheDocument();
@@ -101,21 +104,25 @@ describe('HeroBuildsPage', () => {
     await user.click(card(/Kaan special/));
     expect(card(/Kaan special/)).toHaveAttribute('aria-expanded', 'false');
     expect(within(emblemPanel()).getByRole('heading', { name: 'Demirci' })).toBeInTheDocument();
-    // The only rewarded load left is the preload of the next ad: the open card asked for none.
-    expect(ads.pending('rewarded')).toBe(1);
+    // Closing and opening the unlocked card again asks for no further ad.
+    await user.click(card(/Kaan special/));
+    expect(ads.rewardedShown).toBe(2);
   });
 
   it('keeps an unlocked build open to the user across category changes', async () => {
     const { user, ads } = await openPage({ 100: [creators], 200: [free] });
     await user.click(card(/Kaan special/));
-    act(() => ads.loadRewardedNext().earnReward());
+    await act(async () => ads.finishRewarded('rewarded'));
     await user.click(screen.getByRole('tab', { name: 'Pro' }));
     await screen.findByRole('tab', { name: 'Pro', selected: true });
-    expect(card(/Burst/)).toHaveAttribute('aria-expanded', 'true');
+    expect(await screen.findByRole('button', { name: /Burst/ })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
     await user.click(screen.getByRole('tab', { name: 'Popular' }));
     await screen.findByRole('tab', { name: 'Popular', selected: true });
     expect(screen.queryByText('Watch Ad')).not.toBeInTheDocument();
-    expect(ads.pending('rewarded')).toBe(1);
+    expect(ads.rewardedShown).toBe(1);
   });
 
   it('shows a locked first build in the panel and picks the lane picture from its first lane', async () => {
@@ -136,52 +143,59 @@ describe('HeroBuildsPage', () => {
     expect(document.querySelector('img[src$="/lanes/altin.png"]')).toBeInTheDocument();
   });
 
-  it('shows only the header and the categories for a category without builds', async () => {
+  it('says so under the header and the categories for a category without builds', async () => {
     const { user } = await openPage({ 100: [free], 200: [] });
     await user.click(screen.getByRole('tab', { name: 'Pro' }));
     await screen.findByRole('tab', { name: 'Pro', selected: true });
+    expect(await screen.findByText('No builds yet')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Burst/ })).not.toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Emblems' })).not.toBeInTheDocument();
     expect(screen.queryByRole('img', { name: 'Altın' })).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Hero Profile' })).toBeInTheDocument();
   });
 
-  it('keeps the previous category on screen when a category change breaks', async () => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+  it('keeps the categories when a category change breaks, and offers that category again', async () => {
     const { user } = await openPage({ 100: [free], 200: [{ id: 9, name: 'no items' }] });
     await user.click(screen.getByRole('tab', { name: 'Pro' }));
-    await waitFor(() => expect(debug).toHaveBeenCalled());
-    debug.mockRestore();
-    expect(screen.getByRole('tab', { name: 'Popular', selected: true })).toBeInTheDocument();
-    expect(card(/Burst/)).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Try Again' })).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'Pro', selected: true })).toBeInTheDocument();
+    await user.click(screen.getByRole('tab', { name: 'Popular' }));
+    expect(await screen.findByRole('button', { name: /Burst/ })).toBeInTheDocument();
     expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
   });
 
   it.each([
-    ['categories', 'buildCat'],
-    ['builds', 'catBuild'],
+    ['heroes', 'heroes'],
+    ['categories', 'build/buildCat/:id'],
+    ['builds', 'build/catBuild/:id'],
   ])('offers to try again when the %s fail, and shows them once they load', async (_, broken) => {
     serve({ 100: [free] });
     let down = true;
+    let refusals = 0;
     mswServer.use(
-      http.get(`/api/build/${broken}/:id`, () =>
-        down ? new HttpResponse(null, { status: 500 }) : undefined,
-      ),
+      http.get(`/api/${broken}`, () => {
+        if (!down) return undefined;
+        refusals += 1;
+        return new HttpResponse(null, { status: 500 });
+      }),
     );
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const { user } = renderWithApp({ path: '/heroBuild', extra: hero });
+    const { user } = renderWithApp({ path: '/heroBuild?hero=1' });
     await user.click(await screen.findByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(refusals).toBe(2));
+    await screen.findByRole('button', { name: 'Try Again' });
     expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
     down = false;
     await user.click(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByRole('tab', { name: 'Popular', selected: true })).toBeVisible();
-    expect(card(/Burst/)).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /Burst/ })).toBeInTheDocument();
     vi.restoreAllMocks();
   });
 
   it('says so when the hero has no build category', async () => {
+    serve({});
     mswServer.use(http.get('/api/build/buildCat/:heroId', () => HttpResponse.json([])));
-    renderWithApp({ path: '/heroBuild', extra: hero });
+    renderWithApp({ path: '/heroBuild?hero=1' });
     expect(await screen.findByText('No builds for this hero yet')).toBeInTheDocument();
     expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
   });
@@ -191,8 +205,46 @@ describe('HeroBuildsPage', () => {
       http.get('/api/heroes/skills/:id', () => HttpResponse.json([])),
       http.get('/api/heroes/skins/:id', () => HttpResponse.json([])),
     );
-    const { user, location } = await openPage({ 100: [free] });
+    const { user, address, location } = await openPage({ 100: [free] });
     await user.click(screen.getByRole('button', { name: 'Hero Profile' }));
-    expect(location()).toMatchObject({ path: '/heroDetail', extra: hero, depth: 2 });
+    expect(address()).toBe('/heroDetail?hero=1');
+    expect(location().depth).toBe(2);
+  });
+
+  it('says so for a hero that is not in the catalogue', async () => {
+    serve({});
+    renderWithApp({ path: '/heroBuild?hero=999' });
+    expect(await screen.findByRole('heading', { name: "This page doesn't exist" })).toBeVisible();
+  });
+
+  it("never shows the first hero's builds on the second hero's page", async () => {
+    const noRelease = () => {};
+    let releaseFirst = noRelease;
+    mswServer.use(
+      http.get('/api/heroes', () =>
+        HttpResponse.json([heroJson(), heroJson({ id: 2, name: 'Valuna' })]),
+      ),
+      http.get('/api/build/buildCat/:heroId', async ({ params }) => {
+        if (params.heroId === '1' && releaseFirst === noRelease) {
+          await new Promise<void>((done) => (releaseFirst = done));
+        }
+        return HttpResponse.json([
+          { id: Number(params.heroId) * 100, name: `Cat ${params.heroId}` },
+        ]);
+      }),
+      http.get('/api/build/catBuild/:catId', ({ params }) =>
+        HttpResponse.json([buildJson({ id: Number(params.catId), name: `Build ${params.catId}` })]),
+      ),
+    );
+    renderWithApp({ path: '/heroBuild?hero=1' });
+    await waitFor(() => expect(releaseFirst).not.toBe(noRelease));
+    act(() => Routes.push(PageAddress.heroBuilds(2)));
+    expect(await screen.findByRole('button', { name: /Build 200/ })).toBeInTheDocument();
+    releaseFirst();
+    expect(screen.queryByRole('button', { name: /Build 100/ })).not.toBeInTheDocument();
+    // Back on the first hero's page, its own builds load again.
+    act(() => Routes.pop());
+    expect(await screen.findByRole('button', { name: /Build 100/ })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /Build 200/ })).not.toBeInTheDocument();
   });
 });

@@ -1,66 +1,69 @@
-import { useLayoutEffect, useRef } from 'react';
-import { useBloc } from '../../../shared/controllers/useBloc';
-import { useBlocState } from '../../../shared/controllers/useBlocState';
-import { useStateOfKey } from '../../../shared/nav/useStateOfKey';
-import { FittedText } from '../../../shared/ui/FittedText';
-import { ErrorView } from '../../../shared/ui/ErrorView';
-import { Spinner } from '../../../shared/ui/Spinner';
+import { useState } from 'react';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import type { Hero } from '../../heroes/model/Hero';
-import { HeroBuildBloc } from '../bloc/HeroBuildBloc';
-import { GetHeroBuild, GetHeroBuildForCat } from '../bloc/HeroBuildEvents';
-import { HeroBuildFailed, HeroBuildLoaded, type HeroBuildStates } from '../bloc/HeroBuildStates';
-import { HeroBuildsTopBar } from '../components/HeroBuildsTopBar';
+import { PageAddress } from '../../../shared/nav/PageAddress';
+import { RouteErrorPage } from '../../../shared/nav/RouteErrorPage';
+import { useAddressId } from '../../../shared/nav/useAddressId';
+import { ErrorView } from '../../../shared/ui/ErrorView';
+import { FittedText } from '../../../shared/ui/FittedText';
+import { Spinner } from '../../../shared/ui/Spinner';
+import { useHero } from '../../heroes/public';
+import { useBuildCategories, useCategoryBuilds } from '../api';
 import { HeroBuildsContent } from '../components/HeroBuildsContent';
+import { HeroBuildsTopBar } from '../components/HeroBuildsTopBar';
 import styles from './HeroBuildsPage.module.css';
 
-type Props = Readonly<{ hero: Hero }>;
+/** A hero's recommended builds, by category: the hero is the one its address names. */
+export function HeroBuildsPage() {
+  const heroId = useAddressId('hero');
+  if (heroId === undefined) {
+    return (
+      <RouteErrorPage title="This page can't be opened directly" homePath={PageAddress.home} />
+    );
+  }
+  return <HeroBuilds heroId={heroId} />;
+}
 
-const heroOf = (state: HeroBuildStates) =>
-  state instanceof HeroBuildLoaded || state instanceof HeroBuildFailed ? state.heroId : undefined;
-
-/** A hero's recommended builds, by category. */
-export function HeroBuildsPage({ hero }: Props) {
+function HeroBuilds({ heroId }: Readonly<{ heroId: number }>) {
   const l10n = useAppLocalizations();
-  const bloc = useBloc(HeroBuildBloc);
-  const state = useBlocState(bloc);
-  const requested = useRef(false);
-  // Uncovered after another hero's builds were opened above it, it loads this hero's again.
-  const mine = useStateOfKey(state, heroOf, hero.id, () => bloc.add(new GetHeroBuild(hero.id)));
+  const hero = useHero(heroId);
+  const categories = useBuildCategories(heroId);
+  const [chosenCategoryId, setChosenCategoryId] = useState<number>();
+  const categoryId = chosenCategoryId ?? categories.data?.[0]?.id;
+  const builds = useCategoryBuilds(categoryId);
 
-  // Before paint, so the previous hero's builds never flash while this hero's load starts.
-  useLayoutEffect(() => {
-    if (requested.current) return;
-    requested.current = true;
-    bloc.add(new GetHeroBuild(hero.id));
-  }, [bloc, hero.id]);
+  if (hero.isSuccess && hero.data === undefined) {
+    return <RouteErrorPage title="This page doesn't exist" homePath={PageAddress.home} />;
+  }
+
+  const body = () => {
+    const failed = [hero, categories].find((query) => query.isError);
+    if (failed)
+      return <ErrorView message={l10n.unexpectedError} onRetry={() => failed.refetch()} />;
+    if (!hero.data || !categories.data) return <Spinner />;
+    if (categories.data.length === 0) {
+      return (
+        <div className={styles.empty} role="status">
+          <FittedText text={l10n.noBuilds} maxLines={3} textAlign="center" />
+        </div>
+      );
+    }
+    return (
+      <HeroBuildsContent
+        hero={hero.data}
+        builds={builds.isError ? undefined : builds.data}
+        buildsFailed={builds.isError}
+        onRetryBuilds={() => void builds.refetch()}
+        categories={categories.data}
+        selectedCategoryId={categoryId ?? 0}
+        onSelectCategory={setChosenCategoryId}
+      />
+    );
+  };
 
   return (
     <div className={styles.page}>
-      <HeroBuildsTopBar heroName={hero.name} />
-      <main className={styles.content}>
-        {!mine && <Spinner />}
-        {mine instanceof HeroBuildLoaded && mine.catList?.cats.length === 0 && (
-          <div className={styles.empty} role="status">
-            <FittedText text={l10n.noBuilds} maxLines={3} textAlign="center" />
-          </div>
-        )}
-        {mine instanceof HeroBuildLoaded && mine.catList?.cats.length !== 0 && (
-          <HeroBuildsContent
-            hero={hero}
-            buildList={mine.buildList}
-            catList={mine.catList}
-            selectedCatId={mine.selectedCatId}
-            onSelectCat={(catId) => bloc.add(new GetHeroBuildForCat(catId))}
-          />
-        )}
-        {mine instanceof HeroBuildFailed && (
-          <ErrorView
-            message={l10n.unexpectedError}
-            onRetry={() => bloc.add(new GetHeroBuild(hero.id))}
-          />
-        )}
-      </main>
+      <HeroBuildsTopBar heroName={hero.data?.name ?? ''} />
+      <main className={styles.content}>{body()}</main>
     </div>
   );
 }

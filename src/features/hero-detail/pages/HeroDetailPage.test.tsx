@@ -45,7 +45,7 @@ describe('HeroDetailPage', () => {
   it('asks for an interstitial each time it opens and shows the loaded sections', async () => {
     serve();
     const { ads } = open();
-    expect(ads.pending('interstitial')).toBe(1);
+    expect(ads.interstitials).toBe(1);
     expect(await screen.findByRole('button', { name: 'Kıvılcım' })).toBeInTheDocument();
     expect(screen.getByText('Kor Tacı')).toBeInTheDocument();
     expect(screen.getByText('899')).toBeInTheDocument();
@@ -61,11 +61,11 @@ describe('HeroDetailPage', () => {
     mswServer.use(
       http.get('/api/build/buildCat/:id', () => HttpResponse.json([{ id: 1, name: 'Popular' }])),
       http.get('/api/build/catBuild/:id', () => HttpResponse.json([])),
+      http.get('/api/heroes', () => HttpResponse.json([heroJson()])),
     );
     // With motion allowed the navigator keeps a popped page on screen for its way out.
     vi.stubGlobal('matchMedia', (query: string) => ({ matches: true, media: query }));
-    const hero = Hero.fromJson(heroJson());
-    const { user, ads } = renderWithApp({ path: '/heroBuild', extra: hero });
+    const { user, ads } = renderWithApp({ path: '/heroBuild?hero=1' });
     const profile = await screen.findByRole('button', { name: 'Hero Profile' });
     await user.click(profile);
     await screen.findByRole('region', { name: 'Skins' });
@@ -75,7 +75,7 @@ describe('HeroDetailPage', () => {
     );
     await user.click(screen.getByRole('button', { name: 'Hero Profile' }));
     await screen.findByRole('region', { name: 'Skins' });
-    expect(ads.pending('interstitial')).toBe(2);
+    expect(ads.interstitials).toBe(2);
     vi.unstubAllGlobals();
   });
 
@@ -108,7 +108,7 @@ describe('HeroDetailPage', () => {
       await waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
       expect(screen.getByRole('button', { name: 'Kıvılcım' })).toBeInTheDocument();
       expect(screen.getByText('Kor Tacı')).toBeInTheDocument();
-      expect(ads.pending('interstitial')).toBe(1);
+      expect(ads.interstitials).toBe(1);
       debug.mockRestore();
     },
   );

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BaseFunctions } from '../../../shared/platform/ads/BaseFunctions';
+import { Ads } from '../../../shared/platform/ads/Ads';
 import { useBloc } from '../../../shared/controllers/useBloc';
 import { useBlocState } from '../../../shared/controllers/useBlocState';
 import { ImagePath } from '../../../shared/ui/ImagePath';
@@ -97,7 +97,7 @@ export function HeroDetailPage({ hero }: Props) {
     if (opened.current) return;
     opened.current = true;
     bloc.add(new GetHeroDetail(hero.id));
-    BaseFunctions.showInterstitial();
+    void Ads.service.showInterstitial();
   }, [bloc, hero.id]);
 
   // A failed load keeps the part that did arrive; only the missing section offers a retry, and a

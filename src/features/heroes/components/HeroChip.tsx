@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { ImagePath } from '../../../shared/ui/ImagePath';
+import { PageAddress } from '../../../shared/nav/PageAddress';
 import { Routes } from '../../../shared/nav/Routes';
 import { FittedText } from '../../../shared/ui/FittedText';
 import type { Hero } from '../model/Hero';
@@ -18,7 +19,7 @@ export const HeroChip = memo(function HeroChip({ hero, compact = false }: Props)
       type="button"
       className={compact ? `${styles.tile} ${styles.compact}` : styles.tile}
       aria-label={hero.name}
-      onClick={() => Routes.push('/heroBuild', hero)}
+      onClick={() => Routes.push(PageAddress.heroBuilds(hero.id))}
     >
       <span className={styles.portrait}>
         {hero.image !== '' && (

@@ -7,7 +7,6 @@ import { mswServer } from '../../../testing/mswServer';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { HeroesBloc } from '../bloc/HeroesBloc';
 import { FilterHeroesWithName, FilterHeroesWithRole } from '../bloc/HeroesEvents';
-import { Hero } from '../model/Hero';
 import { HeroStrip } from './HeroStrip';
 
 const heroes = (count: number) =>
@@ -66,13 +65,10 @@ describe('HeroStrip', () => {
 
   it('opens the builds of the tapped hero', async () => {
     serveHeroes(heroes(2));
-    const { user, location } = renderWithApp(<HeroStrip />);
+    const { user, address, location } = renderWithApp(<HeroStrip />);
     await user.click(await screen.findByRole('button', { name: 'Hero 2' }));
-    expect(location()).toMatchObject({
-      path: '/heroBuild',
-      extra: Hero.fromJson(heroes(2)[1]),
-      depth: 2,
-    });
+    expect(address()).toBe('/heroBuild?hero=2');
+    expect(location().depth).toBe(2);
   });
 
   it('reloads on "Try Again" after a failed load', async () => {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useBloc } from '../../../shared/controllers/useBloc';
 import { useBlocState } from '../../../shared/controllers/useBlocState';
+import { PageAddress } from '../../../shared/nav/PageAddress';
 import { Routes } from '../../../shared/nav/Routes';
 import { ErrorView } from '../../../shared/ui/ErrorView';
 import { Spinner } from '../../../shared/ui/Spinner';
@@ -37,7 +38,7 @@ export function HeroStrip() {
 
   return (
     <section className={styles.section} aria-label={l10n.heroes}>
-      <SectionHeader title={l10n.heroes} onSeeAll={() => Routes.push('/heroes')} />
+      <SectionHeader title={l10n.heroes} onSeeAll={() => Routes.push(PageAddress.heroes)} />
       <div className={styles.area}>
         {state instanceof HeroesLoaded ? (
           <ul className={styles.strip}>

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { ImagePath } from '../../../shared/ui/ImagePath';
+import { PageAddress } from '../../../shared/nav/PageAddress';
 import { Routes } from '../../../shared/nav/Routes';
 import { FittedText, type FittedTextStyle } from '../../../shared/ui/FittedText';
 import type { Hero } from '../model/Hero';
@@ -26,7 +27,7 @@ const cssUrl = (url: string) =>
 export const HeroTile = memo(function HeroTile({ hero, onSelectHero, complete = true }: Props) {
   const select = () => {
     if (onSelectHero) onSelectHero(hero?.id ?? 0);
-    else if (hero) Routes.push('/heroBuild', hero);
+    else if (hero) Routes.push(PageAddress.heroBuilds(hero.id));
   };
   const image = hero?.image ?? '';
   return (

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { heroJson } from '../../../testing/fixtures/heroJson';
 import { HeroesListModel } from './HeroesListModel';
 import { Hero } from './Hero';
-import { LaneListModel } from './LaneListModel';
 import { RoleListModel } from './RoleListModel';
+import { Lane } from './Lane';
+import { JsonRules } from '../../../shared/api/JsonRules';
 
 const minimalHero = { id: 1, heroImages: [], videos: [], isVisable: false };
 
@@ -34,13 +35,13 @@ describe('Hero', () => {
       vision: '',
       heroImages: [],
       videos: [],
-      lanes: { lanes: [] },
+      lanes: [],
       roles: { id: 0, name: '' },
       isVisable: false,
     });
   });
 
-  it('keeps the role under roles, the lanes as a lane list and the images unchanged', () => {
+  it('keeps the role under roles, the lanes as a list and the images unchanged', () => {
     const hero = Hero.fromJson(
       heroJson({ heroImages: ['a.png', 7], phsicalDefance: '120', magicDefence: '10' }),
     );
@@ -51,16 +52,16 @@ describe('Hero', () => {
       magicDefence: '10',
       heroImages: ['a.png', 7],
       roles: { id: 5, name: 'Nişancı' },
-      lanes: { lanes: [{ name: 'Altın' }] },
+      lanes: [{ name: 'Altın' }],
       isVisable: true,
     });
     expect(hero.roles).not.toHaveProperty('img');
-    expect(hero.lanes.lanes[0]).toEqual({ name: 'Altın' });
+    expect(hero.lanes[0]).toEqual({ name: 'Altın' });
   });
 
   it.each([
     ['role', 'roles', { id: 0, name: '' }],
-    ['lanes', 'lanes', { lanes: [] }],
+    ['lanes', 'lanes', []],
     ['name', 'name', ''],
   ] as const)('reads a null %s as its default', (key, field, expected) => {
     expect(Hero.fromJson(heroJson({ [key]: null }))[field]).toEqual(expected);
@@ -95,7 +96,6 @@ describe('hero, role and lane lists', () => {
     expect(RoleListModel.fromJson([{ id: 3, name: 'Tank' }])).toEqual({
       roles: [{ id: 3, name: 'Tank' }],
     });
-    expect(LaneListModel.fromJson([])).toEqual({ lanes: [] });
   });
 
   it.each([
@@ -108,7 +108,7 @@ describe('hero, role and lane lists', () => {
 
   it.each([
     ['role', () => RoleListModel.fromJson([{ id: 1 }, { name: 'Tank' }])],
-    ['lane', () => LaneListModel.fromJson([{ id: 1 }, [{ id: 2 }]])],
+    ['lane', () => JsonRules.listOf(Lane.schema)([{ id: 1 }, [{ id: 2 }]])],
   ])('fails the whole %s list on one bad element', (_case, decode) => {
     expect(decode).toThrow('[1]');
   });

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { JsonRules } from '../../../shared/api/JsonRules';
-import { LaneListModel } from './LaneListModel';
+import { Lane } from './Lane';
 import { Role } from './Role';
 
 export type Hero = Readonly<{
@@ -29,7 +29,7 @@ export type Hero = Readonly<{
   /** Kept as sent; readers turn an entry into text. */
   heroImages: ReadonlyArray<unknown>;
   videos: ReadonlyArray<unknown>;
-  lanes: LaneListModel;
+  lanes: ReadonlyArray<Lane>;
   /** The hero's single role. */
   roles: Role;
   isVisable: boolean;
@@ -61,7 +61,7 @@ const schema = z.pipe(
     vision: JsonRules.text(),
     heroImages: JsonRules.requiredArray(z.unknown()),
     videos: JsonRules.requiredArray(z.unknown()),
-    lanes: JsonRules.listOr(LaneListModel.schema, { lanes: [] }),
+    lanes: JsonRules.listOr(JsonRules.requiredArray(Lane.schema), []),
     role: JsonRules.recordOr(Role.schema, { id: 0, name: '' }),
     isVisable: JsonRules.requiredBool(),
   }),

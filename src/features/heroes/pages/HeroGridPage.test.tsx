@@ -4,7 +4,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { heroJson } from '../../../testing/fixtures/heroJson';
 import { mswServer } from '../../../testing/mswServer';
 import { renderWithApp } from '../../../testing/renderWithApp';
-import { Hero } from '../model/Hero';
 import { HeroGridPage } from './HeroGridPage';
 
 const catalogue = [
@@ -121,13 +120,10 @@ describe('HeroGridPage', () => {
   it('opens the builds of a tapped hero when no handler is given', async () => {
     serve();
     mswServer.use(http.get('/api/build/*', () => HttpResponse.json([])));
-    const { user, location } = renderWithApp({ path: '/heroes' });
+    const { user, address, location } = renderWithApp({ path: '/heroes' });
     await user.click(await screen.findByRole('button', { name: /^Zorabel\b/ }));
-    expect(location()).toMatchObject({
-      path: '/heroBuild',
-      extra: Hero.fromJson(catalogue[1]),
-      depth: 2,
-    });
+    expect(address()).toBe(`/heroBuild?hero=${String(catalogue[1]?.id)}`);
+    expect(location().depth).toBe(2);
   });
 
   it('hands the tapped hero id to the given handler and stays', async () => {

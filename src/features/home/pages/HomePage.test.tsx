@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { TokenStore } from '../../../shared/api/TokenStore';
+import { Session } from '../../../shared/api/Session';
 import { userJson } from '../../../testing/fixtures/userJson';
 import { mswServer } from '../../../testing/mswServer';
 import { renderWithApp } from '../../../testing/renderWithApp';
@@ -26,7 +26,7 @@ beforeEach(async () => {
   vi.stubGlobal('IntersectionObserver', InertObserver);
   vi.stubGlobal('ResizeObserver', InertObserver);
   seen.length = 0;
-  await TokenStore.writeToken('signed-in');
+  await Session.signIn('signed-in');
   mswServer.use(
     http.all('/api/*', ({ request }) => {
       const path = new URL(request.url).pathname;
@@ -42,11 +42,10 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-it('asks for the profile and a rewarded ad, and every request carries the token', async () => {
-  const { ads } = renderWithApp(<HomePage />);
+it('asks for the profile, and every request carries the token', async () => {
+  renderWithApp(<HomePage />);
   await waitFor(() => expect(seen.map((request) => request.path)).toContain('/api/youtuber/user'));
   expect(seen.every((request) => request.authorization === 'Bearer signed-in')).toBe(true);
-  expect(ads.pending('rewarded')).toBe(1);
   // Six slides; only those on screen and the next have their picture yet.
   expect(screen.getAllByRole('group', { name: /^\d \/ 6$/ })).toHaveLength(6);
   expect(screen.getAllByRole('img', { name: 'Banner' }).length).toBeLessThan(6);
@@ -56,7 +55,6 @@ it('asks again each time home is created anew', async () => {
   const first = renderWithApp(<HomePage />);
   await waitFor(() => expect(seen.filter((r) => r.path === '/api/youtuber/user')).toHaveLength(1));
   first.unmount();
-  const { ads } = renderWithApp(<HomePage />);
+  renderWithApp(<HomePage />);
   await waitFor(() => expect(seen.filter((r) => r.path === '/api/youtuber/user')).toHaveLength(2));
-  expect(ads.pending('rewarded')).toBe(1);
 });

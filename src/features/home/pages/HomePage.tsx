@@ -1,6 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { BaseFunctions } from '../../../shared/platform/ads/BaseFunctions';
-import { ApiClient } from '../../../shared/api/ApiClient';
+import { useEffect, useRef } from 'react';
 import { useBloc } from '../../../shared/controllers/useBloc';
 import { useIsTopRoute } from '../../../shared/nav/useIsTopRoute';
 import { BannerSection } from '../../banners/components/BannerSection';
@@ -15,9 +13,6 @@ import styles from './HomePage.module.css';
 /** The home tab: banners and the previews of heroes, content creators and users. */
 export function HomePage() {
   const profileBloc = useBloc(ProfilePageBloc);
-  // During the first render, before the sections below look up their controllers: their first
-  // requests must already carry the access token.
-  useState(() => ApiClient.instance.install());
   const created = useRef(false);
 
   // Once per creation of the home page, also where development builds run effects twice.
@@ -25,7 +20,6 @@ export function HomePage() {
     if (created.current) return;
     created.current = true;
     profileBloc.add(new GetProfilePage());
-    BaseFunctions.loadRewarded();
   }, [profileBloc]);
 
   // Home stays mounted under the pages it opens: coming back to it retries a failed profile.

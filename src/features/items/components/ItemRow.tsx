@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { PageAddress } from '../../../shared/nav/PageAddress';
 import { Routes } from '../../../shared/nav/Routes';
 import { FittedText, type FittedTextStyle } from '../../../shared/ui/FittedText';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
@@ -22,7 +23,7 @@ export const ItemRow = memo(function ItemRow({ item }: Props) {
       type="button"
       className={styles.row}
       aria-label={item.name}
-      onClick={() => Routes.push('/itemDetail', item)}
+      onClick={() => Routes.push(PageAddress.item(item.id))}
     >
       <ItemPicture img={item.img} className={styles.picture} />
       <span className={styles.lines}>

@@ -25,7 +25,7 @@ const tappable = () =>
 
 describe('RecipeTree', () => {
   it('draws every level, each component opening its own page', async () => {
-    const { user, location } = drawTree(
+    const { user, address, location } = drawTree(
       named(
         1,
         'Gale Hatchet',
@@ -37,7 +37,8 @@ describe('RecipeTree', () => {
     expect(screen.getByText('Gale Hatchet')).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'Rune Edge' }));
-    expect(location()).toMatchObject({ path: '/itemDetail', extra: { id: 3 }, depth: 2 });
+    expect(address()).toBe('/itemDetail?item=3');
+    expect(location().depth).toBe(2);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { PageAddress } from '../../../shared/nav/PageAddress';
 import { Routes } from '../../../shared/nav/Routes';
 import { FittedText } from '../../../shared/ui/FittedText';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
@@ -49,7 +50,7 @@ export function RecipeTree({ item, width, height, position, ancestors = new Set(
           type="button"
           className={styles.open}
           aria-label={item.name}
-          onClick={() => Routes.push('/itemDetail', item)}
+          onClick={() => Routes.push(PageAddress.item(item.id))}
         >
           {picture}
         </button>

@@ -1,4 +1,5 @@
 import { ImagePath } from '../../../shared/ui/ImagePath';
+import { PageAddress } from '../../../shared/nav/PageAddress';
 import { Routes } from '../../../shared/nav/Routes';
 import { FittedText } from '../../../shared/ui/FittedText';
 import type { ItemListModel } from '../model/ItemListModel';
@@ -16,7 +17,7 @@ export function SimilarItems({ items, label }: Props) {
             type="button"
             className={styles.item}
             aria-label={item.name}
-            onClick={() => Routes.push('/itemDetail', item)}
+            onClick={() => Routes.push(PageAddress.item(item.id))}
           >
             <span className={styles.picture}>
               {item.img !== '' && (

@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { beforeEach, expect, it, vi } from 'vitest';
 import { TokenStore } from '../../../shared/api/TokenStore';
-import { ApiClient } from '../../../shared/api/ApiClient';
 import { userJson } from '../../../testing/fixtures/userJson';
 import { mswServer } from '../../../testing/mswServer';
 import { ProfilePageBloc } from './ProfilePageBloc';
@@ -23,7 +22,6 @@ async function load(): Promise<ProfilePageStates[]> {
   return states;
 }
 
-beforeAll(() => ApiClient.instance.install());
 beforeEach(async () => {
   await TokenStore.removeToken();
   // A refused request starts a background renewal; it has nothing to renew here.

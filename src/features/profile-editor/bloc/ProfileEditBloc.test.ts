@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '../../../shared/api/ApiClient';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mswServer } from '../../../testing/mswServer';
 import { ProfileDraft } from '../model/ProfileDraft';
 import { ProfileEditBloc } from './ProfileEditBloc';
@@ -25,7 +24,6 @@ function record(bloc: ProfileEditBloc): ProfileEditStates[] {
 const settled = (states: ProfileEditStates[]) =>
   vi.waitFor(() => expect(states.at(-1)).not.toBeInstanceOf(ProfileEditLoading));
 
-beforeAll(() => ApiClient.instance.install());
 beforeEach(() => {
   mswServer.use(http.get('/api/auth/refreshToken', () => new HttpResponse(null, { status: 401 })));
 });

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { BaseFunctions } from '../../../shared/platform/ads/BaseFunctions';
-import { TokenStore } from '../../../shared/api/TokenStore';
+import { selectImage } from '../../../shared/platform/images/selectImage';
+import { Session } from '../../../shared/api/Session';
 import { LocalImageFiles } from '../../../shared/platform/images/LocalImageFiles';
 import { useBloc } from '../../../shared/controllers/useBloc';
 import { useBlocListener } from '../../../shared/controllers/useBlocListener';
 import { useBlocState } from '../../../shared/controllers/useBlocState';
 import { ConnectionStatus } from '../../../shared/platform/offline/ConnectionStatus';
+import { PageAddress } from '../../../shared/nav/PageAddress';
 import { Routes } from '../../../shared/nav/Routes';
-import { useRouteExists } from '../../../shared/nav/useRouteExists';
 import { BackButton } from '../../../shared/ui/BackButton';
 import { FittedText } from '../../../shared/ui/FittedText';
 import { Dialog } from '../../../shared/ui/Dialog';
@@ -45,7 +45,6 @@ export function ProfileEditorPage({ user }: Props) {
   const bloc = useBloc(ProfileEditBloc);
   const profileBloc = useBloc(ProfilePageBloc);
   useBlocState(bloc);
-  const editorExists = useRouteExists('/addFavorite');
   const [texts, setTexts] = useState<InfoTexts>(() => ({
     name: user.name,
     gameId: user.gameId,
@@ -68,7 +67,7 @@ export function ProfileEditorPage({ user }: Props) {
       profileBloc.add(new GetProfilePage());
       Routes.pop();
     } else if (state instanceof ProfileDeleteSucess) {
-      void TokenStore.removeToken().then(() => Routes.replace('/auth'));
+      void Session.signOut();
     } else if (state instanceof ProfileEditFailed && state.request !== 'builds') {
       setBusy(undefined);
       setMessage(
@@ -85,7 +84,7 @@ export function ProfileEditorPage({ user }: Props) {
 
   // A file the backend would refuse is turned away here, before anything is uploaded.
   const pickPicture = (use: (localPath: string) => void) =>
-    BaseFunctions.selectImage((localPath) => {
+    selectImage((localPath) => {
       void (async () => {
         const fault = await checkPicture(await LocalImageFiles.fileFor(localPath));
         if (fault) {
@@ -161,11 +160,13 @@ export function ProfileEditorPage({ user }: Props) {
       <ProfileFields texts={texts} onChange={setTexts} />
       <div className={styles.heading}>
         <FittedText as="h2" text={l10n.favoriteHeroes} style={{ fontSize: 20, fontWeight: 700 }} />
-        {editorExists && (
-          <button type="button" className={styles.add} onClick={() => Routes.push('/addFavorite')}>
-            {l10n.add}
-          </button>
-        )}
+        <button
+          type="button"
+          className={styles.add}
+          onClick={() => Routes.push(PageAddress.buildEditor)}
+        >
+          {l10n.add}
+        </button>
       </div>
       <OwnBuildsPager list={bloc.favoriteHeroes} />
       <div className={styles.actions}>

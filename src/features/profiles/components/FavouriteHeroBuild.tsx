@@ -26,7 +26,7 @@ function Icons({ icons }: Readonly<{ icons: readonly Icon[] }>) {
 /** A favourite hero's statistics and first build, hidden behind an ad until unlocked. */
 export function FavouriteHeroBuild({ entry, isUnlocked, onUnlock }: Props) {
   const l10n = useAppLocalizations();
-  const build = entry.builds.builds[0];
+  const build = entry.builds[0];
 
   return (
     <section className={styles.panel} aria-label={entry.hero}>
@@ -51,7 +51,7 @@ export function FavouriteHeroBuild({ entry, isUnlocked, onUnlock }: Props) {
               <span className={styles.line} />
             </span>
             <span className={styles.items}>
-              <Icons icons={build.items.items} />
+              <Icons icons={build.items} />
             </span>
             <span className={styles.heading}>
               {l10n.emblems}
@@ -60,9 +60,9 @@ export function FavouriteHeroBuild({ entry, isUnlocked, onUnlock }: Props) {
               <span className={`${styles.line} ${styles.short}`} />
             </span>
             <span className={styles.row}>
-              <Icons icons={build.subEmblems?.subEmblems ?? []} />
+              <Icons icons={build.subEmblems ?? []} />
               <span className={styles.gap} />
-              <Icons icons={build.spells.spells} />
+              <Icons icons={build.spells} />
             </span>
           </div>
           {!isUnlocked && (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { BaseFunctions } from '../../../shared/platform/ads/BaseFunctions';
+import { Ads } from '../../../shared/platform/ads/Ads';
 import { FittedText } from '../../../shared/ui/FittedText';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import type { FavouriteHeroListModel } from '../model/FavouriteHeroListModel';
@@ -29,9 +29,9 @@ export function FavouriteHeroes({ list, isUnlocked, onTapCard }: Props) {
 
   const unlock = () => {
     const id = current.id;
-    BaseFunctions.showRewarded(() =>
-      setUnlockedIds((ids) => (ids.includes(id) ? ids : [...ids, id])),
-    );
+    void Ads.service.showRewarded().then((outcome) => {
+      if (outcome === 'rewarded') setUnlockedIds((ids) => (ids.includes(id) ? ids : [...ids, id]));
+    });
   };
 
   return (

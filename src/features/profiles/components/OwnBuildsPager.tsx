@@ -1,5 +1,5 @@
+import { PageAddress } from '../../../shared/nav/PageAddress';
 import { Routes } from '../../../shared/nav/Routes';
-import { useRouteExists } from '../../../shared/nav/useRouteExists';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import type { FavouriteHeroListModel } from '../model/FavouriteHeroListModel';
 import { FavouriteHeroBuild } from './FavouriteHeroBuild';
@@ -14,9 +14,8 @@ type Props = Readonly<{ list: FavouriteHeroListModel | undefined }>;
  */
 export function OwnBuildsPager({ list }: Props) {
   const l10n = useAppLocalizations();
-  const editorExists = useRouteExists('/addFavorite');
   const builds = list?.favoriteHeroes ?? [];
-  const entries = editorExists ? [...builds, undefined] : builds;
+  const entries = [...builds, undefined];
   const { index, onScroll } = usePageIndex(0.5, entries.length);
   const selected = entries[index];
   if (entries.length === 0) return null;
@@ -28,7 +27,7 @@ export function OwnBuildsPager({ list }: Props) {
         index={index}
         onScroll={onScroll}
         label={l10n.favoriteHeroes}
-        onTap={editorExists ? () => Routes.push('/addFavorite') : undefined}
+        onTap={() => Routes.push(PageAddress.buildEditor)}
       />
       {selected && <FavouriteHeroBuild entry={selected} isUnlocked />}
     </>

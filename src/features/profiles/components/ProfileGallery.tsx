@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { TokenStore } from '../../../shared/api/TokenStore';
+import { Session } from '../../../shared/api/Session';
 import { ImagePath } from '../../../shared/ui/ImagePath';
+import { PageAddress } from '../../../shared/nav/PageAddress';
 import { Routes } from '../../../shared/nav/Routes';
 import { BackButton } from '../../../shared/ui/BackButton';
 import { FittedText } from '../../../shared/ui/FittedText';
@@ -13,10 +14,7 @@ import styles from './ProfileGallery.module.css';
 
 type Props = Readonly<{ user: User; isYoutuber: boolean; isOwnProfile: boolean }>;
 
-async function logOut(): Promise<void> {
-  await TokenStore.removeToken();
-  Routes.replace('/auth');
-}
+const logOut = () => Session.signOut();
 
 /** The header of every profile page: gallery, name card, first league, and the own menu. */
 export function ProfileGallery({ user, isYoutuber, isOwnProfile }: Props) {
@@ -49,7 +47,7 @@ export function ProfileGallery({ user, isYoutuber, isOwnProfile }: Props) {
             className={styles.menuItem}
             onClick={() => {
               setMenuOpen(false);
-              Routes.push('/profileEdit', user);
+              Routes.push(PageAddress.profileEditor, user);
             }}
           >
             <MenuIcon path="M4 20h4L19 9l-4-4L4 16v4ZM13 7l4 4" />

@@ -24,7 +24,7 @@ describe('FavouriteHero', () => {
       id: 4,
       matches: '120',
       winrate: '55%',
-      builds: { builds: [expect.objectContaining({ id: 20, name: 'Burst' })] },
+      builds: [expect.objectContaining({ id: 20, name: 'Burst' })],
       skinModel: { name: 'Buz Yankısı', imgs: ['skins/buz_yankisi.png'] },
       hero: 'Zorabel',
     });
@@ -32,7 +32,7 @@ describe('FavouriteHero', () => {
 
   it('takes a single build object as a list of that build', () => {
     const favourite = FavouriteHero.fromJson(entry({ builds: buildJson({ id: 21 }) }));
-    expect(favourite.builds.builds.map((build) => build.id)).toEqual([21]);
+    expect(favourite.builds.map((build) => build.id)).toEqual([21]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { JsonRules } from '../../../shared/api/JsonRules';
-import { BuildListModel } from '../../hero-builds/model/BuildListModel';
+import { Build } from '../../hero-builds/model/Build';
 import { FavouriteHeroSkin } from './FavouriteHeroSkin';
 
 /** One favourite hero of a user, with the user's statistics, skin and builds for it. */
@@ -8,7 +8,7 @@ export type FavouriteHero = Readonly<{
   id: number;
   matches: string;
   winrate: string;
-  builds: BuildListModel;
+  builds: ReadonlyArray<Build>;
   skinModel: FavouriteHeroSkin;
   /** The hero's name. */
   hero: string;
@@ -24,7 +24,7 @@ const schema = z.pipe(
     heroGif: JsonRules.text(),
     matches: JsonRules.text(),
     winRate: JsonRules.text(),
-    builds: z.pipe(z.transform(asArray), BuildListModel.schema),
+    builds: z.pipe(z.transform(asArray), JsonRules.requiredArray(Build.schema)),
     skin: FavouriteHeroSkin.schema,
     hero: JsonRules.optionalRecord(z.object({ name: JsonRules.text() })),
   }),

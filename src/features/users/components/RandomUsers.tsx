@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useBloc } from '../../../shared/controllers/useBloc';
 import { useBlocState } from '../../../shared/controllers/useBlocState';
+import { PageAddress } from '../../../shared/nav/PageAddress';
 import { Routes } from '../../../shared/nav/Routes';
 import { ErrorView } from '../../../shared/ui/ErrorView';
 import { Spinner } from '../../../shared/ui/Spinner';
@@ -24,7 +25,7 @@ export function RandomUsers() {
 
   return (
     <section className={styles.section} aria-label={l10n.users}>
-      <SectionHeader title={l10n.users} onSeeAll={() => Routes.push('/searchUser')} />
+      <SectionHeader title={l10n.users} onSeeAll={() => Routes.push(PageAddress.userSearch)} />
       {state instanceof UserDetailLoaded ? (
         <ul className={styles.list}>
           {(bloc.randomUsers?.youtubers ?? []).map((user) => (

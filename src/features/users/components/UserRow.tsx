@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { ImagePath } from '../../../shared/ui/ImagePath';
+import { PageAddress } from '../../../shared/nav/PageAddress';
 import { Routes } from '../../../shared/nav/Routes';
 import { FittedText } from '../../../shared/ui/FittedText';
 import type { User } from '../../profiles/model/User';
@@ -15,7 +16,7 @@ export const UserRow = memo(function UserRow({ user }: Props) {
       type="button"
       className={styles.row}
       aria-label={user.name}
-      onClick={() => Routes.push('/userProfile', user)}
+      onClick={() => Routes.push(PageAddress.user(user.id), user)}
     >
       <span className={styles.picture}>
         {user.img !== '' && (

@@ -1,20 +1,15 @@
-import { ApiCall } from '../../../shared/api/ApiCall';
 import { ApiClient } from '../../../shared/api/ApiClient';
 import { FavouriteHeroListModel } from '../../profiles/model/FavouriteHeroListModel';
 import { UserListModel } from '../../profiles/model/UserListModel';
 
 export class UserDetailNetwork {
   getRandom10Users(): Promise<UserListModel | undefined> {
-    return ApiCall.get(
-      ApiClient.instance.client,
-      'youtuber/randomCreatedUsers',
-      UserListModel.fromJson,
-    );
+    return ApiClient.get('youtuber/randomCreatedUsers', UserListModel.fromJson);
   }
 
   /** The client encodes `name`, so "&" and blanks reach the backend as typed. */
   searchUsers(name: string, signal?: AbortSignal): Promise<UserListModel | undefined> {
-    return ApiCall.get(ApiClient.instance.client, 'youtuber/searchUser', UserListModel.fromJson, {
+    return ApiClient.get('youtuber/searchUser', UserListModel.fromJson, {
       params: { name },
       signal,
     });
@@ -25,11 +20,9 @@ export class UserDetailNetwork {
     userId: number,
     signal?: AbortSignal,
   ): Promise<FavouriteHeroListModel | undefined> {
-    return ApiCall.get(
-      ApiClient.instance.client,
-      'youtuber/createHeroForUser',
-      FavouriteHeroListModel.fromJson,
-      { params: { userId }, signal },
-    );
+    return ApiClient.get('youtuber/createHeroForUser', FavouriteHeroListModel.fromJson, {
+      params: { userId },
+      signal,
+    });
   }
 }

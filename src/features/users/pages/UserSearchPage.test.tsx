@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { userJson } from '../../../testing/fixtures/userJson';
@@ -52,9 +52,10 @@ describe('UserSearchPage', () => {
     };
     await user.type(field, '  Rook & Roll ');
     await submit();
+    await waitFor(() => expect(searches).toEqual(['Rook & Roll']));
     await user.clear(field);
     await submit();
-    expect(searches).toEqual(['Rook & Roll', '']);
+    await waitFor(() => expect(searches).toEqual(['Rook & Roll', '']));
   });
 
   it('shows an empty list, not the error view, when nobody is found', async () => {

@@ -1,14 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiCall } from '../../api/ApiCall';
 import { ApiClient } from '../../api/ApiClient';
 import { OfflineError } from '../../api/OfflineError';
 import { mswServer } from '../../../testing/mswServer';
 import { ConnectionStatus } from './ConnectionStatus';
 import { OfflineCaches } from './OfflineCaches';
 
-const client = ApiClient.instance.client;
-const getHeroes = () => ApiCall.get(client, 'heroes', (json) => json);
+const asIs = (json: unknown) => json;
+const getHeroes = () => ApiClient.get('heroes', asIs);
 const failed = (request: Promise<unknown>) =>
   request.then(
     () => undefined,
@@ -21,7 +20,6 @@ function deviceOnline(online: boolean) {
 }
 
 beforeEach(() => {
-  ApiClient.instance.install();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   deviceOnline(true);
 });
@@ -61,14 +59,14 @@ describe('ConnectionStatus', () => {
     mswServer.use(http.get('/api/heroes', () => HttpResponse.json([])));
     const controller = new AbortController();
     controller.abort();
-    await failed(ApiCall.get(client, 'heroes', (json) => json, { signal: controller.signal }));
+    await failed(ApiClient.get('heroes', asIs, { signal: controller.signal }));
     expect(ConnectionStatus.isOffline()).toBe(false);
   });
 
   it.each([
-    ['POST', () => ApiCall.post(client, 'blog', { text: 'Selam' }, (json) => json)],
-    ['PATCH', () => ApiCall.patch(client, 'youtuber/otherUsers', { name: 'Ali' }, (json) => json)],
-    ['DELETE', () => ApiCall.delete(client, 'youtuber/otherUsers')],
+    ['POST', () => ApiClient.post('blog', { text: 'Selam' }, asIs)],
+    ['PATCH', () => ApiClient.patch('youtuber/otherUsers', { name: 'Ali' }, asIs)],
+    ['DELETE', () => ApiClient.delete('youtuber/otherUsers', asIs)],
   ])('refuses a %s on a device without network and sends nothing', async (_method, write) => {
     const sent = vi.fn(() => HttpResponse.json({}, { status: 201 }));
     mswServer.use(http.all('/api/*', sent));

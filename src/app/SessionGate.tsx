@@ -1,0 +1,54 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { SignInPage } from '../features/auth/pages/SignInPage';
+import { useSession } from '../shared/api/Session';
+import { PageAddress } from '../shared/nav/PageAddress';
+import { useHistory } from '../shared/nav/useHistory';
+import { Spinner } from '../shared/ui/Spinner';
+import styles from './SessionGate.module.css';
+
+const signInAddresses = new Set(['/', PageAddress.signIn]);
+
+type Props = Readonly<{ children: ReactNode }>;
+
+/**
+ * Every address needs a session. While the stored one is checked nothing of the app shows; a
+ * signed-out visitor gets the sign-in form at whatever address they opened, which then opens
+ * once signed in. The signed-in pages are mounted only within one session, so a sign-out takes
+ * every page and draft with it, and the cache goes too.
+ */
+export function SessionGate({ children }: Props) {
+  const session = useSession();
+  const queryClient = useQueryClient();
+  const { location, navigate } = useHistory();
+  const wasSignedIn = useRef(false);
+
+  useLayoutEffect(() => {
+    const signedIn = session.status === 'signedIn';
+    if (wasSignedIn.current && !signedIn) {
+      queryClient.clear();
+      // A log out starts over at sign-in; an ended session returns to where it was.
+      if (session.status === 'signedOut' && !session.ended) {
+        navigate(PageAddress.signIn, { replace: true });
+      }
+    }
+    wasSignedIn.current = signedIn;
+  }, [session, queryClient, navigate]);
+
+  // The app's start address, signed out, is the sign-in page's own.
+  const atStart = location.pathname === '/';
+  useLayoutEffect(() => {
+    if (session.status === 'signedOut' && atStart) {
+      navigate(PageAddress.signIn, { replace: true });
+    }
+  }, [session, atStart, navigate]);
+
+  if (session.status === 'signedIn') return children;
+  if (session.status === 'signedOut') return <SignInPage sessionEnded={session.ended} />;
+  if (signInAddresses.has(location.pathname)) return <SignInPage checking />;
+  return (
+    <div className={styles.checking}>
+      <Spinner />
+    </div>
+  );
+}
