@@ -89,7 +89,9 @@ for (const step of steps) {
   }
 }
 if (prepared.skipped.length > 0) {
-  const skipped = prepared.skipped.map((name) => `${tools[name].purpose} (no ${tools[name].label})`);
+  const skipped = prepared.skipped.map(
+    (name) => `${tools[name].purpose} (no ${tools[name].label})`,
+  );
   system.print(`\nEverything passed, but skipped: ${skipped.join('; ')}\n`);
 }
 

@@ -8,5 +8,7 @@ import { realSystem } from '../../scripts/tools/System';
 export function findChromium(): string {
   const { path, problem } = findTool(realSystem(), 'chromium');
   if (path) return path;
-  throw new Error(problem ?? 'No Chromium found: run npm test once to install it, or set CHROME_PATH');
+  throw new Error(
+    problem ?? 'No Chromium found: run npm test once to install it, or set CHROME_PATH',
+  );
 }

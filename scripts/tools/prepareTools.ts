@@ -183,13 +183,18 @@ function manualCommand(family: Family, root: boolean, missing: readonly ToolName
         .filter(Boolean)
         .join(' and ');
     case 'fedora': {
-      const packages = { chromium: 'chromium', firefox: 'firefox', postgresql: 'postgresql-server' };
+      const packages = {
+        chromium: 'chromium',
+        firefox: 'firefox',
+        postgresql: 'postgresql-server',
+      };
       return `${sudo}dnf install ${missing.map((name) => packages[name]).join(' ')}`;
     }
     case 'macos': {
       const casks = { chromium: 'google-chrome', firefox: 'firefox' };
       return [
-        browsers.length > 0 && `brew install --cask ${browsers.map((name) => casks[name]).join(' ')}`,
+        browsers.length > 0 &&
+          `brew install --cask ${browsers.map((name) => casks[name]).join(' ')}`,
         has('postgresql') && 'brew install postgresql@17',
       ]
         .filter(Boolean)
