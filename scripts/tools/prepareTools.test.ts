@@ -16,9 +16,13 @@ const postgres = ['initdb', 'pg_ctl', 'postgres'].map((name) => `${pgBin}/${name
 
 // What each install brings onto the fake machine when it succeeds.
 const brings: Record<string, string[]> = {
-  'apt-get install -y -q chromium firefox-esr postgresql': [chromium, firefoxEsr, ...postgres],
-  'apt-get install -y -q firefox-esr': [firefoxEsr],
-  'apt-get install -y -q postgresql': postgres,
+  'apt-get install -y -q -o Dpkg::Use-Pty=0 chromium firefox-esr postgresql': [
+    chromium,
+    firefoxEsr,
+    ...postgres,
+  ],
+  'apt-get install -y -q -o Dpkg::Use-Pty=0 firefox-esr': [firefoxEsr],
+  'apt-get install -y -q -o Dpkg::Use-Pty=0 postgresql': postgres,
   'npx playwright install --with-deps chromium firefox': [
     playwrightPath('chromium'),
     playwrightPath('firefox'),
@@ -36,13 +40,16 @@ describe('prepareTools', () => {
     [
       'Debian as root, nothing there: every tool from Debian',
       { osRelease: debianRelease, uid: 0, onRun: installs },
-      ['apt-get update -q', 'apt-get install -y -q chromium firefox-esr postgresql'],
+      [
+        'apt-get update -q',
+        'apt-get install -y -q -o Dpkg::Use-Pty=0 chromium firefox-esr postgresql',
+      ],
       { CHROME_PATH: chromium, FIREFOX_PATH: firefoxEsr, PG_BIN: pgBin },
     ],
     [
       'Debian as root, only Firefox missing: only Firefox',
       { osRelease: debianRelease, uid: 0, files: [chromium, ...postgres], onRun: installs },
-      ['apt-get update -q', 'apt-get install -y -q firefox-esr'],
+      ['apt-get update -q', 'apt-get install -y -q -o Dpkg::Use-Pty=0 firefox-esr'],
       { CHROME_PATH: chromium, FIREFOX_PATH: firefoxEsr, PG_BIN: pgBin },
     ],
     [
@@ -50,7 +57,7 @@ describe('prepareTools', () => {
       { osRelease: ubuntuRelease, uid: 0, onRun: installs },
       [
         'apt-get update -q',
-        'apt-get install -y -q postgresql',
+        'apt-get install -y -q -o Dpkg::Use-Pty=0 postgresql',
         'npx playwright install --with-deps chromium firefox',
       ],
       {
@@ -127,13 +134,16 @@ describe('prepareTools', () => {
     [
       'an install that succeeds without bringing the tool',
       { osRelease: debianRelease, uid: 0, files: [chromium, firefoxEsr] },
-      ['apt-get update -q', 'apt-get install -y -q postgresql'],
+      ['apt-get update -q', 'apt-get install -y -q -o Dpkg::Use-Pty=0 postgresql'],
       'did not bring them',
     ],
     [
       'a failing apt-get, with its exit code',
       { osRelease: debianRelease, uid: 0, onRun: (line) => (line.includes('install') ? 100 : 0) },
-      ['apt-get update -q', 'apt-get install -y -q chromium firefox-esr postgresql'],
+      [
+        'apt-get update -q',
+        'apt-get install -y -q -o Dpkg::Use-Pty=0 chromium firefox-esr postgresql',
+      ],
       'failed (exit code 100)',
     ],
     [
@@ -183,7 +193,9 @@ describe('prepareTools', () => {
       pretendMissing: ['firefox', 'postgresql'],
     });
     expect(ran).toEqual([]);
-    expect(output()).toContain('Would run: apt-get install -y -q firefox-esr postgresql');
+    expect(output()).toContain(
+      'Would run: apt-get install -y -q -o Dpkg::Use-Pty=0 firefox-esr postgresql',
+    );
     expect(prepared.env).toEqual({ CHROME_PATH: chromium });
   });
 });

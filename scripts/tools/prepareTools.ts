@@ -63,7 +63,8 @@ export async function prepareTools(
       {
         what: `${packages.join(', ')} from Debian's packages`,
         command: 'apt-get',
-        args: ['install', '-y', '-q', ...packages],
+        // Without a pty dpkg prints one line a package, not a progress bar a log cannot hold.
+        args: ['install', '-y', '-q', '-o', 'Dpkg::Use-Pty=0', ...packages],
       },
     );
   } else {
@@ -75,7 +76,7 @@ export async function prepareTools(
         {
           what: "postgresql from Ubuntu's packages",
           command: 'apt-get',
-          args: ['install', '-y', '-q', 'postgresql'],
+          args: ['install', '-y', '-q', '-o', 'Dpkg::Use-Pty=0', 'postgresql'],
         },
       );
     }
