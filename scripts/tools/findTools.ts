@@ -28,7 +28,7 @@ export const tools: Readonly<Record<ToolName, Tool>> = {
     name: 'postgresql',
     label: 'PostgreSQL',
     envVar: 'PG_BIN',
-    purpose: 'the database tests (initdb, pg_ctl, postgres)',
+    purpose: 'the database tests',
   },
 };
 

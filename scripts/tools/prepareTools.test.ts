@@ -135,7 +135,7 @@ describe('prepareTools', () => {
       'an install that succeeds without bringing the tool',
       { osRelease: debianRelease, uid: 0, files: [chromium, firefoxEsr] },
       ['apt-get update -q', 'apt-get install -y -q -o Dpkg::Use-Pty=0 postgresql'],
-      'did not bring them',
+      'the install finished without bringing them',
     ],
     [
       'a failing apt-get, with its exit code',

@@ -114,7 +114,7 @@ export async function prepareTools(
   const still = missing.filter((name) => !after[name].path);
   if (still.length > 0) {
     throw new ToolsMissing(
-      stopMessage(family, root, still, 'the install finished, but did not bring them'),
+      stopMessage(family, root, still, 'the install finished without bringing them'),
     );
   }
   system.print(describe(after));
@@ -213,10 +213,9 @@ function stopMessage(
   why?: string,
   dryRun?: boolean,
 ): string {
-  const wanted = missing.map((name) => `${tools[name].label} (for ${tools[name].purpose})`);
   return [
-    `npm test ${dryRun ? 'would stop' : 'stopped'} before any test: it needs ${wanted.join(', ')}` +
-      (why ? `, and ${why}.` : '.'),
+    `npm test ${dryRun ? 'would stop' : 'stopped'} before any test${why ? `: ${why}` : ''}. It needs:`,
+    ...missing.map((name) => `  ${tools[name].label}, for ${tools[name].purpose}`),
     `Install ${missing.length > 1 ? 'them' : 'it'} with:`,
     `  ${manualCommand(family, root, missing)}`,
     `or set ${missing.map((name) => tools[name].envVar).join(', ')}, then run npm test again.`,
