@@ -29,7 +29,7 @@ const brings: Record<string, string[]> = {
   ],
   'npx playwright install chromium': [playwrightPath('chromium')],
 };
-const installs: FakeMachine['onRun'] = (line, { files }) => {
+const installs = (line: string, { files }: { files: Set<string> }) => {
   for (const file of brings[line] ?? []) files.add(file);
   return 0;
 };
@@ -119,6 +119,20 @@ describe('prepareTools', () => {
       { osRelease: ubuntuRelease, files: [chromium, firefoxEsr] },
       [],
       'sudo apt-get install postgresql',
+    ],
+    [
+      'Ubuntu as root, PostgreSQL installed, the download refused: names only the browsers',
+      {
+        osRelease: ubuntuRelease,
+        uid: 0,
+        onRun: (line, machine) => (line.startsWith('npx') ? 1 : installs(line, machine)),
+      },
+      [
+        'apt-get update -q',
+        'apt-get install -y -q -o Dpkg::Use-Pty=0 postgresql',
+        'npx playwright install --with-deps chromium firefox',
+      ],
+      'Install them with:\n  npx playwright install --with-deps chromium firefox (',
     ],
     [
       'installing is off and there is no Chromium: no browser test can run',

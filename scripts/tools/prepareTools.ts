@@ -55,13 +55,13 @@ export async function prepareTools(
   }
 
   const browsers = missing.filter((name): name is Browser => name !== 'postgresql');
-  const commands: Array<{ what: string; command: string; args: string[] }> = [];
+  const commands: Array<{ doing: string; command: string; args: string[] }> = [];
   if (root && family === 'debian') {
     const packages = missing.map((name) => debianPackages[name]);
     commands.push(
-      { what: "Debian's package lists", command: 'apt-get', args: ['update', '-q'] },
+      { doing: "Updating Debian's package lists", command: 'apt-get', args: ['update', '-q'] },
       {
-        what: `${packages.join(', ')} from Debian's packages`,
+        doing: `Installing ${packages.join(', ')} from Debian's packages`,
         command: 'apt-get',
         // Without a pty dpkg prints one line a package, not a progress bar a log cannot hold.
         args: ['install', '-y', '-q', '-o', 'Dpkg::Use-Pty=0', ...packages],
@@ -72,9 +72,9 @@ export async function prepareTools(
     if (missing.includes('postgresql') && !(root && family === 'ubuntu')) throw stop();
     if (missing.includes('postgresql')) {
       commands.push(
-        { what: "Ubuntu's package lists", command: 'apt-get', args: ['update', '-q'] },
+        { doing: "Updating Ubuntu's package lists", command: 'apt-get', args: ['update', '-q'] },
         {
-          what: "postgresql from Ubuntu's packages",
+          doing: "Installing postgresql from Ubuntu's packages",
           command: 'apt-get',
           args: ['install', '-y', '-q', '-o', 'Dpkg::Use-Pty=0', 'postgresql'],
         },
@@ -85,7 +85,7 @@ export async function prepareTools(
       // Playwright's builds need libraries that --with-deps installs from Ubuntu's packages.
       const withDeps = root && family === 'ubuntu' ? ['--with-deps'] : [];
       commands.push({
-        what: `${browsers.map((name) => tools[name].label).join(' and ')} from Playwright's download`,
+        doing: `Downloading Playwright's ${browsers.map((name) => tools[name].label).join(' and ')}`,
         command: 'npx',
         args: ['playwright', 'install', ...withDeps, ...browsers],
       });
@@ -97,15 +97,21 @@ export async function prepareTools(
       missing.map((name) => `  ${tools[name].label}, for ${tools[name].purpose}\n`).join('') +
       `(SKIP_SYSTEM_INSTALL=1 turns installing off.)\n`,
   );
-  for (const { what, command, args } of commands) {
+  for (const { doing, command, args } of commands) {
     const line = [command, ...args].join(' ');
     if (options.dryRun) {
-      system.print(`Would run: ${line}   (${what})\n`);
+      system.print(`Would run: ${line}\n`);
       continue;
     }
-    system.print(`Installing ${what}: ${line}\n`);
+    system.print(`${doing}: ${line}\n`);
     const code = await system.run(command, args, { DEBIAN_FRONTEND: 'noninteractive' });
-    if (code !== 0) throw stop(`${line} failed (exit code ${code})`);
+    if (code !== 0) {
+      // An earlier command of the list may have brought some: name only what is still missing.
+      const still = missing.filter((name) => !findTool(system, name).path);
+      throw new ToolsMissing(
+        stopMessage(family, root, still, `${line} failed (exit code ${code})`),
+      );
+    }
   }
   if (options.dryRun) return { env: envOf(findings), skipped: [] };
 
