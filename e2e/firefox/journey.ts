@@ -1,27 +1,23 @@
 /**
  * The main journey in Firefox: sign in, home, a hero's builds, its profile, back. Firefox is
- * driven headless over WebDriver BiDi with the system's own browser; nothing is downloaded.
+ * driven headless over WebDriver BiDi with the Firefox that npm test found or installed.
  */
-import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import puppeteer, { type Page } from 'puppeteer-core';
+import { findTool } from '../../scripts/tools/findTools';
+import { realSystem } from '../../scripts/tools/System';
 
 const port = Number(process.env.VARNOK_E2E_PORT ?? 18080);
 const base = `http://127.0.0.1:${port}`;
 const timeout = 20_000;
 
 function findFirefox(): string | undefined {
-  if (process.env.FIREFOX_PATH) return process.env.FIREFOX_PATH;
-  for (const name of ['firefox-esr', 'firefox']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
+  const { path, problem } = findTool(realSystem(), 'firefox');
+  if (problem) throw new Error(problem);
+  return path;
 }
 
 async function startServer(dataDir: string): Promise<ChildProcess> {
@@ -110,7 +106,7 @@ async function main(): Promise<void> {
   const firefox = findFirefox();
   if (!firefox) {
     process.stdout.write(
-      'Firefox journey skipped: no firefox-esr or firefox on PATH (set FIREFOX_PATH)\n',
+      'Firefox journey skipped: no Firefox found (npm test installs one, or set FIREFOX_PATH)\n',
     );
     return;
   }

@@ -1,14 +1,14 @@
-import { execFileSync } from 'node:child_process';
+import { findTool } from '../../scripts/tools/findTools';
+import { realSystem } from '../../scripts/tools/System';
 
-/** The system's Chromium, for the browser tests and the benches: never a downloaded one. */
+/**
+ * The Chromium of the browser tests and the benches: CHROME_PATH, which npm test sets to what it
+ * found or installed, or else the same search npm test makes.
+ */
 export function findChromium(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROME_PATH');
+  const { path, problem } = findTool(realSystem(), 'chromium');
+  if (path) return path;
+  throw new Error(
+    problem ?? 'No Chromium found: run npm test once to install it, or set CHROME_PATH',
+  );
 }
