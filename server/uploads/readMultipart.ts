@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import type { AppContext } from '../AppContext';
 import { HttpError } from '../http/HttpError';
 import { decodePicture } from './decodePicture';
 
@@ -16,9 +17,11 @@ const asClientError = (error: unknown): unknown => {
 /**
  * Reads a whole multipart body into memory (pictures are at most 5 MB each) so that nothing is
  * stored before every part has been checked. Announced content types and file names are ignored;
- * pictures come back decoded and encoded anew.
+ * pictures count against the caller's picture limit as they come and come back decoded and
+ * encoded anew.
  */
 export const readMultipart = async (
+  ctx: AppContext,
   request: FastifyRequest,
   acceptsFile: (field: string) => boolean,
 ): Promise<MultipartBody> => {
@@ -34,6 +37,7 @@ export const readMultipart = async (
       if (!acceptsFile(part.fieldname)) {
         throw HttpError.badRequest(`Unexpected file part ${part.fieldname}`);
       }
+      await ctx.limits.take('picture', request);
       uploads.push({ field: part.fieldname, data: await part.toBuffer() });
     }
   } catch (error) {
@@ -41,7 +45,10 @@ export const readMultipart = async (
   }
   const files: UploadedPicture[] = [];
   for (const upload of uploads) {
-    files.push({ field: upload.field, ...(await decodePicture(upload.field, upload.data)) });
+    files.push({
+      field: upload.field,
+      ...(await decodePicture(ctx.pictureWork, upload.field, upload.data)),
+    });
   }
   return { fields, files };
 };
