@@ -2,7 +2,7 @@
  * Abuse check, run by hand (`npx tsx server/abuseCheck.ts [held=20000]`): how long sign-in, a
  * picture read and `/api/health` take while costly pictures upload without pause and while
  * thousands of half-sent requests are held, each beside the same figure on the idle backend in
- * the same run. Uploads and held requests come from helper processes (this file again), so that
+ * the same run. The write limits are those a deployment has (past them the uploads get 429). Uploads and held requests come from helper processes (this file again), so that
  * they cost the measuring process nothing and nobody runs out of file descriptors but the
  * backend. Talks to loopback only.
  */
@@ -142,7 +142,7 @@ const sum = (reports: Report[], key: string) =>
 const ms = (value: number) => `${Math.round(value)} ms`;
 
 const main = async (held: number) => {
-  const backend = await startBackend({ withApp: false });
+  const backend = await startBackend({ withApp: false, env: { WRITE_LIMIT_FACTOR: '1' } });
   const api = (route: string, init: RequestInit = {}) =>
     fetch(`${backend.baseURL}/api/${route}`, init);
   const register = async (name: string) => {
