@@ -77,7 +77,7 @@ const beingAnswered = (connection: Connection): boolean =>
 
 /**
  * Keeps slow and idle clients from holding the server: a body that stops arriving is dropped
- * after `bodyIdleMs`, and past `maxConnections` open connections each newcomer takes the place of
+ * after `bodyIdleMs` (every route reads its body as it comes, so a stop is the client's), and past `maxConnections` open connections each newcomer takes the place of
  * the oldest connection whose client has not finished sending its request (else of the oldest
  * idle one), so that held sockets never lock out a health check or a user. Node's own header and
  * request timeouts (see `timeoutOptions`) do the rest. Returns a stop function.
