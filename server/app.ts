@@ -33,10 +33,10 @@ import { heroesRoutes } from './routes/heroesRoutes';
 import { itemsRoutes } from './routes/itemsRoutes';
 import { webRoutes } from './routes/webRoutes';
 import { youtuberRoutes } from './routes/youtuberRoutes';
+import { PictureBudget } from './uploads/decodePicture';
 import { ImageStore } from './uploads/ImageStore';
 import { WorkQueue } from './uploads/WorkQueue';
 
-const pictureLimitBytes = 5 * 1024 * 1024;
 // Half of libuv's four worker threads: the other two stay free for password hashing and files.
 const pictureConcurrency = 2;
 // About a minute of picture work queued at most; past it an upload is refused (503).
@@ -146,7 +146,7 @@ export const buildServer = async (config: ServerConfig): Promise<FastifyInstance
   await app.register(async (scope) => {
     // Only where a form may come: its hooks would otherwise run on every catalogue read.
     await scope.register(multipart, {
-      limits: { fileSize: pictureLimitBytes, files: 12, fields: 10, fieldSize: 64 * 1024 },
+      limits: { fileSize: PictureBudget.maxBytes, files: 12, fields: 10, fieldSize: 64 * 1024 },
     });
     for (const routes of [authRoutes, youtuberRoutes, blogRoutes]) {
       await scope.register(routes(ctx), { prefix: '/api' });

@@ -27,7 +27,7 @@ const addToGallery = (picture: Buffer) => {
   return server.api('youtuber/otherUsers', { method: 'PATCH', token, body: form });
 };
 
-describe('a picture over the processing budget', () => {
+describe('a picture over the budget', () => {
   it.each([
     ['1,000 frames on a 250 × 250 screen', sparseGif(1000, 250, 250), /img1 .*1000 frames/],
     ['101 frames of 10 × 10', sparseGif(101, 10, 10), /img1 .*101 frames/],
@@ -41,6 +41,14 @@ describe('a picture over the processing budget', () => {
     expect(response.status).toBe(413);
     expect(await json(response)).toEqual({ error: expect.stringMatching(message) });
     expect(storedFiles()).toBe(before);
+  });
+
+  it('over 5 MB is refused with 413, naming the picture', async () => {
+    const response = await addToGallery(
+      Buffer.concat([tinyPictures.png, Buffer.alloc(5 * 1024 * 1024)]),
+    );
+    expect(response.status).toBe(413);
+    expect(await json(response)).toEqual({ error: 'File img1 is larger than 5 MB' });
   });
 
   it('leaves an animation within the budget animated', async () => {

@@ -9,6 +9,7 @@ import type { WorkQueue } from './WorkQueue';
  * 250 × 250 screen is 35 kB and 62.5 million pixels, seconds of work to encode anew.
  */
 export const PictureBudget = {
+  maxBytes: 5 * 1024 * 1024,
   maxSide: 8000,
   maxFrames: 100,
   /** Frames × width × height of an animation (a still may use the whole maxSide²). */

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { AppContext } from '../AppContext';
 import { HttpError } from '../http/HttpError';
-import { decodePicture } from './decodePicture';
+import { PictureBudget, decodePicture } from './decodePicture';
 
 export type UploadedPicture = { field: string; data: Buffer; extension: string };
 type MultipartBody = { fields: Record<string, string>; files: UploadedPicture[] };
@@ -38,7 +38,13 @@ export const readMultipart = async (
         throw HttpError.badRequest(`Unexpected file part ${part.fieldname}`);
       }
       await ctx.limits.take('picture', request);
-      uploads.push({ field: part.fieldname, data: await part.toBuffer() });
+      const field = part.fieldname;
+      const data = await part.toBuffer().catch((error: { statusCode?: number }) => {
+        if (error.statusCode !== 413) throw error;
+        const megabytes = PictureBudget.maxBytes / 1024 / 1024;
+        throw new HttpError(413, `File ${field} is larger than ${megabytes} MB`);
+      });
+      uploads.push({ field, data });
     }
   } catch (error) {
     throw asClientError(error);
