@@ -49,6 +49,7 @@ export default defineConfig({
       DATA_DIR: process.env.VARNOK_E2E_DATA,
       LOG_LEVEL: 'warn',
       AUTH_RATE_LIMIT: '100000',
+      WRITE_LIMIT_FACTOR: '1000',
     },
   },
 });

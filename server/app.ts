@@ -2,7 +2,6 @@ import path from 'node:path';
 import compress from '@fastify/compress';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
-import rateLimit from '@fastify/rate-limit';
 import Fastify, {
   LogController,
   type FastifyInstance,
@@ -16,6 +15,10 @@ import type { ServerConfig } from './config/ServerConfig';
 import { openDatabase } from './db/openDatabase';
 import { HttpError } from './http/HttpError';
 import { redactUrl } from './http/redactUrl';
+import { securityHeaders } from './http/securityHeaders';
+import { guardConnections, timeoutOptions } from './http/slowClients';
+import { MemoryCounterStore } from './limits/CounterStore';
+import { RequestLimiter } from './limits/requestLimits';
 import { BlogReplies } from './replies/BlogReplies';
 import { BuildReplies } from './replies/BuildReplies';
 import { CatalogueCache } from './replies/CatalogueCache';
@@ -30,9 +33,14 @@ import { heroesRoutes } from './routes/heroesRoutes';
 import { itemsRoutes } from './routes/itemsRoutes';
 import { webRoutes } from './routes/webRoutes';
 import { youtuberRoutes } from './routes/youtuberRoutes';
+import { PictureBudget } from './uploads/decodePicture';
 import { ImageStore } from './uploads/ImageStore';
+import { WorkQueue } from './uploads/WorkQueue';
 
-const pictureLimitBytes = 5 * 1024 * 1024;
+// Half of libuv's four worker threads: the other two stay free for password hashing and files.
+const pictureConcurrency = 2;
+// About a minute of picture work queued at most; past it an upload is refused (503).
+const picturesWaitingMax = 32;
 
 const createContext = (config: ServerConfig): AppContext => {
   const db = openDatabase(config.dataDir);
@@ -44,7 +52,8 @@ const createContext = (config: ServerConfig): AppContext => {
     db,
     tokens: new TokenService(loadJwtSecret(config.dataDir, config.jwtSecret)),
     images: new ImageStore(path.join(config.dataDir, 'images')),
-    authRateLimit: config.authRateLimit,
+    pictureWork: new WorkQueue(pictureConcurrency, picturesWaitingMax),
+    limits: new RequestLimiter(new MemoryCounterStore(), config),
     heroes,
     items,
     emblems,
@@ -59,6 +68,7 @@ const createContext = (config: ServerConfig): AppContext => {
 export const buildServer = async (config: ServerConfig): Promise<FastifyInstance> => {
   const ctx = createContext(config);
   const app = Fastify({
+    ...timeoutOptions(config.clientTimeouts),
     logger: {
       level: config.logLevel,
       ...(config.logStream ? { stream: config.logStream } : {}),
@@ -76,16 +86,32 @@ export const buildServer = async (config: ServerConfig): Promise<FastifyInstance
       disableRequestLogging: (request) => request.log === request.server.log,
     }),
   });
-  app.addHook('onClose', async () => ctx.db.close());
+  const stopGuard = guardConnections(app.server, {
+    maxConnections: config.maxConnections,
+    bodyIdleMs: config.clientTimeouts.bodyIdleMs,
+    log: app.log,
+  });
+  app.addHook('onClose', async () => {
+    stopGuard();
+    ctx.db.close();
+  });
   app.decorateRequest('userId', 0);
 
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
     const status = error instanceof HttpError ? error.statusCode : (error.statusCode ?? 500);
-    if (status >= 500) {
+    if (error instanceof HttpError && error.retryAfterSeconds !== undefined) {
+      reply.header('retry-after', String(error.retryAfterSeconds));
+    }
+    if (status >= 500 && status !== 503) {
       request.log.error({ req: request, err: error }, 'request failed');
       return reply.code(500).send({ error: 'Internal server error' });
     }
     return reply.code(status).send({ error: error.message });
+  });
+
+  app.addHook('onSend', (_request, reply, payload, done) => {
+    reply.headers(securityHeaders);
+    done(null, payload);
   });
 
   // JSON over 1 kB goes out compressed; the catalogue and the app's files come compressed already.
@@ -105,10 +131,14 @@ export const buildServer = async (config: ServerConfig): Promise<FastifyInstance
     if ([route.method].flat().every((method) => method === 'GET' || method === 'HEAD')) return;
     route.onSend = [route.onSend ?? []].flat().concat(clearCatalogue);
   });
-
-  await app.register(rateLimit, {
-    global: false,
-    errorResponseBuilder: () => new HttpError(429, 'Too many attempts, try again in a minute'),
+  // A limited route counts each request before its body is read: after the scope's own
+  // `onRequest` hooks (the signed-in user is known by then), and before a flood costs parsing.
+  app.addHook('onRoute', (route) => {
+    const limit = route.config?.limit;
+    if (!limit) return;
+    route.preParsing = [route.preParsing ?? []].flat().concat(async (request) => {
+      await ctx.limits.take(limit, request);
+    });
   });
   await app.register(formbody);
 
@@ -116,7 +146,7 @@ export const buildServer = async (config: ServerConfig): Promise<FastifyInstance
   await app.register(async (scope) => {
     // Only where a form may come: its hooks would otherwise run on every catalogue read.
     await scope.register(multipart, {
-      limits: { fileSize: pictureLimitBytes, files: 12, fields: 10, fieldSize: 64 * 1024 },
+      limits: { fileSize: PictureBudget.maxBytes, files: 12, fields: 10, fieldSize: 64 * 1024 },
     });
     for (const routes of [authRoutes, youtuberRoutes, blogRoutes]) {
       await scope.register(routes(ctx), { prefix: '/api' });

@@ -93,6 +93,24 @@ describe('registration and sign-in', () => {
     expect((await signIn(name, "' OR '1'='1")).status).toBe(401);
   });
 
+  it('takes as long for a name that does not exist as for a wrong password', async () => {
+    await server.register('timing-known');
+    const timed = async (username: string) => {
+      const start = performance.now();
+      expect((await signIn(username, 'wrong-password')).status).toBe(401);
+      return performance.now() - start;
+    };
+    const median = (values: number[]) => [...values].sort((a, b) => a - b)[2] ?? 0;
+    const known: number[] = [];
+    const unknown: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      known.push(await timed('timing-known'));
+      unknown.push(await timed(`timing-nobody-${i}`));
+    }
+    // The password hash is nearly all of a sign-in: skipped, an unknown name answered 20× sooner.
+    expect(median(unknown) / median(known)).toBeGreaterThan(0.5);
+  });
+
   it.each([
     ['a wrong password', 'Deniz K', 'wrong-password'],
     ['an unknown user', 'nobody-here', 'secret-pass'],
@@ -234,6 +252,7 @@ describe('access tokens', () => {
       const refused = await attempt();
       expect(refused.status).toBe(429);
       expect(await json(refused)).toEqual({ error: expect.any(String) });
+      expect(Number(refused.headers.get('retry-after'))).toBeGreaterThanOrEqual(1);
     } finally {
       await limited.close();
     }

@@ -87,6 +87,41 @@ describe('the built app', () => {
   });
 });
 
+describe('every reply', () => {
+  const heroPicture = async () => {
+    const response = await fetchRaw('/api/heroes', { authorization: `Bearer ${token}` });
+    const [hero] = JSON.parse(decoded(response)) as { image: string }[];
+    return `/images/${hero?.image.replace('uploadedFiles/', '')}`;
+  };
+
+  it.each([
+    ['the start page', async () => '/', 200],
+    ['an app route', async () => '/home', 200],
+    ['a script of the app', async () => `/${hashedScript}`, 200],
+    ['a catalogue reply', async () => '/api/heroes', 200],
+    ['a refusal', async () => '/api/youtuber/user', 401],
+    ['a picture', heroPicture, 200],
+  ])(
+    'forbids framing and sniffing and holds the app to its own origin: %s',
+    async (_case, url, status) => {
+      const response = await fetchRaw(await url(), {
+        accept: 'text/html',
+        ...(status === 200 ? { authorization: `Bearer ${token}` } : {}),
+      });
+      expect(response.status).toBe(status);
+      const policy = response.headers.get('content-security-policy') ?? '';
+      expect(policy).toContain("frame-ancestors 'none'");
+      expect(policy).toContain("script-src 'self'");
+      expect(policy).toContain("style-src 'self'");
+      expect(policy).not.toContain('unsafe-');
+      expect(response.headers.get('x-frame-options')).toBe('DENY');
+      expect(response.headers.get('referrer-policy')).toBe('no-referrer');
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(response.headers.get('cross-origin-opener-policy')).toBe('same-origin');
+    },
+  );
+});
+
 describe('catalogue replies', () => {
   const read = async (route: string, accept = 'gzip, deflate, br') => {
     const response = await fetchRaw(`/api/${route}`, {

@@ -95,6 +95,26 @@ const hostile: ReadonlyArray<[string, Route, () => RequestInit, number]> = [
     () => registrationWith(name ?? ''),
     400,
   ]),
+  // Beside the creator "Kalumi": look-alikes are taken (409), blank-looking names refused (400).
+  ...[
+    ['a capital I for l', 'KaIumi', 409],
+    ['a 1 for l', 'Ka1umi', 409],
+    ['rn for m', 'Kalurni', 409],
+    ['the same letters in capitals', 'KALUMI', 409],
+    ['a Hangul filler at the end', 'Kalumi\u3164', 400],
+    ['a halfwidth Hangul filler in front', '\uFFA0Kalumi', 400],
+    ['a Hangul filler inside', 'Kal\u3164umi', 400],
+    ['a combining grapheme joiner inside', 'Kal\u034Fumi', 400],
+    ['three Hangul fillers', '\u3164\u3164\u3164', 400],
+    ['Hangul leading and vowel fillers', '\u115F\u1160\u115F', 400],
+    ['blank Braille patterns', '\u2800\u2800\u2800', 400],
+    ['a combining mark in first place', '\u0301Ravi', 400],
+  ].map(([what, name, status]): [string, Route, () => RequestInit, number] => [
+    `a name with ${what as string}`,
+    'auth',
+    () => registrationWith(name as string),
+    status as number,
+  ]),
   [
     'a name with a lone surrogate',
     'auth',
@@ -193,6 +213,12 @@ describe('hostile input', () => {
     ['a name in Devanagari with its vowel signs', 'auth', () => registrationWith('अनन्या')],
     ['a name in Thai', 'auth', () => registrationWith('สมชาย')],
     ['a name in Cyrillic that is no look-alike', 'auth', () => registrationWith('Жанна')],
+    ['a name with an i where a creator has an l', 'auth', () => registrationWith('Kaiumi')],
+    [
+      'a name ending in an emoji with its variation selector',
+      'auth',
+      () => registrationWith('Mira ❤️'),
+    ],
     [
       'a post with emoji joined by ZWJ and a flag',
       'blog',

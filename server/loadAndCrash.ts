@@ -25,6 +25,7 @@ const start = (): Promise<Server> =>
         PORT: '0',
         HOST: '127.0.0.1',
         AUTH_RATE_LIMIT: '1000000',
+        WRITE_LIMIT_FACTOR: '100000',
         LOG_LEVEL: 'warn',
       },
       stdio: ['ignore', 'pipe', 'inherit'],

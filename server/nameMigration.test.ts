@@ -7,11 +7,18 @@ import { PasswordHash } from './auth/PasswordHash';
 import { migrations } from './db/migrations';
 import { json, startTestServer } from './testing/startTestServer';
 
-const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'varnok-names-'));
-afterAll(() => fs.rmSync(dataDir, { recursive: true, force: true }));
+const root = fs.mkdtempSync(path.join(os.tmpdir(), 'varnok-names-'));
+afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
-/** A database as the first schema left it, with accounts whose names were never folded. */
-const writeFirstSchema = async (names: string[]) => {
+// Latin "Kaya", the same with a Cyrillic "а", one stored decomposed, and a capital I and a 1
+// that both pass for an l.
+const storedNames = ['Kaya', 'K\u0430ya', 'Rene\u0301 Lark', 'TiIo Brand', 'Ti1o Brand'];
+
+/**
+ * A database as an earlier schema left it: version 1 had no folded names; version 2 folded them
+ * case first, so that a capital I became an i and met no l (lower case stands in for that fold).
+ */
+const writeEarlierSchema = async (dataDir: string, version: 1 | 2) => {
   fs.mkdirSync(dataDir, { recursive: true });
   const db = new Database(path.join(dataDir, 'varnok.sqlite'));
   const [first] = migrations;
@@ -21,46 +28,52 @@ const writeFirstSchema = async (names: string[]) => {
     `INSERT INTO users (name, name_key, password_salt, password_hash, created_at)
      VALUES (?, ?, ?, ?, '2026-01-01T00:00:00Z')`,
   );
-  for (const name of names) {
+  for (const name of storedNames) {
     const { salt, hash } = await PasswordHash.create('secret-pass');
     insert.run(name, name.trim().toLowerCase(), salt, hash);
   }
-  db.pragma('user_version = 1');
+  if (version === 2) {
+    db.exec(`
+      ALTER TABLE users ADD COLUMN name_fold TEXT NOT NULL DEFAULT '';
+      CREATE INDEX users_name_fold ON users(name_fold);
+      UPDATE users SET name_fold = lower(name);
+    `);
+  }
+  db.pragma(`user_version = ${version}`);
   db.close();
 };
 
-describe('names stored before look-alikes were refused', () => {
-  it('keep working when they fold together, and the next look-alike is refused', async () => {
-    // Latin "Kaya", the same with a Cyrillic "а", and one stored decomposed.
-    await writeFirstSchema(['Kaya', 'K\u0430ya', 'Rene\u0301 Lark']);
-    const server = await startTestServer({ dataDir });
-    try {
-      for (const name of ['Kaya', 'K\u0430ya', 'Rene\u0301 Lark', 'René Lark']) {
-        const signedIn = await server.api(
-          `auth/user?${new URLSearchParams({ username: name, password: 'secret-pass' })}`,
-        );
-        expect(signedIn.status, name).toBe(200);
+describe('names stored before look-alikes were refused as they are now', () => {
+  it.each([1, 2] as const)(
+    'keep working from schema %i when they fold together, and the next look-alike is refused',
+    async (version) => {
+      const dataDir = path.join(root, `v${version}`);
+      await writeEarlierSchema(dataDir, version);
+      const server = await startTestServer({ dataDir });
+      try {
+        const signIn = (username: string) =>
+          server.api(`auth/user?${new URLSearchParams({ username, password: 'secret-pass' })}`);
+        for (const name of [...storedNames, 'René Lark', 'TIIO BRAND']) {
+          expect((await signIn(name)).status, name).toBe(200);
+        }
+        for (const [name, shown] of [
+          ['Kaya', 'Kaya'],
+          ['TiIo Brand', 'TiIo Brand'],
+        ]) {
+          const token = (await json(await signIn(name ?? ''))).access_token;
+          expect((await json(await server.api('youtuber/user', { token }))).name).toBe(shown);
+        }
+        for (const lookAlike of ['KAYA', 'Ka\u0443a', 'René Lark', 'Tilo Brand']) {
+          const response = await server.api('auth', {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify({ name: lookAlike, password: 'secret-pass' }),
+          });
+          expect(response.status, lookAlike).toBe(409);
+        }
+      } finally {
+        await server.close();
       }
-      const kayaToken = (
-        await json(
-          await server.api(
-            `auth/user?${new URLSearchParams({ username: 'Kaya', password: 'secret-pass' })}`,
-          ),
-        )
-      ).access_token;
-      expect((await json(await server.api('youtuber/user', { token: kayaToken }))).name).toBe(
-        'Kaya',
-      );
-      for (const lookAlike of ['KAYA', 'Ka\u0443a', 'René Lark']) {
-        const response = await server.api('auth', {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ name: lookAlike, password: 'secret-pass' }),
-        });
-        expect(response.status, lookAlike).toBe(409);
-      }
-    } finally {
-      await server.close();
-    }
-  });
+    },
+  );
 });

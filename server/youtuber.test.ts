@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openDatabase } from './db/openDatabase';
@@ -9,11 +10,28 @@ import { pictureBlob, tinyPictures } from './testing/tinyPictures';
 let server: TestServer;
 let token: string;
 let myId: number;
+/** A build that passes every check. */
+let valid: Record<string, string>;
 
 beforeAll(async () => {
   server = await startTestServer();
   token = await server.register('profile-owner');
   myId = (await json(await server.api('youtuber/user', { token }))).id;
+  const skins = (await get('heroes/skins/3')).body;
+  const subs = (await get('build/subEmblem')).body as { id: number; index: number }[];
+  const tier = (t: number) => String(subs.find((sub) => sub.index === t)?.id);
+  valid = {
+    mainEmblem: '2',
+    items: '[1, 12, 23, 34, 45, 56]',
+    subEmblem1: tier(1),
+    subEmblem2: tier(2),
+    subEmblem3: tier(3),
+    spells: '[4]',
+    skin: String(skins[0].id),
+    hero: '3',
+    matches: '120',
+    winRate: '55.5',
+  };
 });
 afterAll(() => server.close());
 
@@ -124,26 +142,6 @@ describe('user lists', () => {
 });
 
 describe('build submission and review', () => {
-  let valid: Record<string, string>;
-
-  beforeAll(async () => {
-    const skins = (await get('heroes/skins/3')).body;
-    const subs = (await get('build/subEmblem')).body as { id: number; index: number }[];
-    const tier = (t: number) => String(subs.find((sub) => sub.index === t)?.id);
-    valid = {
-      mainEmblem: '2',
-      items: '[1, 12, 23, 34, 45, 56]',
-      subEmblem1: tier(1),
-      subEmblem2: tier(2),
-      subEmblem3: tier(3),
-      spells: '[4]',
-      skin: String(skins[0].id),
-      hero: '3',
-      matches: '120',
-      winRate: '55.5',
-    };
-  });
-
   const submit = (fields: Record<string, string>, bearer = token) =>
     server.api('youtuber/createHeroForUser', {
       method: 'POST',
@@ -214,6 +212,31 @@ describe('build submission and review', () => {
     expect(response.status).toBe(400);
     expect(await json(response)).toEqual({ error: expect.any(String) });
     expect(pendingCount()).toBe(before);
+  });
+
+  const submitJson = (fields: Record<string, unknown>) =>
+    server.api('youtuber/createHeroForUser', {
+      method: 'POST',
+      token,
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(fields),
+    });
+
+  it.each([
+    ['a win rate of 1e-300', { winRate: 1e-300 }],
+    ['a win rate with three decimals', { winRate: 12.345 }],
+    ['fractional matches', { matches: 2.5 }],
+    ['matches of 1e21', { matches: 1e21 }],
+  ])('checks a JSON number as the text it prints as, and refuses %s', async (_case, change) => {
+    const before = pendingCount();
+    const response = await submitJson({ ...valid, ...change });
+    expect(response.status).toBe(400);
+    expect(pendingCount()).toBe(before);
+  });
+
+  it('accepts JSON numbers that pass as text', async () => {
+    const response = await submitJson({ ...valid, winRate: 55.5, matches: 120, hero: 3 });
+    expect(response.status).toBe(201);
   });
 
   it('lets the operator reject a build, which then never appears', async () => {
@@ -395,4 +418,92 @@ describe('account deletion', () => {
     await server.register('arriving-later');
     expect((await get('youtuber/user', doomed)).status).toBe(401);
   });
+
+  /**
+   * Sends a write's headers, and its body only once the account has been deleted: the server
+   * has let the request in (it answers "100 Continue" when it has read the headers) before the
+   * account goes.
+   */
+  const writeOutlivingAccount = async (
+    method: string,
+    route: string,
+    body: { type: string; data: Buffer },
+  ): Promise<number> => {
+    const doomed = await server.register('gone-mid-write');
+    return new Promise((resolve, reject) => {
+      const request = http.request(`${server.url}/api/${route}`, {
+        method,
+        headers: {
+          authorization: `Bearer ${doomed}`,
+          'content-type': body.type,
+          'content-length': body.data.length,
+          expect: '100-continue',
+        },
+      });
+      request.on('error', reject);
+      request.on('response', (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+      });
+      request.on('continue', () => {
+        server.api('youtuber/otherUsers', { method: 'DELETE', token: doomed }).then((deleted) => {
+          expect(deleted.status).toBe(200);
+          request.end(body.data);
+        }, reject);
+      });
+    });
+  };
+
+  const asBody = async (body: string | FormData, type = 'application/json') => {
+    const encoded = new Request('http://localhost/', { method: 'POST', body });
+    return {
+      type: body instanceof FormData ? (encoded.headers.get('content-type') ?? '') : type,
+      data: Buffer.from(await encoded.arrayBuffer()),
+    };
+  };
+
+  const everythingWritten = () => {
+    const db = openDatabase(server.dataDir);
+    try {
+      const count = (table: string) =>
+        (db.prepare(`SELECT count(*) AS n FROM ${table}`).get() as { n: number }).n;
+      return {
+        rows: ['posts', 'comments', 'user_builds', 'user_images'].map(count),
+        files: fs.readdirSync(path.join(server.dataDir, 'images', 'otherUsers')).length,
+      };
+    } finally {
+      db.close();
+    }
+  };
+
+  it.each([
+    ['a post', 'POST', 'blog', () => asBody(JSON.stringify({ text: 'late', tags: '[1]' }))],
+    ['a comment', 'POST', 'blog/comments', () => asBody(JSON.stringify({ text: 'late', post: 1 }))],
+    [
+      'a build',
+      'POST',
+      'youtuber/createHeroForUser',
+      () => asBody(new URLSearchParams(valid).toString(), 'application/x-www-form-urlencoded'),
+    ],
+    [
+      'a profile edit with pictures',
+      'PATCH',
+      'youtuber/otherUsers',
+      () => {
+        const form = new FormData();
+        form.append('server', 'EU-9');
+        form.append('pp', pictureBlob(tinyPictures.png), 'pp');
+        form.append('img0', pictureBlob(tinyPictures.jpg), 'img0');
+        return asBody(form);
+      },
+    ],
+  ])(
+    'answers 401 to %s whose account is deleted meanwhile, and stores nothing',
+    async (_case, method, route, body) => {
+      const encoded = await body();
+      const before = everythingWritten();
+      expect(await writeOutlivingAccount(method, route, encoded)).toBe(401);
+      expect(everythingWritten()).toEqual(before);
+    },
+  );
 });

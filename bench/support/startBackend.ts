@@ -33,9 +33,17 @@ async function waitForHealth(url: string, deadline: number): Promise<void> {
   throw new Error(`the backend did not answer ${url} in time`);
 }
 
-/** The reference backend serving the built app, on a free port and a throwaway data folder. */
-export async function startBackend(): Promise<Backend> {
-  if (!existsSync('dist/index.html')) throw new Error('no dist/: run `npx vite build` first');
+/**
+ * The reference backend serving the built app (unless `withApp` is false), on a free port and a
+ * throwaway data folder; `env` adds to or overrides its settings.
+ */
+export async function startBackend({
+  withApp = true,
+  env = {},
+}: { withApp?: boolean; env?: NodeJS.ProcessEnv } = {}): Promise<Backend> {
+  if (withApp && !existsSync('dist/index.html')) {
+    throw new Error('no dist/: run `npx vite build` first');
+  }
   const port = await freePort();
   const dataDir = mkdtempSync(join(tmpdir(), 'varnok-bench-'));
   const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
@@ -46,6 +54,8 @@ export async function startBackend(): Promise<Backend> {
       DATA_DIR: dataDir,
       LOG_LEVEL: 'warn',
       AUTH_RATE_LIMIT: '100000',
+      WRITE_LIMIT_FACTOR: '1000',
+      ...env,
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   });

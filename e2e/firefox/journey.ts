@@ -65,6 +65,14 @@ async function step(what: string, run: () => Promise<unknown>): Promise<void> {
 async function journey(page: Page, user: { name: string; password: string }): Promise<void> {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error as Error));
+  // What the page's Content-Security-Policy blocks, kept where the last step can read it.
+  await page.evaluateOnNewDocument(() => {
+    const blocked: string[] = [];
+    Object.assign(window, { varnokBlocked: blocked });
+    document.addEventListener('securitypolicyviolation', (event) =>
+      blocked.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
   await step('the sign-in form opens', () => page.goto(`${base}/`));
   await step('signs in', async () => {
     await page.locator(field('Username')).fill(user.name);
@@ -99,6 +107,12 @@ async function journey(page: Page, user: { name: string; password: string }): Pr
   });
   await step('no uncaught error reached the page', async () => {
     if (errors.length > 0) throw new Error(errors.map(String).join('\n'));
+  });
+  await step('the page kept within its Content-Security-Policy', async () => {
+    const blocked = await page.evaluate(
+      () => (window as unknown as { varnokBlocked: string[] }).varnokBlocked,
+    );
+    if (blocked.length > 0) throw new Error(`blocked: ${blocked.join(', ')}`);
   });
 }
 

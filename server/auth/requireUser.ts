@@ -12,8 +12,7 @@ declare module 'fastify' {
 
 /** Refuses every request of this scope without a valid token of a user who still exists. */
 export const requireUser = (app: FastifyInstance, ctx: AppContext): void => {
-  const userRow = ctx.db.prepare('SELECT 1 FROM users WHERE id = ?');
-  const stored = (userId: number) => userRow.get(userId) !== undefined;
+  const stored = (userId: number) => ctx.users.exists(userId);
   // A callback hook, not an async one: it runs before every catalogue read and has nothing to await.
   app.addHook('onRequest', (request, _reply, done) => {
     const userId = ctx.tokens.userOf(bearerToken(request));
@@ -24,4 +23,12 @@ export const requireUser = (app: FastifyInstance, ctx: AppContext): void => {
     request.userId = userId;
     done();
   });
+};
+
+/**
+ * Called in the transaction that stores a write: the account may have been deleted while the
+ * request was read or its pictures decoded, and then the write stores nothing.
+ */
+export const ensureAccountStands = (ctx: AppContext, userId: number): void => {
+  if (!ctx.users.exists(userId)) throw HttpError.unauthorized();
 };

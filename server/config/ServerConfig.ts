@@ -1,5 +1,10 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import {
+  type ClientTimeouts,
+  defaultClientTimeouts,
+  defaultMaxConnections,
+} from '../http/slowClients';
 
 export type ServerConfig = {
   host: string;
@@ -8,8 +13,13 @@ export type ServerConfig = {
   /** From the environment; otherwise kept in the data directory. */
   jwtSecret: string | undefined;
   logLevel: string;
-  /** Sign-in and registration requests per minute and address. */
+  /** Sign-in, registration and token renewal requests per minute and address. */
   authRateLimit: number;
+  /** Multiplies every per-account write limit (benches and load checks write far faster). */
+  writeLimitFactor: number;
+  /** Open connections at most; past it a newcomer takes the place of a held one. */
+  maxConnections: number;
+  clientTimeouts: ClientTimeouts;
   /** The built app, served at `/` when the folder exists. */
   distDir: string;
   /** Where log lines go (standard output when absent). */
@@ -31,5 +41,8 @@ export const readServerConfig = (env: NodeJS.ProcessEnv = process.env): ServerCo
   jwtSecret: env.JWT_SECRET || undefined,
   logLevel: env.LOG_LEVEL || 'info',
   authRateLimit: whole(env.AUTH_RATE_LIMIT, 30),
+  writeLimitFactor: whole(env.WRITE_LIMIT_FACTOR, 1),
+  maxConnections: whole(env.MAX_CONNECTIONS, defaultMaxConnections()),
+  clientTimeouts: defaultClientTimeouts,
   distDir: fileURLToPath(new URL('../../dist', import.meta.url)),
 });

@@ -1,6 +1,16 @@
 import type Database from 'better-sqlite3';
 import { foldName } from '../names/foldName';
 
+const refoldNames = (db: Database.Database): void => {
+  const setFold = db.prepare('UPDATE users SET name_fold = ? WHERE id = ?');
+  for (const user of db.prepare('SELECT id, name FROM users').all() as {
+    id: number;
+    name: string;
+  }[]) {
+    setFold.run(foldName(user.name), user.id);
+  }
+};
+
 /** SQL, or a step that needs code (one that computes values for existing rows). */
 export type Migration = string | ((db: Database.Database) => void);
 
@@ -221,12 +231,9 @@ export const migrations: ReadonlyArray<Migration> = [
       ALTER TABLE users ADD COLUMN name_fold TEXT NOT NULL DEFAULT '';
       CREATE INDEX users_name_fold ON users(name_fold);
     `);
-    const setFold = db.prepare('UPDATE users SET name_fold = ? WHERE id = ?');
-    for (const user of db.prepare('SELECT id, name FROM users').all() as {
-      id: number;
-      name: string;
-    }[]) {
-      setFold.run(foldName(user.name), user.id);
-    }
+    refoldNames(db);
   },
+  // The fold now takes the skeleton before case folding (a capital I meets l) and drops
+  // invisible code points; names that now fold together keep working, as above.
+  refoldNames,
 ];

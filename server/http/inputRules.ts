@@ -6,16 +6,21 @@ const idText = z
   .regex(/^\d{1,9}$/, 'expected a whole number')
   .transform(Number);
 
-/** A whole number sent as text (forms, queries) or as a JSON number. */
+/**
+ * A number sent as text (forms, queries) or as a JSON number, which is taken as the text it
+ * prints as, so that both meet the same rule: `1e-300` or `2.5` is no whole number either way.
+ */
+const numberText = z.union([z.string(), z.number().transform(String)]);
+
+/** A whole number sent as text or as a JSON number. */
 const wholeNumber = (min: number, max: number) =>
-  z
-    .union([
+  numberText
+    .pipe(
       z
         .string()
         .trim()
         .regex(/^-?\d{1,9}$/, 'expected a whole number'),
-      z.number(),
-    ])
+    )
     .transform(Number)
     .pipe(z.number().int('expected a whole number').min(min).max(max));
 
@@ -27,6 +32,7 @@ const idListText = z
 
 export const inputRules = {
   idText,
+  numberText,
   wholeNumber,
   idListText,
 };

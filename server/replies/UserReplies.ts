@@ -32,6 +32,10 @@ export class UserReplies {
     this.prepare = statementCache(db);
   }
 
+  exists(id: number): boolean {
+    return this.prepare('SELECT 1 FROM users WHERE id = ?').get(id) !== undefined;
+  }
+
   record(id: number) {
     const row = this.prepare(`SELECT ${userColumns} FROM users WHERE id = ?`).get(id) as
       UserRow | undefined;

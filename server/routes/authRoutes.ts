@@ -22,25 +22,28 @@ const registration = z.object({
 });
 
 const readRegistration = async (
+  ctx: AppContext,
   request: FastifyRequest,
 ): Promise<{ body: unknown; picture: UploadedPicture | undefined }> => {
   if (!request.isMultipart()) return { body: request.body, picture: undefined };
-  const { fields, files } = await readMultipart(request, (field) => field === 'file');
+  const { fields, files } = await readMultipart(ctx, request, (field) => field === 'file');
   if (files.length > 1) throw HttpError.badRequest('Only one profile picture is accepted');
   return { body: fields, picture: files[0] };
 };
 
 /** Sign-in, registration and token renewal: the only routes open without a token. */
 export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
-  const limited = { rateLimit: { max: ctx.authRateLimit, timeWindow: '1 minute' } };
-
-  app.get('/auth/user', { config: limited }, async (request) => {
+  app.get('/auth/user', { config: { limit: 'signIn' } }, async (request) => {
     const { username, password } = parseInput(signInQuery, request.query);
-    // Found by the folded form, then by the letters in any case and either Unicode form, so that
-    // names stored before they were kept in NFC still sign in; an exact match wins a tie.
+    // Found by the folded form or the letters in any case (the fold keeps a capital I apart
+    // from i), then matched by the letters in any case and either Unicode form, so that names
+    // stored before they were kept in NFC still sign in; an exact match wins a tie.
     const candidates = ctx.db
-      .prepare('SELECT id, name, password_salt, password_hash FROM users WHERE name_fold = ?')
-      .all(userNameRules.fold(username)) as {
+      .prepare(
+        `SELECT id, name, password_salt, password_hash FROM users
+         WHERE name_fold = ? OR name_key = ?`,
+      )
+      .all(userNameRules.fold(username), userNameRules.key(username)) as {
       id: number;
       name: string;
       password_salt: Buffer;
@@ -52,14 +55,15 @@ export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
         (candidate) => userNameRules.key(candidate.name) === userNameRules.key(username),
       );
     const stored = user && { salt: user.password_salt, hash: user.password_hash };
-    if (!user || !(await PasswordHash.verify(password, stored))) {
+    // Hashed whether or not the name exists, so that the time taken does not tell.
+    if (!(await PasswordHash.verify(password, stored)) || !user) {
       throw new HttpError(401, 'Wrong user name or password');
     }
     return { access_token: await ctx.tokens.issue(user.id) };
   });
 
-  app.post('/auth', { config: limited }, async (request, reply) => {
-    const { body, picture } = await readRegistration(request);
+  app.post('/auth', { config: { limit: 'registration' } }, async (request, reply) => {
+    const { body, picture } = await readRegistration(ctx, request);
     const input = parseInput(registration, body);
     const { salt, hash } = await PasswordHash.create(input.password);
     const img = picture ? ctx.images.save(picture.data, picture.extension) : '';
@@ -94,7 +98,7 @@ export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
     return { access_token: await ctx.tokens.issue(userId) };
   });
 
-  app.get('/auth/refreshToken', async (request) => {
+  app.get('/auth/refreshToken', { config: { limit: 'tokenRenewal' } }, async (request) => {
     const session = await ctx.tokens.sessionForRefresh(bearerToken(request));
     const exists =
       session !== undefined &&

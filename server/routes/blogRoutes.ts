@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { AppContext } from '../AppContext';
-import { requireUser } from '../auth/requireUser';
+import { ensureAccountStands, requireUser } from '../auth/requireUser';
 import { HttpError } from '../http/HttpError';
 import { inputRules } from '../http/inputRules';
 import { parseInput } from '../http/parseInput';
@@ -36,7 +36,7 @@ export const blogRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
     return ctx.blog.feed(query.page, query.subject);
   });
 
-  app.post('/blog', async (request, reply) => {
+  app.post('/blog', { config: { limit: 'post' } }, async (request, reply) => {
     const input = parseInput(newPost, request.body);
     const tags = [...new Set(input.tags)];
     if (tags.length === 0) throw HttpError.badRequest('A post needs at least one tag');
@@ -45,6 +45,7 @@ export const blogRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
       throw HttpError.badRequest('Unknown subject');
     }
     const postId = ctx.db.transaction(() => {
+      ensureAccountStands(ctx, request.userId);
       const id = Number(
         ctx.db
           .prepare('INSERT INTO posts (user_id, subject_id, text, created_at) VALUES (?, ?, ?, ?)')
@@ -68,14 +69,17 @@ export const blogRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
     return ctx.blog.comments(query.post, query.page);
   });
 
-  app.post('/blog/comments', async (request, reply) => {
+  app.post('/blog/comments', { config: { limit: 'comment' } }, async (request, reply) => {
     const input = parseInput(newComment, request.body);
     if (!postExists(input.post)) throw HttpError.notFound('Post');
-    const id = Number(
-      ctx.db
-        .prepare('INSERT INTO comments (post_id, user_id, text, created_at) VALUES (?, ?, ?, ?)')
-        .run(input.post, request.userId, input.text, new Date().toISOString()).lastInsertRowid,
-    );
+    const id = ctx.db.transaction(() => {
+      ensureAccountStands(ctx, request.userId);
+      return Number(
+        ctx.db
+          .prepare('INSERT INTO comments (post_id, user_id, text, created_at) VALUES (?, ?, ?, ?)')
+          .run(input.post, request.userId, input.text, new Date().toISOString()).lastInsertRowid,
+      );
+    })();
     reply.code(201);
     return ctx.blog.comment(id);
   });

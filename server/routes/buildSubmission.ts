@@ -16,15 +16,17 @@ const submission = z.object({
   skin: id,
   hero: id,
   matches: inputRules.wholeNumber(0, 1_000_000),
-  winRate: z
-    .union([
+  winRate: inputRules.numberText
+    .pipe(
       z
         .string()
         .trim()
-        .regex(/^\d{1,3}([.,]\d{1,2})?$/, 'expected a number from 0 to 100')
-        .transform((text) => Number(text.replace(',', '.'))),
-      z.number(),
-    ])
+        .regex(
+          /^\d{1,3}([.,]\d{1,2})?$/,
+          'expected a number from 0 to 100 with two decimals at most',
+        ),
+    )
+    .transform((text) => Number(text.replace(',', '.')))
     .pipe(z.number().min(0).max(100)),
 });
 

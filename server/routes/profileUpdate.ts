@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { AppContext } from '../AppContext';
+import { ensureAccountStands } from '../auth/requireUser';
 import { HttpError } from '../http/HttpError';
 import { parseInput } from '../http/parseInput';
 import { readMultipart, type UploadedPicture } from '../uploads/readMultipart';
@@ -22,10 +23,12 @@ const changes = z.object({
 });
 
 const readChanges = async (
+  ctx: AppContext,
   request: FastifyRequest,
 ): Promise<{ body: unknown; pictures: UploadedPicture[] }> => {
   if (!request.isMultipart()) return { body: request.body, pictures: [] };
   const { fields, files } = await readMultipart(
+    ctx,
     request,
     (field) => field === 'pp' || /^img\d{1,2}$/.test(field),
   );
@@ -42,7 +45,7 @@ const readChanges = async (
  */
 export const updateProfile = async (ctx: AppContext, request: FastifyRequest) => {
   const userId = request.userId;
-  const { body, pictures } = await readChanges(request);
+  const { body, pictures } = await readChanges(ctx, request);
   const input = parseInput(changes, body);
   const gallery = ctx.users.galleryOf(userId);
   const removed = (input.removedImages ?? []).filter((entry) => entry.startsWith('uploadedFiles/'));
@@ -62,14 +65,16 @@ export const updateProfile = async (ctx: AppContext, request: FastifyRequest) =>
     written.push(path);
     return path;
   };
-  const oldPicture = (
-    ctx.db.prepare('SELECT img FROM users WHERE id = ?').get(userId) as { img: string }
-  ).img;
+  let oldPicture = '';
   let newPicture: string | undefined;
   try {
     newPicture = profilePicture ? save(profilePicture) : undefined;
     const addedPaths = added.map(save);
     ctx.db.transaction(() => {
+      ensureAccountStands(ctx, userId);
+      oldPicture = (
+        ctx.db.prepare('SELECT img FROM users WHERE id = ?').get(userId) as { img: string }
+      ).img;
       if (input.name !== undefined) userNameRules.ensureFree(ctx.db, input.name, userId);
       ctx.db
         .prepare(

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { InputLimits } from '../../contract/InputLimits';
 import type { AppContext } from '../AppContext';
-import { requireUser } from '../auth/requireUser';
+import { ensureAccountStands, requireUser } from '../auth/requireUser';
 import { HttpError } from '../http/HttpError';
 import { inputRules } from '../http/inputRules';
 import { parseInput } from '../http/parseInput';
@@ -51,33 +51,42 @@ export const youtuberRoutes = (ctx: AppContext) => async (app: FastifyInstance) 
     ctx.builds.favouritesOf(request.userId),
   );
 
-  app.post('/youtuber/createHeroForUser', async (request, reply) => {
-    const build = validateBuildSubmission(ctx, request.body);
-    const id = Number(
-      ctx.db
-        .prepare(
-          `INSERT INTO user_builds (user_id, hero_id, skin_id, main_emblem_id, sub_emblem_ids,
+  app.post(
+    '/youtuber/createHeroForUser',
+    { config: { limit: 'buildSubmission' } },
+    async (request, reply) => {
+      const build = validateBuildSubmission(ctx, request.body);
+      const id = ctx.db.transaction(() => {
+        ensureAccountStands(ctx, request.userId);
+        return Number(
+          ctx.db
+            .prepare(
+              `INSERT INTO user_builds (user_id, hero_id, skin_id, main_emblem_id, sub_emblem_ids,
             spell_id, item_ids, matches, win_rate, status, created_at)
            VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 'pending', ?)`,
-        )
-        .run(
-          request.userId,
-          build.heroId,
-          build.skinId,
-          build.mainEmblemId,
-          JSON.stringify(build.subEmblemIds),
-          build.spellId,
-          JSON.stringify(build.itemIds),
-          build.matches,
-          build.winRate,
-          new Date().toISOString(),
-        ).lastInsertRowid,
-    );
-    reply.code(201);
-    return { id, status: 'pending' };
-  });
+            )
+            .run(
+              request.userId,
+              build.heroId,
+              build.skinId,
+              build.mainEmblemId,
+              JSON.stringify(build.subEmblemIds),
+              build.spellId,
+              JSON.stringify(build.itemIds),
+              build.matches,
+              build.winRate,
+              new Date().toISOString(),
+            ).lastInsertRowid,
+        );
+      })();
+      reply.code(201);
+      return { id, status: 'pending' };
+    },
+  );
 
-  app.patch('/youtuber/otherUsers', async (request) => updateProfile(ctx, request));
+  app.patch('/youtuber/otherUsers', { config: { limit: 'profileUpdate' } }, async (request) =>
+    updateProfile(ctx, request),
+  );
 
   app.delete('/youtuber/otherUsers', async (request) => {
     deleteAccount(ctx, request.userId);

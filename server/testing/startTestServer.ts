@@ -29,6 +29,7 @@ export const startTestServer = async (
     jwtSecret: testSecret,
     logLevel: 'silent',
     authRateLimit: 10_000,
+    writeLimitFactor: 1_000,
     distDir: path.join(dataDir, 'no-dist'),
     ...overrides,
   });

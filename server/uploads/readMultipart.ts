@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
+import type { AppContext } from '../AppContext';
 import { HttpError } from '../http/HttpError';
-import { decodePicture } from './decodePicture';
+import { PictureBudget, decodePicture } from './decodePicture';
 
 export type UploadedPicture = { field: string; data: Buffer; extension: string };
 type MultipartBody = { fields: Record<string, string>; files: UploadedPicture[] };
@@ -16,9 +17,11 @@ const asClientError = (error: unknown): unknown => {
 /**
  * Reads a whole multipart body into memory (pictures are at most 5 MB each) so that nothing is
  * stored before every part has been checked. Announced content types and file names are ignored;
- * pictures come back decoded and encoded anew.
+ * pictures count against the caller's picture limit as they come and come back decoded and
+ * encoded anew.
  */
 export const readMultipart = async (
+  ctx: AppContext,
   request: FastifyRequest,
   acceptsFile: (field: string) => boolean,
 ): Promise<MultipartBody> => {
@@ -34,14 +37,24 @@ export const readMultipart = async (
       if (!acceptsFile(part.fieldname)) {
         throw HttpError.badRequest(`Unexpected file part ${part.fieldname}`);
       }
-      uploads.push({ field: part.fieldname, data: await part.toBuffer() });
+      await ctx.limits.take('picture', request);
+      const field = part.fieldname;
+      const data = await part.toBuffer().catch((error: { statusCode?: number }) => {
+        if (error.statusCode !== 413) throw error;
+        const megabytes = PictureBudget.maxBytes / 1024 / 1024;
+        throw new HttpError(413, `File ${field} is larger than ${megabytes} MB`);
+      });
+      uploads.push({ field, data });
     }
   } catch (error) {
     throw asClientError(error);
   }
   const files: UploadedPicture[] = [];
   for (const upload of uploads) {
-    files.push({ field: upload.field, ...(await decodePicture(upload.field, upload.data)) });
+    files.push({
+      field: upload.field,
+      ...(await decodePicture(ctx.pictureWork, upload.field, upload.data)),
+    });
   }
   return { fields, files };
 };
