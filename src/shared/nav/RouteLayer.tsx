@@ -14,6 +14,29 @@ import styles from './RouteLayer.module.css';
 
 export type LayerMotion = 'none' | 'shell' | 'push';
 
+/**
+ * Puts the focus on the page's main heading, so that a screen reader starts reading the new page
+ * and Tab goes on from its top; a page whose code is still loading gets it once it shows.
+ * Gives the way to stop waiting.
+ */
+function focusHeadingOf(layer: HTMLElement): () => void {
+  const focus = (): boolean => {
+    const heading = layer.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]');
+    if (!heading) return false;
+    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
+    return true;
+  };
+  if (focus()) return () => {};
+  layer.focus({ preventScroll: true });
+  const observer = new MutationObserver(() => {
+    // Only while nothing inside the page has taken the focus meanwhile.
+    if (document.activeElement !== layer || focus()) observer.disconnect();
+  });
+  observer.observe(layer, { childList: true, subtree: true });
+  return () => observer.disconnect();
+}
+
 type Props = Readonly<{
   path: string;
   /** The page's address with its query, as a link to it would carry. */
@@ -53,7 +76,9 @@ export function RouteLayer({
   const context = useMemo(() => ({ isTop, path, address }), [isTop, path, address]);
 
   useEffect(() => {
-    if (arrival !== 'none') element.current?.focus({ preventScroll: true });
+    const layer = element.current;
+    if (arrival === 'none' || !layer) return;
+    return focusHeadingOf(layer);
   }, [arrival]);
 
   // Back returns the keyboard focus to where it was when the page got covered.
@@ -69,6 +94,8 @@ export function RouteLayer({
     const previous = focusToRestore.current;
     focusToRestore.current = null;
     if (previous?.isConnected) previous.focus({ preventScroll: true });
+    // The control that opened the page above is gone (a list refilled meanwhile).
+    else if (previous) return focusHeadingOf(layer);
   }, [isTop]);
 
   const className = [

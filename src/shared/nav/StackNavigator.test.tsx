@@ -172,6 +172,22 @@ describe('StackNavigator', () => {
     expect(lifecycle).toEqual(['mount home', 'unmount home', 'mount items']);
   });
 
+  it('moves the focus to the heading of a pushed page, and back to its opener on Back', async () => {
+    const withHeadings: RouteDefinition[] = [
+      { path: '/list', inShell: false, render: () => <Page name="list" next="/titled" /> },
+      { path: '/titled', inShell: false, render: () => <h1>Titled page</h1> },
+    ];
+    const { user } = renderWithApp(
+      { path: '/list', routes: withHeadings },
+      { providers, strictMode: false },
+    );
+    const opener = screen.getByRole('button', { name: 'open /titled' });
+    await user.click(opener);
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Titled page' })).toHaveFocus());
+    act(() => Routes.pop());
+    await waitFor(() => expect(opener).toHaveFocus());
+  });
+
   it('tells a page whether it is the top of the stack', async () => {
     const { user } = open('/home');
     expect(screen.getByText('home is on top')).toBeInTheDocument();

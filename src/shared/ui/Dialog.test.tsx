@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../testing/renderWithApp';
 import type { RouteDefinition } from '../nav/RouteDefinition';
@@ -50,5 +51,44 @@ describe('Dialog', () => {
     await user.keyboard('{Escape}');
     expect(location()).toMatchObject({ path: '/editor', depth: 1 });
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('takes the focus to its first control, keeps Tab inside and gives the focus back', async () => {
+    function Page() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <button type="button" onClick={() => setOpen(true)}>
+            Delete Account
+          </button>
+          <button type="button">Behind</button>
+          {open && (
+            <Dialog
+              label="Delete Account"
+              dismissible
+              onDismiss={() => setOpen(false)}
+              content={
+                <>
+                  <button type="button">Cancel</button>
+                  <button type="button">Delete</button>
+                </>
+              }
+            />
+          )}
+        </>
+      );
+    }
+    const { user } = renderWithApp(<Page />);
+    const opener = screen.getByRole('button', { name: 'Delete Account' });
+    await user.click(opener);
+    expect(screen.getByRole('button', { name: 'Cancel' })).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Delete' })).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(screen.getByRole('button', { name: 'Delete' })).toHaveFocus();
+    await user.keyboard('{Escape}');
+    expect(opener).toHaveFocus();
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Routes } from '../nav/Routes';
 import styles from './Dialog.module.css';
+import { focusableWithin } from './focusableWithin';
 
 type Props = Readonly<{
   content: ReactNode;
@@ -11,7 +12,11 @@ type Props = Readonly<{
   onDismiss?: () => void;
 }>;
 
-/** A full-screen dimmed layer with its content in a rounded black box. */
+/**
+ * A full-screen dimmed layer with its content in a rounded black box. It holds the keyboard
+ * while open (its first control takes the focus, Tab cycles within it) and gives the focus back
+ * to its opener when it closes.
+ */
 export function Dialog({ content, dismissible, label, onDismiss = Routes.pop }: Props) {
   const box = useRef<HTMLDivElement>(null);
   const dismiss = useRef(onDismiss);
@@ -22,7 +27,8 @@ export function Dialog({ content, dismissible, label, onDismiss = Routes.pop }: 
 
   useEffect(() => {
     const opener = document.activeElement;
-    box.current?.focus({ preventScroll: true });
+    const element = box.current;
+    if (element) (focusableWithin(element)[0] ?? element).focus({ preventScroll: true });
     return () => {
       if (opener instanceof HTMLElement && opener.isConnected)
         opener.focus({ preventScroll: true });
@@ -52,6 +58,24 @@ export function Dialog({ content, dismissible, label, onDismiss = Routes.pop }: 
         aria-modal="true"
         aria-label={label}
         tabIndex={-1}
+        onKeyDown={(event) => {
+          if (event.key !== 'Tab' || !box.current) return;
+          const controls = focusableWithin(box.current);
+          const first = controls[0];
+          const last = controls.at(-1);
+          if (!first || !last) {
+            event.preventDefault();
+            return;
+          }
+          const active = document.activeElement;
+          if (event.shiftKey && (active === first || active === box.current)) {
+            event.preventDefault();
+            last.focus();
+          } else if (!event.shiftKey && active === last) {
+            event.preventDefault();
+            first.focus();
+          }
+        }}
       >
         {content}
       </div>
