@@ -79,7 +79,7 @@ export function AppShell({ page }: Props) {
           <Suspense fallback={<Spinner />}>{page}</Suspense>
         </PageErrorBoundary>
       </div>
-      <nav className={styles.bar} aria-label="Main">
+      <nav className={styles.bar} aria-label={l10n.mainNavigation}>
         {tabs.map((tab, index) => (
           <TabButton
             key={tab}

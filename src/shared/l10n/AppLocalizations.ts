@@ -124,4 +124,26 @@ export type AppLocalizations = Readonly<{
   sessionEnded: string;
   /** A build category without builds. */
   noBuildsInCategory: string;
+  /** The accessible name of the back button. */
+  back: string;
+  /** The accessible name of a search field's search button. */
+  search: string;
+  /** The accessible name of a search field's clear button. */
+  clear: string;
+  /** The accessible name of the loading indicator. */
+  loading: string;
+  /** The eye button of a secret field; {label} is the field's label. */
+  showSecret: string;
+  /** The eye button of a shown secret field; {label} is the field's label. */
+  hideSecret: string;
+  /** The accessible name of the bottom navigation. */
+  mainNavigation: string;
+  /** An address whose page or record does not exist. */
+  pageNotFound: string;
+  /** An address that lacks the id its page needs. */
+  pageNotOpenable: string;
+  /** The way out of an address without a page. */
+  goToHome: string;
+  /** A page that failed to render or whose code could not load. */
+  pageFailed: string;
 }>;

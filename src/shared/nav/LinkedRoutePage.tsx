@@ -58,7 +58,7 @@ export function LinkedRoutePage({ route, link, id, address, homePath }: Props) {
     case 'found':
       return route.render(lookup.extra);
     case 'missing':
-      return <RouteErrorPage title="This page doesn't exist" homePath={homePath} />;
+      return <RouteErrorPage reason="notFound" homePath={homePath} />;
     case 'failed':
       return (
         <ErrorView

@@ -17,7 +17,7 @@ describe('a page that cannot be shown', () => {
     // A suspended render is retried only inside an awaited act in a test environment.
     await act(async () => renderWithApp(<Page />));
 
-    const retry = await screen.findByRole('button', { name: 'Try again' });
+    const retry = await screen.findByRole('button', { name: 'Try Again' });
     await act(async () => fireEvent.click(retry));
     expect(await screen.findByText('loaded page')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);

@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { debugLog } from '../platform/debugLog';
 import { LazyPages } from './LazyPages';
 import styles from './RouteErrorPage.module.css';
@@ -25,13 +26,18 @@ export class PageErrorBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <main className={styles.page}>
-        <h1 className={styles.title}>This page could not be shown</h1>
-        <button type="button" className={styles.home} onClick={this.retry}>
-          Try again
-        </button>
-      </main>
-    );
+    return <PageFailed onRetry={this.retry} />;
   }
+}
+
+function PageFailed({ onRetry }: Readonly<{ onRetry: () => void }>) {
+  const l10n = useAppLocalizations();
+  return (
+    <main className={styles.page}>
+      <h1 className={styles.title}>{l10n.pageFailed}</h1>
+      <button type="button" className={styles.home} onClick={onRetry}>
+        {l10n.tryAgain}
+      </button>
+    </main>
+  );
 }

@@ -1,15 +1,24 @@
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { PageAddress } from './PageAddress';
 import { Routes } from './Routes';
 import styles from './RouteErrorPage.module.css';
 
-type Props = Readonly<{ title: string; homePath: string }>;
+type Props = Readonly<{
+  /** `notFound`: no such page or record; `notOpenable`: the address lacks what the page needs. */
+  reason: 'notFound' | 'notOpenable';
+  homePath?: string;
+}>;
 
-/** Shown for a location that has no page, or whose page lacks the record it needs. */
-export function RouteErrorPage({ title, homePath }: Props) {
+/** Shown for an address that has no page, or whose page lacks the record it needs. */
+export function RouteErrorPage({ reason, homePath = PageAddress.home }: Props) {
+  const l10n = useAppLocalizations();
   return (
     <main className={styles.page}>
-      <h1 className={styles.title}>{title}</h1>
+      <h1 className={styles.title}>
+        {reason === 'notFound' ? l10n.pageNotFound : l10n.pageNotOpenable}
+      </h1>
       <button type="button" className={styles.home} onClick={() => Routes.replace(homePath)}>
-        Go to home
+        {l10n.goToHome}
       </button>
     </main>
   );

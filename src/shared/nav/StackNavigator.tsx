@@ -234,7 +234,7 @@ export function StackNavigator({
 
   const pageOf = (layer: Layer): ReactNode => {
     const { route, entry } = layer;
-    if (!route) return <RouteErrorPage title="This page doesn't exist" homePath={homePath} />;
+    if (!route) return <RouteErrorPage reason="notFound" homePath={homePath} />;
     if (!layer.usable) {
       const id = route.link && RouteLink.idIn(entry.search, route.link);
       if (route.link && id !== undefined) {
@@ -248,7 +248,7 @@ export function StackNavigator({
           />
         );
       }
-      return <RouteErrorPage title="This page can't be opened directly" homePath={homePath} />;
+      return <RouteErrorPage reason="notOpenable" homePath={homePath} />;
     }
     const page = route.render(entry.extra);
     if (!route.inShell) return page;

@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { AuthIcon } from './AuthIcon';
 import styles from './LabelledField.module.css';
 
@@ -27,6 +28,7 @@ export function LabelledField({
   maxLength,
   error,
 }: Props) {
+  const l10n = useAppLocalizations();
   const id = useId();
   const errorId = useId();
   const secret = visible !== undefined;
@@ -54,7 +56,7 @@ export function LabelledField({
           <button
             type="button"
             className={styles.toggle}
-            aria-label={`${visible ? 'Hide' : 'Show'} ${label}`}
+            aria-label={(visible ? l10n.hideSecret : l10n.showSecret).replace('{label}', label)}
             aria-controls={id}
             onClick={onToggleVisible}
           >

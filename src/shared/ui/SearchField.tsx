@@ -1,6 +1,7 @@
 import { useId, type FormEvent } from 'react';
 import { InputLimits } from '../../../contract/InputLimits';
 import styles from './SearchField.module.css';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
 
 type Props = Readonly<{
   /** The field's accessible name; the design shows no label. */
@@ -25,13 +26,14 @@ export function SearchField({
   searchIconAt = 'start',
   className,
 }: Props) {
+  const l10n = useAppLocalizations();
   const fieldId = useId();
   const submit = (event: FormEvent) => {
     event.preventDefault();
     onSearch();
   };
   const searchButton = (
-    <button type="submit" className={styles.icon} aria-label="Search">
+    <button type="submit" className={styles.icon} aria-label={l10n.search}>
       <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
         <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2.2" />
         <path d="m15.5 15.5 5 5" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
@@ -65,7 +67,7 @@ export function SearchField({
         <button
           type="button"
           className={styles.icon}
-          aria-label="Clear"
+          aria-label={l10n.clear}
           hidden={value === ''}
           onClick={onClear}
         >

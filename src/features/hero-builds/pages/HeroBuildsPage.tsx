@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import { PageAddress } from '../../../shared/nav/PageAddress';
 import { RouteErrorPage } from '../../../shared/nav/RouteErrorPage';
 import { useAddressId } from '../../../shared/nav/useAddressId';
 import { ErrorView } from '../../../shared/ui/ErrorView';
@@ -16,9 +15,7 @@ import styles from './HeroBuildsPage.module.css';
 export function HeroBuildsPage() {
   const heroId = useAddressId('hero');
   if (heroId === undefined) {
-    return (
-      <RouteErrorPage title="This page can't be opened directly" homePath={PageAddress.home} />
-    );
+    return <RouteErrorPage reason="notOpenable" />;
   }
   return <HeroBuilds heroId={heroId} />;
 }
@@ -32,7 +29,7 @@ function HeroBuilds({ heroId }: Readonly<{ heroId: number }>) {
   const builds = useCategoryBuilds(categoryId);
 
   if (hero.isSuccess && hero.data === undefined) {
-    return <RouteErrorPage title="This page doesn't exist" homePath={PageAddress.home} />;
+    return <RouteErrorPage reason="notFound" />;
   }
 
   const body = () => {
