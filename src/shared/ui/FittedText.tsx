@@ -14,9 +14,12 @@ type Props = Readonly<{
   fit?: boolean;
 }>;
 
-const smallest = 1;
+// Sizes are given in the design's pixels and drawn in rem, so the phone's text size setting
+// scales them. Below the floor a text is cut with an ellipsis rather than shrunk unreadable.
+const readableFloor = 11;
 const largest = 56;
 const defaultSize = 14;
+const rem = (designPixels: number) => `${designPixels / 16}rem`;
 
 // No slack on the width: the ellipsis of a single line shows at the slightest overflow.
 function overflows(element: HTMLElement, maxLines: number): boolean {
@@ -27,7 +30,8 @@ function overflows(element: HTMLElement, maxLines: number): boolean {
 
 /**
  * Every text of the app's screens: Inter, white unless styled, and shrunk one pixel at a time
- * (found by bisection) until it fits its width within `maxLines` lines, instead of being cut.
+ * (found by bisection) until it fits its width within `maxLines` lines; a text that would have
+ * to shrink below a readable size is cut with an ellipsis instead.
  */
 export function FittedText({
   text,
@@ -39,27 +43,28 @@ export function FittedText({
   fit: fits = true,
 }: Props) {
   const ref = useRef<HTMLElement>(null);
-  const wanted = Math.min(largest, Math.max(smallest, style?.fontSize ?? defaultSize));
+  const wanted = Math.min(largest, Math.max(1, style?.fontSize ?? defaultSize));
+  const smallest = Math.min(wanted, readableFloor);
 
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
     if (!fits) {
-      element.style.fontSize = `${wanted}px`;
+      element.style.fontSize = rem(wanted);
       return;
     }
     const fit = () => {
-      element.style.fontSize = `${wanted}px`;
+      element.style.fontSize = rem(wanted);
       if (!overflows(element, maxLines)) return;
       let low = smallest;
       let high = wanted - 1;
       while (low < high) {
         const middle = Math.ceil((low + high) / 2);
-        element.style.fontSize = `${middle}px`;
+        element.style.fontSize = rem(middle);
         if (overflows(element, maxLines)) high = middle - 1;
         else low = middle;
       }
-      element.style.fontSize = `${low}px`;
+      element.style.fontSize = rem(low);
     };
     fit();
     // Inter arrives after the first layout; a fit measured in the fallback face would be too wide.
@@ -79,7 +84,7 @@ export function FittedText({
       observer?.disconnect();
       fonts?.removeEventListener('loadingdone', fit);
     };
-  }, [text, wanted, maxLines, fits]);
+  }, [text, wanted, smallest, maxLines, fits]);
 
   const Tag = as;
   return (
@@ -88,7 +93,7 @@ export function FittedText({
       className={[styles.text, maxLines === 1 ? styles.single : styles.multi, className]
         .filter(Boolean)
         .join(' ')}
-      style={{ ...style, fontSize: wanted, textAlign, WebkitLineClamp: maxLines }}
+      style={{ ...style, fontSize: rem(wanted), textAlign, WebkitLineClamp: maxLines }}
     >
       {text ?? ''}
     </Tag>
