@@ -12,6 +12,7 @@ import { ProfilePictureStep } from '../components/ProfilePictureStep';
 import { SignInForm } from '../components/SignInForm';
 import { Registration } from '../model/Registration';
 import styles from './SignInPage.module.css';
+import { useDocumentTitle } from '../../../shared/nav/useDocumentTitle';
 
 type Props = Readonly<{
   /** While the stored sign-in is checked: the card holds its place with an indicator. */
@@ -28,6 +29,7 @@ type Step = Readonly<{ index: number; record: Registration }>;
  */
 export function SignInPage({ checking = false, sessionEnded = false }: Props) {
   const l10n = useAppLocalizations();
+  useDocumentTitle(l10n.login);
   const signIn = useSignIn();
   const register = useRegister();
   const [step, setStep] = useState<Step>({ index: 0, record: Registration.empty() });

@@ -10,6 +10,7 @@ import { useBuildCategories, useCategoryBuilds } from '../api';
 import { HeroBuildsContent } from '../components/HeroBuildsContent';
 import { HeroBuildsTopBar } from '../components/HeroBuildsTopBar';
 import styles from './HeroBuildsPage.module.css';
+import { useDocumentTitle } from '../../../shared/nav/useDocumentTitle';
 
 /** A hero's recommended builds, by category: the hero is the one its address names. */
 export function HeroBuildsPage() {
@@ -23,6 +24,7 @@ export function HeroBuildsPage() {
 function HeroBuilds({ heroId }: Readonly<{ heroId: number }>) {
   const l10n = useAppLocalizations();
   const hero = useHero(heroId);
+  useDocumentTitle(hero.data?.name);
   const categories = useBuildCategories(heroId);
   const [chosenCategoryId, setChosenCategoryId] = useState<number>();
   const categoryId = chosenCategoryId ?? categories.data?.[0]?.id;
