@@ -173,6 +173,13 @@ test('after a visit, the app opens offline with what was seen, and a post waits 
 
   await server.app.close();
 
+  // The installed app starts at its start address: the stored session opens home, offline.
+  await page.goto(`${server.url}/`);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(offlineLine(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'LOG IN' })).toHaveCount(0);
+  await expect(page.getByText('Incorrect username or password')).toHaveCount(0);
+
   await page.goto(`${server.url}/home`);
   await expect(offlineLine(page)).toBeVisible();
   await expect(heroStrip(page).getByRole('button', { name: hero, exact: true })).toBeVisible();
