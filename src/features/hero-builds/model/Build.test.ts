@@ -41,7 +41,7 @@ describe('Build', () => {
     expect(build).toEqual({
       id: 20,
       name: 'Burst',
-      items: [{ name: 'Ember Edge', img: 'uploadedFiles/items/ember_edge.png' }],
+      items: [{ id: 10, name: 'Ember Edge', img: 'uploadedFiles/items/ember_edge.png' }],
       subEmblems: [{ name: 'Derin Nefes', img: 'uploadedFiles/emblems/derin_nefes.png' }],
       emblems: [
         {

@@ -1,8 +1,8 @@
 import { z } from 'zod/mini';
 import { JsonRules } from '../../../shared/api/JsonRules';
 
-/** An item as listed inside a build. */
-export type BuildItem = Readonly<{ name: string; img: string }>;
+/** An item as listed inside a build; its id finds its effects and price in the item catalogue. */
+export type BuildItem = Readonly<{ id: number; name: string; img: string }>;
 
 const schema = z.pipe(
   z.object({
@@ -13,7 +13,7 @@ const schema = z.pipe(
     buyPrice: JsonRules.text(),
     sellPrice: JsonRules.text(),
   }),
-  z.transform(({ name, img }): BuildItem => ({ name, img })),
+  z.transform(({ id, name, img }): BuildItem => ({ id, name, img })),
 );
 
 export const BuildItem = {
