@@ -113,4 +113,13 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze<AppLocalizatio
   userNameTaken: 'This username is already taken.',
   sessionEnded: 'Please sign in again',
   noBuildsInCategory: 'No builds yet',
+  // The blog.
+  noPosts: 'No posts yet',
+  noComments: 'No comments yet',
+  noSubjects: 'No subjects yet',
+  noTags: 'No tags yet',
+  subjectsLoading: 'Loading subjects…',
+  tagsLoading: 'Loading tags…',
+  subjectsFailed: 'The subjects could not be loaded',
+  tagsFailed: 'The tags could not be loaded',
 });

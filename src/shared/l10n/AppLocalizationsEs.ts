@@ -114,4 +114,13 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze<AppLocalizatio
   userNameTaken: 'Este nombre de usuario ya está en uso.',
   sessionEnded: 'Vuelve a iniciar sesión',
   noBuildsInCategory: 'Todavía no hay builds',
+  // The blog.
+  noPosts: 'Todavía no hay publicaciones',
+  noComments: 'Todavía no hay comentarios',
+  noSubjects: 'Todavía no hay asuntos',
+  noTags: 'Todavía no hay etiquetas',
+  subjectsLoading: 'Cargando asuntos…',
+  tagsLoading: 'Cargando etiquetas…',
+  subjectsFailed: 'No se pudieron cargar los asuntos',
+  tagsFailed: 'No se pudieron cargar las etiquetas',
 });

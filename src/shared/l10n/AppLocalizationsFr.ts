@@ -114,4 +114,13 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze<AppLocalizatio
   userNameTaken: "Ce nom d'utilisateur est déjà pris.",
   sessionEnded: 'Veuillez vous reconnecter',
   noBuildsInCategory: 'Pas encore de builds',
+  // The blog.
+  noPosts: 'Pas encore de publications',
+  noComments: 'Pas encore de commentaires',
+  noSubjects: 'Pas encore de sujets',
+  noTags: 'Pas encore de balises',
+  subjectsLoading: 'Chargement des sujets…',
+  tagsLoading: 'Chargement des balises…',
+  subjectsFailed: "Les sujets n'ont pas pu être chargés",
+  tagsFailed: "Les balises n'ont pas pu être chargées",
 });

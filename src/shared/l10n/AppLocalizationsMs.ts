@@ -113,4 +113,13 @@ export const AppLocalizationsMs: AppLocalizations = Object.freeze<AppLocalizatio
   userNameTaken: 'Nama pengguna ini sudah digunakan.',
   sessionEnded: 'Sila log masuk semula',
   noBuildsInCategory: 'Belum ada binaan',
+  // The blog.
+  noPosts: 'Belum ada hantaran',
+  noComments: 'Belum ada komen',
+  noSubjects: 'Belum ada tajuk',
+  noTags: 'Belum ada tag',
+  subjectsLoading: 'Memuatkan tajuk…',
+  tagsLoading: 'Memuatkan tag…',
+  subjectsFailed: 'Tajuk tidak dapat dimuatkan',
+  tagsFailed: 'Tag tidak dapat dimuatkan',
 });

@@ -114,4 +114,13 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizatio
   userNameTaken: 'Este nome de usuário já está em uso.',
   sessionEnded: 'Entre novamente',
   noBuildsInCategory: 'Ainda não há builds',
+  // The blog.
+  noPosts: 'Ainda não há publicações',
+  noComments: 'Ainda não há comentários',
+  noSubjects: 'Ainda não há assuntos',
+  noTags: 'Ainda não há tags',
+  subjectsLoading: 'Carregando assuntos…',
+  tagsLoading: 'Carregando tags…',
+  subjectsFailed: 'Não foi possível carregar os assuntos',
+  tagsFailed: 'Não foi possível carregar as tags',
 });

@@ -113,4 +113,13 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze<AppLocalizatio
   userNameTaken: 'Это имя пользователя уже занято.',
   sessionEnded: 'Пожалуйста, войдите снова',
   noBuildsInCategory: 'Пока нет сборок',
+  // The blog.
+  noPosts: 'Пока нет публикаций',
+  noComments: 'Пока нет комментариев',
+  noSubjects: 'Пока нет тем',
+  noTags: 'Пока нет тегов',
+  subjectsLoading: 'Загрузка тем…',
+  tagsLoading: 'Загрузка тегов…',
+  subjectsFailed: 'Не удалось загрузить темы',
+  tagsFailed: 'Не удалось загрузить теги',
 });

@@ -113,4 +113,13 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze<AppLocalizatio
   userNameTaken: 'Bu kullanıcı adı zaten alınmış.',
   sessionEnded: 'Lütfen tekrar giriş yapın',
   noBuildsInCategory: 'Henüz yapı yok',
+  // The blog.
+  noPosts: 'Henüz gönderi yok',
+  noComments: 'Henüz yorum yok',
+  noSubjects: 'Henüz konu yok',
+  noTags: 'Henüz etiket yok',
+  subjectsLoading: 'Konular yükleniyor…',
+  tagsLoading: 'Etiketler yükleniyor…',
+  subjectsFailed: 'Konular yüklenemedi',
+  tagsFailed: 'Etiketler yüklenemedi',
 });
