@@ -57,8 +57,8 @@ function distinctById<T extends Readonly<{ id: number }>>(
 // Posts written while the feed is read push older ones onto the next page: the repeat is
 // skipped where it was shown first, so no card moves.
 const feedPosts = (data: Pages<Post>) => distinctById(data.pages.flat(), 'first');
-// A comment sent from the dialog closes the thread until its page arrives, and then stands
-// where that page puts it.
+// A comment sent from the dialog is last until its own page is read, and then stands where that
+// page puts it.
 const threadComments = (data: Pages<Comment>) => distinctById(data.pages.flat(), 'last');
 
 export const blogQueries = {
@@ -114,20 +114,26 @@ export const useCommentThread = (postId: number) =>
     gcTime: 0,
   });
 
-function withFirstPage<T>(data: Pages<T> | undefined, change: (first: readonly T[]) => T[]) {
-  if (!data) return data;
-  const [first = [], ...rest] = data.pages;
-  return { ...data, pages: [change(first), ...rest] };
+// At the head of the feed of every subject and of its own; other subjects' feeds lack it. A feed
+// no page shows is not in the cache, and stays out of it.
+function showNewPost(queryClient: QueryClient, post: Post): void {
+  for (const subject of new Set([0, post.subject.id])) {
+    queryClient.setQueryData<Pages<Post>>(blogKeys.feed(subject), (data) => {
+      if (!data) return data;
+      const [first = [], ...rest] = data.pages;
+      return { ...data, pages: [[post, ...first], ...rest] };
+    });
+  }
 }
 
-/** Posts and threads outlive the page that sent them, so the cache is reached from the client. */
-function showNewPost(queryClient: QueryClient, post: Post): void {
-  // At the head of the feed of every subject and of its own; other subjects' feeds lack it.
-  for (const subject of new Set([0, post.subject.id])) {
-    queryClient.setQueryData<Pages<Post>>(blogKeys.feed(subject), (data) =>
-      withFirstPage(data, (first) => [post, ...first]),
-    );
-  }
+// Last in the thread as far as it is read; its own page, once read, puts it in its place.
+function showNewComment(queryClient: QueryClient, postId: number, comment: Comment): void {
+  queryClient.setQueryData<Pages<Comment>>(blogKeys.comments(postId), (data) => {
+    if (!data) return data;
+    const pages = [...data.pages];
+    pages[pages.length - 1] = [...(pages.at(-1) ?? []), comment];
+    return { ...data, pages };
+  });
 }
 
 function countComment(queryClient: QueryClient, postId: number): void {
@@ -158,7 +164,7 @@ export function useCreatePost() {
 }
 
 /**
- * Sends a comment on a post; done only when the reply is the stored comment, which then closes
+ * Sends a comment on a post; done only when the reply is the stored comment, which then joins
  * the thread, and the post's count rises in the feed.
  */
 export function useAddComment(postId: number) {
@@ -167,12 +173,7 @@ export function useAddComment(postId: number) {
     mutationFn: (text: string) =>
       ApiClient.post('blog/comments', { text, post: postId }, Comment.fromJson),
     onSuccess: (comment) => {
-      queryClient.setQueryData<Pages<Comment>>(blogKeys.comments(postId), (data) => {
-        if (!data) return data;
-        const pages = [...data.pages];
-        pages[pages.length - 1] = [...(pages.at(-1) ?? []), comment];
-        return { ...data, pages };
-      });
+      showNewComment(queryClient, postId, comment);
       countComment(queryClient, postId);
     },
     ...sentAtOnce,
