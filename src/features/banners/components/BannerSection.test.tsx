@@ -1,26 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { FakeIntersectionObserver } from '../../../testing/FakeIntersectionObserver';
 import { renderWithApp } from '../../../testing/renderWithApp';
+import { stubCarouselGlobals } from '../../../testing/stubCarouselGlobals';
 import { BannerSection } from './BannerSection';
 
-class InertObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
-beforeEach(() => {
-  // The test DOM lacks media queries and the observers, which the carousel uses.
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: false,
-    media: query,
-    addEventListener: () => {},
-    removeEventListener: () => {},
-  }));
-  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
-  vi.stubGlobal('ResizeObserver', InertObserver);
-});
+beforeEach(stubCarouselGlobals);
 
 afterEach(() => {
   vi.unstubAllGlobals();

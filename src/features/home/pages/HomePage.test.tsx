@@ -3,25 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { mswServer } from '../../../testing/mswServer';
 import { renderWithApp } from '../../../testing/renderWithApp';
+import { stubCarouselGlobals } from '../../../testing/stubCarouselGlobals';
 import { HomePage } from './HomePage';
 
-class InertObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
-beforeEach(() => {
-  // The test DOM lacks media queries and the observers, which the carousel uses.
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: false,
-    media: query,
-    addEventListener: () => {},
-    removeEventListener: () => {},
-  }));
-  vi.stubGlobal('IntersectionObserver', InertObserver);
-  vi.stubGlobal('ResizeObserver', InertObserver);
-});
+beforeEach(stubCarouselGlobals);
 
 afterEach(() => {
   vi.unstubAllGlobals();
