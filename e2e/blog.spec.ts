@@ -145,3 +145,58 @@ test('a post whose author deleted the account shows the anonymous author, its te
   await expect(post).toContainText('Anonim');
   await expect(post.locator('i')).toHaveCount(0);
 });
+
+test('a post the backend did not store keeps its text and says why, and leaves with its account', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  const first = TestUser.fresh();
+  const next = TestUser.fresh();
+  await TestUser.register(request, first);
+  await TestUser.register(request, next);
+  // A portal's page in place of the stored post: a 201 that stored nothing.
+  await page.route(
+    (url) => url.pathname === '/api/blog',
+    (route) =>
+      route.request().method() === 'POST'
+        ? route.fulfill({ status: 201, contentType: 'text/html', body: '<html>Welcome</html>' })
+        : route.fallback(),
+  );
+  const tabs = page.getByRole('navigation', { name: 'Main' });
+  const openEditor = async () => {
+    await tabs.getByRole('link', { name: 'Blog' }).click();
+    await page.getByRole('button', { name: 'Enter Text' }).click();
+    return page.getByRole('form', { name: 'Enter Text' });
+  };
+
+  await TestUser.signIn(page, first);
+  const text = `Gönderilmedi ${first.name.slice(-6)}`;
+  let editor = await openEditor();
+  const soru = editor.getByRole('group', { name: 'Tags:' }).getByRole('button', { name: 'Soru' });
+  await soru.click();
+  await editor.getByRole('textbox', { name: 'Enter Text' }).fill(text);
+  await editor.getByRole('button', { name: 'Share' }).click();
+  await expect(editor.getByRole('alert')).toContainText(
+    'Something went wrong on the server. Please try again later.',
+  );
+  await expect(editor.getByRole('textbox', { name: 'Enter Text' })).toHaveValue(text);
+  await expect(soru).toHaveAttribute('aria-pressed', 'true');
+
+  // Log out and sign the next account in on the same page, without a reload.
+  await tabs.getByRole('link', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Log Out' }).click();
+  await expect(page).toHaveURL(/\/auth$/);
+  await page.getByLabel('Username', { exact: true }).fill(next.name);
+  await page.getByLabel('Password', { exact: true }).fill(next.password);
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+
+  editor = await openEditor();
+  await expect(editor.getByRole('textbox', { name: 'Enter Text' })).toHaveValue('');
+  await expect(editor.getByRole('group', { name: 'Tags:' })).toBeVisible();
+  await expect(editor.getByRole('button', { pressed: true })).toHaveCount(0);
+  await expect(page.getByText(text)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SubEmblemOptionListModel } from '../src/features/build-editor/model/SubEmblemOptionListModel';
-import { PostListModel } from '../src/features/blog/model/PostListModel';
-import { CommentListModel } from '../src/features/blog/model/CommentListModel';
-import { SubjectListModel } from '../src/features/blog/model/SubjectListModel';
-import { TagListModel } from '../src/features/blog/model/TagListModel';
+import { Comment } from '../src/features/blog/model/Comment';
+import { Post } from '../src/features/blog/model/Post';
+import { Subject } from '../src/features/blog/model/Subject';
+import { Tag } from '../src/features/blog/model/Tag';
 import { EmblemListModel } from '../src/features/hero-builds/model/EmblemListModel';
 import { Build } from '../src/features/hero-builds/model/Build';
 import { BuildCategory } from '../src/features/hero-builds/model/BuildCategory';
@@ -97,8 +97,8 @@ describe('contract with the app’s records', () => {
     ['UserListModel', 'youtuber/randomCreatedUsers', UserListModel.fromJson],
     ['UserListModel', 'youtuber/searchUser?name=', UserListModel.fromJson],
     ['FavouriteHeroListModel', 'youtuber/createHeroForMyUser', FavouriteHeroListModel.fromJson],
-    ['TagListModel', 'blog/tags', TagListModel.fromJson],
-    ['SubjectListModel', 'blog/subject', SubjectListModel.fromJson],
+    ['Tag', 'blog/tags', JsonRules.listOf(Tag.schema)],
+    ['Subject', 'blog/subject', JsonRules.listOf(Subject.schema)],
   ])('%s reads GET %s', async (_name, route, decoder) => {
     await decodes(decoder, route);
   });
@@ -133,7 +133,7 @@ describe('contract with the app’s records', () => {
     let anonymous = 0;
     for (let page = 0; ; page++) {
       const posts = (await decodes(
-        PostListModel.fromJson,
+        JsonRules.listOf(Post.schema),
         `blog?page=${page}&subject=0`,
       )) as unknown as {
         id: number;
@@ -144,13 +144,34 @@ describe('contract with the app’s records', () => {
       for (const post of posts) {
         for (let commentPage = 0; commentPage < 3; commentPage++) {
           await decodes(
-            CommentListModel.fromJson,
+            JsonRules.listOf(Comment.schema),
             `blog/comments?post=${post.id}&page=${commentPage}`,
           );
         }
       }
     }
     expect(anonymous).toBe(1);
+  });
+
+  it('reads the stored post and the stored comment that the blog writes answer', async () => {
+    const write = (route: string, body: unknown) =>
+      server.api(route, {
+        method: 'POST',
+        token,
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const posted = await write('blog', { text: 'Kuzey koridoru', tags: '[1, 2]', subject: 0 });
+    expect(posted.status).toBe(201);
+    const post = Post.fromJson(await posted.json());
+    expect([post.text, post.tags.map((tag) => tag.id), post.subject.id]).toEqual([
+      'Kuzey koridoru',
+      [1, 2],
+      0,
+    ]);
+    const commented = await write('blog/comments', { text: 'Katılıyorum', post: post.id });
+    expect(commented.status).toBe(201);
+    expect(Comment.fromJson(await commented.json()).text).toBe('Katılıyorum');
   });
 
   it('reads the profile update reply and the tokens of sign-in and renewal', async () => {

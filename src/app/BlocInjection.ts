@@ -2,9 +2,6 @@ import type { AddFavoriteHeroBloc } from '../features/build-editor/bloc/AddFavor
 import { GetAddFavoriteHero } from '../features/build-editor/bloc/AddFavoriteHeroEvents';
 import type { EmblemsBloc } from '../features/build-editor/bloc/EmblemsBloc';
 import { GetEmblems } from '../features/build-editor/bloc/EmblemsEvents';
-import type { BannersBloc } from '../features/banners/bloc/BannersBloc';
-import { GetBanners } from '../features/banners/bloc/BannersEvents';
-import type { BlogBloc } from '../features/blog/bloc/BlogBloc';
 import type { HeroDetailBloc } from '../features/hero-detail/bloc/HeroDetailBloc';
 import type { HeroesBloc } from '../features/heroes/bloc/HeroesBloc';
 import { GetHeroes } from '../features/heroes/bloc/HeroesEvents';
@@ -31,7 +28,6 @@ import { BlocProviderEntry } from '../shared/controllers/BlocProviderEntry';
  */
 export class BlocInjection {
   readonly providers: readonly BlocProviderEntry[] = [
-    BlocProviderEntry.of<typeof BannersBloc>('BannersBloc', () => new GetBanners()),
     BlocProviderEntry.of<typeof HeroesBloc>('HeroesBloc', () => new GetHeroes()),
     BlocProviderEntry.of<typeof RolesBloc>('RolesBloc', () => new GetRoles()),
     BlocProviderEntry.of<typeof YoutubersBloc>('YoutubersBloc', () => new GetYoutubers()),
@@ -48,6 +44,5 @@ export class BlocInjection {
     BlocProviderEntry.of<typeof EmblemsBloc>('EmblemsBloc', () => new GetEmblems()),
     BlocProviderEntry.of<typeof UserDetailBloc>('UserDetailBloc', () => new GetUserDetail()),
     BlocProviderEntry.of<typeof UserFavHeroesBloc>('UserFavHeroesBloc'),
-    BlocProviderEntry.of<typeof BlogBloc>('BlogBloc'),
   ];
 }

@@ -1,6 +1,7 @@
-import { Suspense, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../shared/l10n/useAppLocalizations';
 import { ProfilePageBloc } from '../../features/own-profile/bloc/ProfilePageBloc';
+import { GetProfilePage } from '../../features/own-profile/bloc/ProfilePageEvents';
 import { ProfilePageLoaded } from '../../features/own-profile/bloc/ProfilePageStates';
 import type { User } from '../../features/profiles/model/User';
 import { useBloc } from '../../shared/controllers/useBloc';
@@ -9,6 +10,7 @@ import { ImagePath } from '../../shared/ui/ImagePath';
 import { PageErrorBoundary } from '../../shared/nav/PageErrorBoundary';
 import { Routes } from '../../shared/nav/Routes';
 import { PageAddress } from '../../shared/nav/PageAddress';
+import { useIsTopRoute } from '../../shared/nav/useIsTopRoute';
 import { useRoutePath } from '../../shared/nav/useRoutePath';
 import { NamePlate } from '../../shared/ui/NamePlate';
 import { TabButton } from './TabButton';
@@ -34,6 +36,13 @@ export function AppShell({ page }: Props) {
   const path = useRoutePath();
   const selected = selectedIndexOf(path);
   const labels = [l10n.homeScreen, l10n.items, l10n.meta, l10n.blog, l10n.profile];
+  const showsHeader = selected === 0;
+  const isTop = useIsTopRoute();
+
+  // The header asks for the own user each time it shows: home opened, or uncovered again.
+  useEffect(() => {
+    if (showsHeader && isTop) profileBloc.add(new GetProfilePage());
+  }, [showsHeader, isTop, profileBloc]);
 
   useBlocListener(profileBloc, (state) => {
     if (!(state instanceof ProfilePageLoaded)) return;
@@ -48,7 +57,7 @@ export function AppShell({ page }: Props) {
 
   return (
     <div className={styles.scaffold}>
-      {selected === 0 && (
+      {showsHeader && (
         <header className={styles.header}>
           {profile ? (
             // The header leads to the blog.

@@ -3,3 +3,4 @@ export { allRoles, heroKeys, heroQueries, useHero, useHeroes, useRoles } from '.
 export type { Hero } from './model/Hero';
 export type { Lane } from './model/Lane';
 export type { Role } from './model/Role';
+export { HeroStrip } from './components/HeroStrip';

@@ -146,4 +146,17 @@ export type AppLocalizations = Readonly<{
   goToHome: string;
   /** A page that failed to render or whose code could not load. */
   pageFailed: string;
+  // The blog.
+  /** The feed, or a subject's feed, has no posts. */
+  noPosts: string;
+  /** A post's thread has no comments. */
+  noComments: string;
+  noSubjects: string;
+  noTags: string;
+  /** Where the subjects will be, while they load. */
+  subjectsLoading: string;
+  /** Where the tags will be, while they load; nothing can be posted until they are there. */
+  tagsLoading: string;
+  subjectsFailed: string;
+  tagsFailed: string;
 }>;

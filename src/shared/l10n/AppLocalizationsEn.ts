@@ -124,4 +124,13 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze<AppLocalizatio
   pageNotOpenable: "This page can't be opened directly",
   goToHome: 'Go to home',
   pageFailed: 'This page could not be shown',
+  // The blog.
+  noPosts: 'No posts yet',
+  noComments: 'No comments yet',
+  noSubjects: 'No subjects yet',
+  noTags: 'No tags yet',
+  subjectsLoading: 'Loading subjects…',
+  tagsLoading: 'Loading tags…',
+  subjectsFailed: 'The subjects could not be loaded',
+  tagsFailed: 'The tags could not be loaded',
 });

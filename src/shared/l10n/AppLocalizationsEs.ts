@@ -125,4 +125,13 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze<AppLocalizatio
   pageNotOpenable: 'Esta página no se puede abrir directamente',
   goToHome: 'Ir al inicio',
   pageFailed: 'No se pudo mostrar esta página',
+  // The blog.
+  noPosts: 'Todavía no hay publicaciones',
+  noComments: 'Todavía no hay comentarios',
+  noSubjects: 'Todavía no hay asuntos',
+  noTags: 'Todavía no hay etiquetas',
+  subjectsLoading: 'Cargando asuntos…',
+  tagsLoading: 'Cargando etiquetas…',
+  subjectsFailed: 'No se pudieron cargar los asuntos',
+  tagsFailed: 'No se pudieron cargar las etiquetas',
 });

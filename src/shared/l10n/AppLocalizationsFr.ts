@@ -125,4 +125,13 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze<AppLocalizatio
   pageNotOpenable: 'Cette page ne peut pas être ouverte directement',
   goToHome: "Aller à l'accueil",
   pageFailed: "Impossible d'afficher cette page",
+  // The blog.
+  noPosts: 'Pas encore de publications',
+  noComments: 'Pas encore de commentaires',
+  noSubjects: 'Pas encore de sujets',
+  noTags: 'Pas encore de balises',
+  subjectsLoading: 'Chargement des sujets…',
+  tagsLoading: 'Chargement des balises…',
+  subjectsFailed: "Les sujets n'ont pas pu être chargés",
+  tagsFailed: "Les balises n'ont pas pu être chargées",
 });

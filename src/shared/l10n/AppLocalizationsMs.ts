@@ -124,4 +124,13 @@ export const AppLocalizationsMs: AppLocalizations = Object.freeze<AppLocalizatio
   pageNotOpenable: 'Halaman ini tidak boleh dibuka secara terus',
   goToHome: 'Pergi ke laman utama',
   pageFailed: 'Halaman ini tidak dapat dipaparkan',
+  // The blog.
+  noPosts: 'Belum ada hantaran',
+  noComments: 'Belum ada komen',
+  noSubjects: 'Belum ada tajuk',
+  noTags: 'Belum ada tag',
+  subjectsLoading: 'Memuatkan tajuk…',
+  tagsLoading: 'Memuatkan tag…',
+  subjectsFailed: 'Tajuk tidak dapat dimuatkan',
+  tagsFailed: 'Tag tidak dapat dimuatkan',
 });

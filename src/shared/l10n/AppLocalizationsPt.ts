@@ -125,4 +125,13 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizatio
   pageNotOpenable: 'Esta página não pode ser aberta diretamente',
   goToHome: 'Ir para o início',
   pageFailed: 'Não foi possível mostrar esta página',
+  // The blog.
+  noPosts: 'Ainda não há publicações',
+  noComments: 'Ainda não há comentários',
+  noSubjects: 'Ainda não há assuntos',
+  noTags: 'Ainda não há tags',
+  subjectsLoading: 'Carregando assuntos…',
+  tagsLoading: 'Carregando tags…',
+  subjectsFailed: 'Não foi possível carregar os assuntos',
+  tagsFailed: 'Não foi possível carregar as tags',
 });

@@ -124,4 +124,13 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze<AppLocalizatio
   pageNotOpenable: 'Эту страницу нельзя открыть напрямую',
   goToHome: 'На главную',
   pageFailed: 'Не удалось показать эту страницу',
+  // The blog.
+  noPosts: 'Пока нет публикаций',
+  noComments: 'Пока нет комментариев',
+  noSubjects: 'Пока нет тем',
+  noTags: 'Пока нет тегов',
+  subjectsLoading: 'Загрузка тем…',
+  tagsLoading: 'Загрузка тегов…',
+  subjectsFailed: 'Не удалось загрузить темы',
+  tagsFailed: 'Не удалось загрузить теги',
 });

@@ -124,4 +124,13 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze<AppLocalizatio
   pageNotOpenable: 'Bu sayfa doğrudan açılamaz',
   goToHome: 'Ana sayfaya git',
   pageFailed: 'Bu sayfa gösterilemedi',
+  // The blog.
+  noPosts: 'Henüz gönderi yok',
+  noComments: 'Henüz yorum yok',
+  noSubjects: 'Henüz konu yok',
+  noTags: 'Henüz etiket yok',
+  subjectsLoading: 'Konular yükleniyor…',
+  tagsLoading: 'Etiketler yükleniyor…',
+  subjectsFailed: 'Konular yüklenemedi',
+  tagsFailed: 'Etiketler yüklenemedi',
 });

@@ -3,7 +3,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaOptionsType } from 'embla-carousel';
 import { useEffect, useState } from 'react';
 import { useIsTopRoute } from '../../../shared/nav/useIsTopRoute';
-import type { BannerListModel } from '../model/BannerListModel';
+import type { Banner } from '../model/Banner';
 import { BannerPicture } from './BannerPicture';
 import styles from './BannerCarousel.module.css';
 import { easeAutoplayMoves } from './easeAutoplayMoves';
@@ -21,8 +21,7 @@ const turnEveryMs = 10_000;
 const moveMs = 300;
 
 /** The banners as a carousel that turns by itself while home is the page on top. */
-export function BannerCarousel({ model }: Readonly<{ model?: BannerListModel }>) {
-  const banners = model?.banners ?? [];
+export function BannerCarousel({ banners }: Readonly<{ banners: readonly Banner[] }>) {
   const isTop = useIsTopRoute();
   // Created once: a new plugin object on every render would rebuild the carousel.
   const [plugins] = useState(() => [Autoplay({ delay: turnEveryMs, stopOnInteraction: false })]);

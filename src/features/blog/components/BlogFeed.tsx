@@ -1,74 +1,71 @@
+import type { UseInfiniteQueryResult } from '@tanstack/react-query';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import { useBloc } from '../../../shared/controllers/useBloc';
-import { useBlocState } from '../../../shared/controllers/useBlocState';
 import { ErrorView } from '../../../shared/ui/ErrorView';
 import { Spinner } from '../../../shared/ui/Spinner';
-import { BlogBloc } from '../bloc/BlogBloc';
-import { AddFilterSubject, GetBlog, GetNextPage } from '../bloc/BlogEvents';
-import { BlogFailed, BlogLoaded, BlogLoading } from '../bloc/BlogStates';
-import type { Post } from '../model/Post';
-import { PostEditor } from './PostEditor';
-import { PostCard } from './PostCard';
-import { SubjectBar } from './SubjectBar';
 import { useEndInView } from '../../../shared/ui/useEndInView';
+import { useShownCount } from '../../../shared/ui/useShownCount';
+import type { Post } from '../model/Post';
+import { PostCard } from './PostCard';
 import styles from './BlogFeed.module.css';
 
-type Props = Readonly<{ onOpenComments: (post: Post) => void }>;
+type Props = Readonly<{
+  feed: UseInfiniteQueryResult<readonly Post[]>;
+  onOpenComments: (post: Post) => void;
+}>;
 
-/** The subject bar, the post editor and the feed, which pages in as its end comes into view. */
-export function BlogFeed({ onOpenComments }: Props) {
+/**
+ * The feed: a screenful of cards at a time, however long a page is, and the next page once the
+ * last card of the last page comes into view.
+ */
+export function BlogFeed({ feed, onOpenComments }: Props) {
   const l10n = useAppLocalizations();
-  const bloc = useBloc(BlogBloc);
-  const state = useBlocState(bloc, () => bloc.feedState);
-  const subject = bloc.subjectFilter;
-  // A feed answers the subject it was asked for; until the chosen one's arrives, none is shown.
-  const posts =
-    state instanceof BlogLoaded
-      ? state.subject === subject
-        ? state.blogs.posts
-        : []
-      : bloc.blogList.posts;
-  const firstPage = posts.length === 0;
-  const end = useEndInView(
-    () => bloc.add(new GetNextPage()),
-    state instanceof BlogLoaded && bloc.hasMore && !firstPage,
+  const posts = feed.data ?? [];
+  const { shown, end } = useShownCount(posts.length);
+  const allShown = shown === posts.length;
+  const pageEnd = useEndInView(
+    () => void feed.fetchNextPage({ cancelRefetch: false }),
+    allShown && posts.length > 0 && feed.hasNextPage && !feed.isFetching && !feed.isError,
     posts.length,
   );
-  const reloadFirstPage = () =>
-    bloc.add(subject === 0 ? new GetBlog() : new AddFilterSubject(subject));
 
-  return (
-    <div className={styles.column}>
-      <div className={styles.subjects}>
-        <SubjectBar
-          subjects={bloc.subjectList}
-          selectedId={subject}
-          onChoose={(id) => bloc.add(id === subject ? new GetBlog() : new AddFilterSubject(id))}
-          compact={false}
-        />
+  if (!feed.data) {
+    return feed.isError ? (
+      <ErrorView message={l10n.unexpectedError} onRetry={() => void feed.refetch()} />
+    ) : (
+      <div className={styles.firstPage}>
+        <Spinner />
       </div>
-      <PostEditor />
-      {!firstPage && (
-        <ul className={styles.feed} aria-label={l10n.blog}>
-          {posts.map((post) => (
-            <li key={post.id}>
-              <PostCard post={post} onOpenComments={onOpenComments} />
-            </li>
-          ))}
-        </ul>
-      )}
+    );
+  }
+  if (posts.length === 0) {
+    return (
+      <p className={styles.empty} role="status">
+        {l10n.noPosts}
+      </p>
+    );
+  }
+  return (
+    <>
+      <ul className={styles.feed} aria-label={l10n.blog}>
+        {posts.slice(0, shown).map((post) => (
+          <li key={post.id}>
+            <PostCard post={post} onOpenComments={onOpenComments} />
+          </li>
+        ))}
+      </ul>
       <div ref={end} className={styles.end} aria-hidden="true" />
-      {state instanceof BlogLoading && (
-        <div className={firstPage ? styles.firstPage : styles.nextPage}>
+      <div ref={pageEnd} className={styles.end} aria-hidden="true" />
+      {feed.isFetchingNextPage && (
+        <div className={styles.nextPage}>
           <Spinner />
         </div>
       )}
-      {state instanceof BlogFailed && (
+      {feed.isFetchNextPageError && (
         <ErrorView
           message={l10n.unexpectedError}
-          onRetry={() => (firstPage ? reloadFirstPage() : bloc.add(new GetNextPage()))}
+          onRetry={() => void feed.fetchNextPage({ cancelRefetch: false })}
         />
       )}
-    </div>
+    </>
   );
 }

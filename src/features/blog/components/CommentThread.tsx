@@ -1,51 +1,76 @@
 import { useRef, useState } from 'react';
+import { failureCauseOf } from '../../../shared/api/failureCause';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import { FittedText } from '../../../shared/ui/FittedText';
 import { ErrorView } from '../../../shared/ui/ErrorView';
+import { FittedText } from '../../../shared/ui/FittedText';
 import { Spinner } from '../../../shared/ui/Spinner';
+import { failureText } from '../../../shared/ui/failureText';
+import { useEndInView } from '../../../shared/ui/useEndInView';
+import { useShownCount } from '../../../shared/ui/useShownCount';
+import { useAddComment, useCommentThread } from '../api';
+import { maxPostLength } from '../model/maxPostLength';
 import type { Post } from '../model/Post';
-import { maxPostLength } from './PostEditor';
 import { CommentRow } from './CommentRow';
 import { PostFooter } from './PostFooter';
 import { PostHeader } from './PostHeader';
-import { useCommentThread } from './useCommentThread';
-import { useEndInView } from '../../../shared/ui/useEndInView';
 import styles from './CommentThread.module.css';
 
-type Props = Readonly<{
-  post: Post;
-  onClose: () => void;
-  /** Runs once per comment the backend stored. */
-  onCommentSent: () => void;
-}>;
+type Props = Readonly<{ post: Post; onClose: () => void }>;
 
 /** A post's comment thread, read page by page, and the field to answer it. */
-export function CommentThread({ post, onClose, onCommentSent }: Props) {
+export function CommentThread({ post, onClose }: Props) {
   const l10n = useAppLocalizations();
-  const [sentCount, setSentCount] = useState(0);
   const [text, setText] = useState('');
   const box = useRef<HTMLUListElement>(null);
-  const thread = useCommentThread(post.id, () => {
-    setSentCount((count) => count + 1);
-    onCommentSent();
-  });
-  const end = useEndInView<HTMLLIElement>(
-    () => void thread.loadNextPage(),
-    thread.hasMore && !thread.isLoading && !thread.loadFailed && thread.comments.length > 0,
-    thread.comments.length,
+  const thread = useCommentThread(post.id);
+  const addComment = useAddComment(post.id);
+  const comments = thread.data ?? [];
+  const { shown, end } = useShownCount<HTMLLIElement>(comments.length);
+  const pageEnd = useEndInView<HTMLLIElement>(
+    () => void thread.fetchNextPage({ cancelRefetch: false }),
+    shown === comments.length &&
+      comments.length > 0 &&
+      thread.hasNextPage &&
+      !thread.isFetching &&
+      !thread.isError,
+    comments.length,
     box,
   );
   const trimmed = text.trim();
 
-  const share = async () => {
-    if (trimmed === '' || thread.isSending) return;
-    if (await thread.send(trimmed)) {
-      setText('');
-      // The new comment closes the thread: bring it into view.
-      requestAnimationFrame(() => {
-        if (box.current) box.current.scrollTop = box.current.scrollHeight;
-      });
+  const share = () => {
+    if (trimmed === '' || addComment.isPending) return;
+    addComment.mutate(trimmed, {
+      onSuccess: () => {
+        setText('');
+        // The new comment closes the thread: bring it into view.
+        requestAnimationFrame(() => {
+          if (box.current) box.current.scrollTop = box.current.scrollHeight;
+        });
+      },
+    });
+  };
+
+  const status = () => {
+    if (thread.isFetching) {
+      return (
+        <div className={styles.loading}>
+          <Spinner />
+        </div>
+      );
     }
+    if (thread.isError) {
+      const retry = thread.data ? () => thread.fetchNextPage() : () => thread.refetch();
+      return <ErrorView message={l10n.unexpectedError} onRetry={() => void retry()} />;
+    }
+    if (comments.length === 0) {
+      return (
+        <p className={styles.empty} role="status">
+          {l10n.noComments}
+        </p>
+      );
+    }
+    return null;
   };
 
   return (
@@ -54,29 +79,23 @@ export function CommentThread({ post, onClose, onCommentSent }: Props) {
       <div className={styles.postText} dir="auto">
         <FittedText text={post.text} maxLines={12} style={{ fontSize: 14 }} fit={false} />
       </div>
-      <PostFooter commentCount={post.commentCount + sentCount} onAddComment={onClose} />
+      <PostFooter commentCount={post.commentCount} onAddComment={onClose} />
       <hr className={styles.line} />
-      {thread.comments.length > 0 && (
+      {comments.length > 0 && (
         <ul ref={box} className={styles.thread} aria-label={l10n.addComment}>
-          {thread.comments.map((comment) => (
+          {comments.slice(0, shown).map((comment) => (
             <CommentRow key={comment.id} comment={comment} />
           ))}
           <li ref={end} className={styles.end} aria-hidden="true" />
+          <li ref={pageEnd} className={styles.end} aria-hidden="true" />
         </ul>
       )}
-      {thread.isLoading && (
-        <div className={styles.loading}>
-          <Spinner />
-        </div>
-      )}
-      {thread.loadFailed && (
-        <ErrorView message={l10n.unexpectedError} onRetry={() => void thread.loadNextPage()} />
-      )}
+      {status()}
       <form
         className={styles.answer}
         onSubmit={(event) => {
           event.preventDefault();
-          void share();
+          share();
         }}
       >
         <textarea
@@ -88,13 +107,16 @@ export function CommentThread({ post, onClose, onCommentSent }: Props) {
           dir="auto"
           onChange={(event) => setText(event.target.value)}
         />
-        {thread.sendFailed && (
-          <ErrorView message={l10n.unexpectedError} onRetry={() => void share()} />
+        {addComment.isError && (
+          <ErrorView
+            message={failureText(failureCauseOf(addComment.error), l10n)}
+            onRetry={share}
+          />
         )}
         <button
           type="submit"
           className={styles.share}
-          disabled={trimmed === '' || thread.isSending}
+          disabled={trimmed === '' || addComment.isPending}
         >
           {l10n.share}
         </button>

@@ -1,53 +1,43 @@
 import { useId, useState } from 'react';
+import { failureCauseOf } from '../../../shared/api/failureCause';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import { useBloc } from '../../../shared/controllers/useBloc';
-import { useBlocState } from '../../../shared/controllers/useBlocState';
-import { FittedText } from '../../../shared/ui/FittedText';
 import { ErrorView } from '../../../shared/ui/ErrorView';
+import { FittedText } from '../../../shared/ui/FittedText';
 import { ForwardArrowIcon } from '../../../shared/ui/ForwardArrowIcon';
-import { BlogBloc } from '../bloc/BlogBloc';
-import { CreatePost } from '../bloc/BlogEvents';
-import { BlogPostFailed, BlogPostSending, BlogPostSent } from '../bloc/BlogStates';
+import { failureText } from '../../../shared/ui/failureText';
+import { useCreatePost } from '../api';
+import { maxPostLength } from '../model/maxPostLength';
+import { PostDraft } from '../model/PostDraft';
 import { SubjectBar } from './SubjectBar';
 import { TagBar } from './TagBar';
 import styles from './PostEditor.module.css';
 
-export const maxPostLength = 200;
+type Props = Readonly<{ draft: PostDraft; onDraftChange: (draft: PostDraft) => void }>;
 
 /**
- * The post editor: closed, one row that opens it; open, subject, tags, text and send. A post on
- * its way, or one that failed, is the controller's: the editor shows it again when it is made
- * anew, so a failed text is never lost and a post in flight cannot be sent twice.
+ * The post editor: closed, one row that opens it; open, subject, tags, text and send. The draft
+ * is the blog page's, so it lasts as long as the page and goes with the account that typed it.
+ * It is emptied only once the backend has stored the post.
  */
-export function PostEditor() {
+export function PostEditor({ draft, onDraftChange }: Props) {
   const l10n = useAppLocalizations();
-  const bloc = useBloc(BlogBloc);
-  const postState = useBlocState(bloc, () => bloc.postState);
-  const pending = postState instanceof BlogPostSent ? undefined : postState?.post;
-  const [isExpanded, setExpanded] = useState(pending !== undefined);
-  const [subject, setSubject] = useState(pending?.subject ?? 0);
-  const [tags, setTags] = useState<readonly number[]>(pending?.tags ?? []);
-  const [text, setText] = useState(pending?.text ?? '');
-  const [own, setOwn] = useState(pending);
+  const createPost = useCreatePost();
+  const [isExpanded, setExpanded] = useState(false);
   const counter = useId();
-  const sending = postState instanceof BlogPostSending;
-  const trimmed = text.trim();
-  const canSend = trimmed !== '' && tags.length > 0 && !sending;
-
-  // Once this editor's post is stored, the editor starts afresh.
-  if (postState instanceof BlogPostSent && postState.post === own) {
-    setOwn(undefined);
-    setExpanded(false);
-    setSubject(0);
-    setTags([]);
-    setText('');
-  }
+  const trimmed = draft.text.trim();
+  const canSend = trimmed !== '' && draft.tags.length > 0 && !createPost.isPending;
 
   const send = () => {
     if (!canSend) return;
-    const post = new CreatePost(trimmed, subject, tags);
-    setOwn(post);
-    bloc.add(post);
+    createPost.mutate(
+      { text: trimmed, subject: draft.subject, tags: draft.tags },
+      {
+        onSuccess: () => {
+          onDraftChange(PostDraft.empty);
+          setExpanded(false);
+        },
+      },
+    );
   };
 
   if (!isExpanded) {
@@ -73,35 +63,38 @@ export function PostEditor() {
         send();
       }}
     >
-      <SubjectBar subjects={bloc.subjectList} selectedId={subject} onChoose={setSubject} compact />
+      <SubjectBar
+        selectedId={draft.subject}
+        onChoose={(subject) => onDraftChange({ ...draft, subject })}
+        compact
+      />
       <TagBar
-        tags={bloc.tagList}
-        selectedIds={tags}
-        onTap={(id) =>
-          setTags((chosen) =>
-            chosen.includes(id) ? chosen.filter((tag) => tag !== id) : [...chosen, id],
-          )
-        }
+        selectedIds={draft.tags}
+        onTap={(tag) => onDraftChange(PostDraft.withTagTapped(draft, tag))}
       />
       <textarea
         className={styles.field}
-        value={text}
+        value={draft.text}
         maxLength={maxPostLength}
         placeholder={`${l10n.enterText}...`}
         aria-label={l10n.enterText}
         aria-describedby={counter}
         dir="auto"
-        onChange={(event) => setText(event.target.value)}
+        onChange={(event) => onDraftChange({ ...draft, text: event.target.value })}
       />
-      {postState instanceof BlogPostFailed && postState.post === own && (
-        <ErrorView message={l10n.unexpectedError} onRetry={send} />
+      {createPost.isError && (
+        <ErrorView message={failureText(failureCauseOf(createPost.error), l10n)} onRetry={send} />
       )}
       <div className={styles.actions}>
         <span id={counter} className={styles.counter}>
-          {text.length}/{maxPostLength}
+          {draft.text.length}/{maxPostLength}
         </span>
         <button type="submit" className={styles.send} aria-label={l10n.share} disabled={!canSend}>
-          {sending ? <span className={styles.spinner} aria-hidden="true" /> : <ForwardArrowIcon />}
+          {createPost.isPending ? (
+            <span className={styles.spinner} aria-hidden="true" />
+          ) : (
+            <ForwardArrowIcon />
+          )}
         </button>
       </div>
     </form>

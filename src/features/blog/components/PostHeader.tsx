@@ -13,7 +13,7 @@ export function PostHeader({ post }: Props) {
     <div className={styles.head}>
       <AuthorLine name={post.userName} image={post.userImage} date={post.date} />
       <div className={`${chips.row} ${styles.chips}`}>
-        {post.tags.tags.map((tag) => (
+        {post.tags.map((tag) => (
           <TagChip key={tag.id} tag={tag} />
         ))}
         {post.subject.name !== '' && (

@@ -1,11 +1,9 @@
-import { useId } from 'react';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import { FittedText } from '../../../shared/ui/FittedText';
-import type { SubjectListModel } from '../model/SubjectListModel';
+import { useSubjects } from '../api';
+import { ChipBar } from './ChipBar';
 import styles from './BlogChips.module.css';
 
 type Props = Readonly<{
-  subjects: SubjectListModel;
   selectedId: number;
   onChoose: (subject: number) => void;
   /** The editor's smaller form. */
@@ -13,31 +11,34 @@ type Props = Readonly<{
 }>;
 
 /** "Subject:" and a scrolling row of the subjects, the selected one filled. */
-export function SubjectBar({ subjects, selectedId, onChoose, compact }: Props) {
+export function SubjectBar({ selectedId, onChoose, compact }: Props) {
   const l10n = useAppLocalizations();
-  const label = useId();
+  const subjects = useSubjects();
   return (
-    <div className={`${styles.bar} ${compact ? styles.compact : styles.wide}`}>
-      <span id={label} className={styles.label}>
-        <FittedText text={l10n.subject} style={{ fontSize: compact ? 12 : 14, fontWeight: 600 }} />
-      </span>
-      <div className={styles.row} role="group" aria-labelledby={label}>
-        {subjects.subjects.map((subject) => {
-          const selected = subject.id === selectedId;
-          return (
-            <button
-              key={subject.id}
-              type="button"
-              className={`${styles.chip} ${styles.subject} ${selected ? styles.selected : ''}`}
-              aria-pressed={selected}
-              onClick={() => onChoose(subject.id)}
-              dir="auto"
-            >
-              {subject.name}
-            </button>
-          );
-        })}
-      </div>
-    </div>
+    <ChipBar
+      label={l10n.subject}
+      query={subjects}
+      texts={{
+        loading: l10n.subjectsLoading,
+        failed: l10n.subjectsFailed,
+        empty: l10n.noSubjects,
+      }}
+      compact={compact}
+      chip={(subject) => {
+        const selected = subject.id === selectedId;
+        return (
+          <button
+            key={subject.id}
+            type="button"
+            className={`${styles.chip} ${styles.subject} ${selected ? styles.selected : ''}`}
+            aria-pressed={selected}
+            onClick={() => onChoose(subject.id)}
+            dir="auto"
+          >
+            {subject.name}
+          </button>
+        );
+      }}
+    />
   );
 }

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { TagListModel } from '../model/TagListModel';
+import { Tag } from '../model/Tag';
 import { TagChip } from './TagChip';
 
 describe('TagChip', () => {
@@ -12,8 +12,7 @@ describe('TagChip', () => {
     ['', 'rgb(114, 115, 122)'],
     ['not a colour', 'rgb(114, 115, 122)'],
   ])('fills a tag of colour %j with %s', (color, css) => {
-    const [tag] = TagListModel.fromJson([{ id: 1, color, name: 'İpucu' }]).tags;
-    render(<TagChip tag={tag!} />);
+    render(<TagChip tag={Tag.fromJson({ id: 1, color, name: 'İpucu' })} />);
     expect(screen.getByText('İpucu').parentElement).toHaveStyle({ backgroundColor: css });
   });
 });

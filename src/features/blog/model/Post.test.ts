@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { PostListModel } from './PostListModel';
-import { Post } from './Post';
-import { CommentListModel } from './CommentListModel';
+import { JsonRules } from '../../../shared/api/JsonRules';
 import { Comment } from './Comment';
-import { SubjectListModel } from './SubjectListModel';
-import { TagListModel } from './TagListModel';
+import { Post } from './Post';
+import { Subject } from './Subject';
+import { Tag } from './Tag';
+
+const posts = JsonRules.listOf(Post.schema);
+const comments = JsonRules.listOf(Comment.schema);
+const tags = JsonRules.listOf(Tag.schema);
+const subjects = JsonRules.listOf(Subject.schema);
 
 const user = { name: 'Kaan', img: 'users/kaan.png', isYoutuber: true };
 
@@ -29,7 +33,7 @@ describe('Post', () => {
       userName: 'Kaan',
       userImage: 'users/kaan.png',
       subject: { id: 2, name: 'Builds' },
-      tags: { tags: [{ id: 3, color: '#FF0000', name: 'Gold' }] },
+      tags: [{ id: 3, color: '#FF0000', name: 'Gold' }],
       commentCount: 4,
     });
   });
@@ -42,7 +46,7 @@ describe('Post', () => {
   });
 
   it.each([null, undefined])('reads tags = %s as an empty tag list', (tags) => {
-    expect(Post.fromJson(post({ tags })).tags).toEqual({ tags: [] });
+    expect(Post.fromJson(post({ tags })).tags).toEqual([]);
   });
 
   it.each([
@@ -92,29 +96,19 @@ describe('Comment', () => {
 
 describe('blog lists', () => {
   it('keep the reply order', () => {
-    expect(PostListModel.fromJson([post({ id: 2 }), post()]).posts.map((p) => p.id)).toEqual([
-      2, 1,
-    ]);
-    expect(CommentListModel.fromJson([{ id: 1, text: 'Yes', user }]).comments).toEqual([
+    expect(posts([post({ id: 2 }), post()]).map((p) => p.id)).toEqual([2, 1]);
+    expect(comments([{ id: 1, text: 'Yes', user }])).toEqual([
       { id: 1, text: 'Yes', date: '', userName: 'Kaan', userImage: 'users/kaan.png' },
     ]);
-    expect(TagListModel.fromJson([{ id: 3 }])).toEqual({ tags: [{ id: 3, color: '', name: '' }] });
-    expect(SubjectListModel.fromJson([{ id: 2, name: 'Builds' }])).toEqual({
-      subjects: [{ id: 2, name: 'Builds' }],
-    });
+    expect(tags([{ id: 3 }])).toEqual([{ id: 3, color: '', name: '' }]);
+    expect(subjects([{ id: 2, name: 'Builds' }])).toEqual([{ id: 2, name: 'Builds' }]);
   });
 
   it.each([
-    [
-      'a page with one post without user',
-      () => PostListModel.fromJson([post(), post({ user: null })]),
-    ],
-    ['a comment page with an element that is no object', () => CommentListModel.fromJson([[]])],
-    [
-      'a tag list with a tag without id',
-      () => TagListModel.fromJson([{ id: 1 }, { color: '#fff' }]),
-    ],
-    ['a subject list that is no array', () => SubjectListModel.fromJson({ id: 1 })],
+    ['a page with one post without user', () => posts([post(), post({ user: null })])],
+    ['a comment page with an element that is no object', () => comments([[]])],
+    ['a tag list with a tag without id', () => tags([{ id: 1 }, { color: '#fff' }])],
+    ['a subject list that is no array', () => subjects({ id: 1 })],
   ])('fail as a whole: %s', (_case, decode) => {
     expect(decode).toThrow();
   });

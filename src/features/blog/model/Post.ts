@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 import { JsonRules } from '../../../shared/api/JsonRules';
 import { BlogAuthor } from './BlogAuthor';
 import { Subject } from './Subject';
-import { TagListModel } from './TagListModel';
+import { Tag } from './Tag';
 
 export type Post = Readonly<{
   id: number;
@@ -12,7 +12,7 @@ export type Post = Readonly<{
   userName: string;
   userImage: string;
   subject: Subject;
-  tags: TagListModel;
+  tags: readonly Tag[];
   commentCount: number;
 }>;
 
@@ -27,7 +27,7 @@ const schema = z.pipe(
       z.transform((value) => value ?? {}),
       Subject.schema,
     ),
-    tags: JsonRules.listOr(TagListModel.schema, { tags: [] }),
+    tags: JsonRules.listOr(z.array(Tag.schema), []),
     commentCount: JsonRules.requiredInt(),
     viewCount: JsonRules.requiredInt(),
   }),

@@ -1,3 +1,0 @@
-export abstract class BannersEvents {}
-
-export class GetBanners extends BannersEvents {}

@@ -1,3 +1,0 @@
-import type { Banner } from './Banner';
-
-export type BannerListModel = Readonly<{ banners: ReadonlyArray<Banner> }>;
