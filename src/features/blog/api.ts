@@ -28,10 +28,6 @@ export const blogKeys = {
 
 type Pages<T> = InfiniteData<readonly T[], number>;
 
-// A write is tried even on a device without network: the client refuses it at once, and the
-// editor says why, where a paused write would spin until the network is back.
-const sentAtOnce = { networkMode: 'always' } as const;
-
 const decodePosts = JsonRules.listOf(Post.schema);
 const decodeComments = JsonRules.listOf(Comment.schema);
 
@@ -159,7 +155,6 @@ export function useCreatePost() {
     mutationFn: ({ text, subject, tags }: PostDraft) =>
       ApiClient.post('blog', { text, tags: `[${tags.join(', ')}]`, subject }, Post.fromJson),
     onSuccess: (post) => showNewPost(queryClient, post),
-    ...sentAtOnce,
   });
 }
 
@@ -176,6 +171,5 @@ export function useAddComment(postId: number) {
       showNewComment(queryClient, postId, comment);
       countComment(queryClient, postId);
     },
-    ...sentAtOnce,
   });
 }
