@@ -113,4 +113,11 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze<AppLocalizatio
   userNameTaken: 'This username is already taken.',
   sessionEnded: 'Please sign in again',
   noBuildsInCategory: 'No builds yet',
+  noHeroes: 'No heroes yet',
+  noRoles: 'No roles yet',
+  noSkills: 'No skills yet',
+  noHeroSkins: 'No skins yet',
+  noMetaGroups: 'No meta list yet',
+  noItems: 'No items yet',
+  noItemCategories: 'No categories yet',
 });

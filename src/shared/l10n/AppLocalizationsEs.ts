@@ -114,4 +114,11 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze<AppLocalizatio
   userNameTaken: 'Este nombre de usuario ya está en uso.',
   sessionEnded: 'Vuelve a iniciar sesión',
   noBuildsInCategory: 'Todavía no hay builds',
+  noHeroes: 'Todavía no hay héroes',
+  noRoles: 'Todavía no hay roles',
+  noSkills: 'Todavía no hay habilidades',
+  noHeroSkins: 'Todavía no hay skins',
+  noMetaGroups: 'Todavía no hay lista meta',
+  noItems: 'Todavía no hay objetos',
+  noItemCategories: 'Todavía no hay categorías',
 });

@@ -114,4 +114,11 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze<AppLocalizatio
   userNameTaken: "Ce nom d'utilisateur est déjà pris.",
   sessionEnded: 'Veuillez vous reconnecter',
   noBuildsInCategory: 'Pas encore de builds',
+  noHeroes: 'Pas encore de héros',
+  noRoles: 'Pas encore de rôles',
+  noSkills: 'Pas encore de compétences',
+  noHeroSkins: 'Pas encore de skins',
+  noMetaGroups: 'Pas encore de liste méta',
+  noItems: "Pas encore d'objets",
+  noItemCategories: 'Pas encore de catégories',
 });

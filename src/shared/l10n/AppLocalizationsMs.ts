@@ -113,4 +113,11 @@ export const AppLocalizationsMs: AppLocalizations = Object.freeze<AppLocalizatio
   userNameTaken: 'Nama pengguna ini sudah digunakan.',
   sessionEnded: 'Sila log masuk semula',
   noBuildsInCategory: 'Belum ada binaan',
+  noHeroes: 'Belum ada wira',
+  noRoles: 'Belum ada peranan',
+  noSkills: 'Belum ada kemahiran',
+  noHeroSkins: 'Belum ada pakaian',
+  noMetaGroups: 'Belum ada senarai meta',
+  noItems: 'Belum ada item',
+  noItemCategories: 'Belum ada kategori',
 });

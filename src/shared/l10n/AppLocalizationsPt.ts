@@ -114,4 +114,11 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizatio
   userNameTaken: 'Este nome de usuário já está em uso.',
   sessionEnded: 'Entre novamente',
   noBuildsInCategory: 'Ainda não há builds',
+  noHeroes: 'Ainda não há heróis',
+  noRoles: 'Ainda não há funções',
+  noSkills: 'Ainda não há habilidades',
+  noHeroSkins: 'Ainda não há skins',
+  noMetaGroups: 'Ainda não há lista meta',
+  noItems: 'Ainda não há itens',
+  noItemCategories: 'Ainda não há categorias',
 });

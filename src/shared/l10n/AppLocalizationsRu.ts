@@ -113,4 +113,11 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze<AppLocalizatio
   userNameTaken: 'Это имя пользователя уже занято.',
   sessionEnded: 'Пожалуйста, войдите снова',
   noBuildsInCategory: 'Пока нет сборок',
+  noHeroes: 'Пока нет героев',
+  noRoles: 'Пока нет ролей',
+  noSkills: 'Пока нет навыков',
+  noHeroSkins: 'Пока нет скинов',
+  noMetaGroups: 'Мета-списка пока нет',
+  noItems: 'Пока нет предметов',
+  noItemCategories: 'Пока нет категорий',
 });

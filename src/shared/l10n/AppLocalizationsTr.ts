@@ -113,4 +113,11 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze<AppLocalizatio
   userNameTaken: 'Bu kullanıcı adı zaten alınmış.',
   sessionEnded: 'Lütfen tekrar giriş yapın',
   noBuildsInCategory: 'Henüz yapı yok',
+  noHeroes: 'Henüz kahraman yok',
+  noRoles: 'Henüz rol yok',
+  noSkills: 'Henüz yetenek yok',
+  noHeroSkins: 'Henüz kostüm yok',
+  noMetaGroups: 'Henüz meta listesi yok',
+  noItems: 'Henüz eşya yok',
+  noItemCategories: 'Henüz kategori yok',
 });
