@@ -5,6 +5,7 @@ import { PageAddress } from '../../../shared/nav/PageAddress';
 import { Routes } from '../../../shared/nav/Routes';
 import { heroJson } from '../../../testing/fixtures/heroJson';
 import { mswServer } from '../../../testing/mswServer';
+import { repliesInTurn } from '../../../testing/repliesInTurn';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { HeroDetailPage } from './HeroDetailPage';
 
@@ -14,7 +15,7 @@ const skins = [
   { id: 2, name: 'Buz Yankısı', price: '1299', images: ['buz_yankisi.png'] },
 ];
 
-type Reply = () => Response;
+type Reply = () => Response | Promise<Response>;
 
 /** Serves the catalogue and each section's replies in turn, the last for every later request. */
 function serve({
@@ -22,16 +23,15 @@ function serve({
   skillReplies = [() => HttpResponse.json(skills)],
   skinReplies = [() => HttpResponse.json(skins)],
 }: Readonly<{ heroes?: Reply[]; skillReplies?: Reply[]; skinReplies?: Reply[] }> = {}) {
-  const asked = { heroes: 0, skills: 0, skins: 0 };
-  const inTurn = (replies: Reply[], key: keyof typeof asked) => () => {
-    const reply = replies[Math.min(asked[key], replies.length - 1)];
-    asked[key] += 1;
-    return reply?.() ?? HttpResponse.json([]);
+  const asked = {
+    heroes: repliesInTurn(...heroes),
+    skills: repliesInTurn(...skillReplies),
+    skins: repliesInTurn(...skinReplies),
   };
   mswServer.use(
-    http.get('/api/heroes', inTurn(heroes, 'heroes')),
-    http.get('/api/heroes/skills/:id', inTurn(skillReplies, 'skills')),
-    http.get('/api/heroes/skins/:id', inTurn(skinReplies, 'skins')),
+    http.get('/api/heroes', asked.heroes.resolve),
+    http.get('/api/heroes/skills/:id', asked.skills.resolve),
+    http.get('/api/heroes/skins/:id', asked.skins.resolve),
   );
   return asked;
 }
@@ -83,7 +83,7 @@ describe('HeroDetailPage', () => {
     ['pushed', false],
     ['opened by a link', true],
   ])('asks for one interstitial when %s, and shows the loaded sections', async (_, fromLink) => {
-    serve();
+    const asked = serve();
     const { ads } = open('/heroDetail?hero=1', fromLink);
     expect(await screen.findByRole('button', { name: 'Kıvılcım' })).toBeInTheDocument();
     expect(screen.getByText('Kor Tacı')).toBeInTheDocument();
@@ -94,6 +94,7 @@ describe('HeroDetailPage', () => {
     );
     expect(screen.getByRole('meter', { name: 'Hardness' })).toHaveAttribute('aria-valuenow', '20');
     expect(ads.interstitials).toBe(1);
+    expect(asked.heroes.asked).toBe(1);
   });
 
   it('asks for one interstitial per opening and none while the page leaves', async () => {
@@ -128,13 +129,36 @@ describe('HeroDetailPage', () => {
     expect(ads.interstitials).toBe(0);
   });
 
+  it('waits for an empty catalogue asked for again before it says the hero does not exist', async () => {
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    serve({
+      heroes: [
+        () => HttpResponse.json([]),
+        async () => {
+          await held;
+          return HttpResponse.json([heroJson()]);
+        },
+      ],
+    });
+    const { push } = openOverAnother();
+    expect(await screen.findByRole('heading', { name: "This page doesn't exist" })).toBeVisible();
+    act(() => Routes.pop());
+    await waitFor(() => expect(screen.queryByRole('heading')).toBeNull());
+    push();
+    expect(await screen.findByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: "This page doesn't exist" })).toBeNull();
+    release();
+    expect(await screen.findByRole('heading', { name: 'Zorabel', level: 1 })).toBeVisible();
+  });
+
   it('finds its hero in a catalogue that failed once, after "Try Again"', async () => {
     const asked = serve({ heroes: [failed, () => HttpResponse.json([heroJson()])] });
     const { user, ads } = open('/heroDetail?hero=1', true);
     await user.click(await screen.findByRole('button', { name: 'Try Again' }));
     expect(await screen.findByRole('heading', { name: 'Zorabel', level: 1 })).toBeVisible();
     await settled();
-    expect(asked.heroes).toBe(2);
+    expect(asked.heroes.asked).toBe(2);
     expect(ads.interstitials).toBe(1);
   });
 
@@ -152,7 +176,9 @@ describe('HeroDetailPage', () => {
     await aborted;
   });
 
-  it.each([
+  it.each<
+    [string, string, Readonly<{ skillReplies?: Reply[]; skinReplies?: Reply[] }>, string, string]
+  >([
     ['skills', 'answered 500', { skillReplies: [failed] }, 'Skills', 'Skins'],
     ['skins', 'answered 500', { skinReplies: [failed] }, 'Skins', 'Skills'],
     [
@@ -195,9 +221,9 @@ describe('HeroDetailPage', () => {
       );
 
       await user.click(screen.getByRole('button', { name: 'Try Again' }));
-      await waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
-      expect(screen.getByRole('button', { name: 'Kıvılcım' })).toBeInTheDocument();
-      expect(screen.getByText('Kor Tacı')).toBeInTheDocument();
+      expect(await screen.findByRole('button', { name: 'Kıvılcım' })).toBeInTheDocument();
+      expect(await screen.findByText('Kor Tacı')).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
       expect(ads.interstitials).toBe(1);
     },
   );
@@ -211,7 +237,9 @@ describe('HeroDetailPage', () => {
     push();
     expect(await screen.findByText('Kor Tacı')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Kıvılcım' })).toBeInTheDocument();
-    expect(asked).toEqual({ heroes: 1, skills: 1, skins: 2 });
+    expect([asked.heroes, asked.skills, asked.skins].map((served) => served.asked)).toEqual([
+      1, 1, 2,
+    ]);
     expect(ads.interstitials).toBe(2);
   });
 

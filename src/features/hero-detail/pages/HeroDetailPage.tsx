@@ -104,7 +104,8 @@ function HeroDetail({ heroId }: Readonly<{ heroId: number }>) {
   const l10n = useAppLocalizations();
   const hero = useHero(heroId);
   if (hero.data) return <HeroProfile hero={hero.data} />;
-  if (hero.isSuccess) {
+  // An empty catalogue is asked for again: only its answer tells that the hero is not there.
+  if (hero.isSuccess && !hero.isFetching) {
     return <RouteErrorPage title="This page doesn't exist" homePath={PageAddress.home} />;
   }
   return (

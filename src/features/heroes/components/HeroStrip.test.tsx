@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { heroJson } from '../../../testing/fixtures/heroJson';
 import { mswServer } from '../../../testing/mswServer';
+import { repliesInTurn } from '../../../testing/repliesInTurn';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { HeroGridPage } from '../pages/HeroGridPage';
 import { HeroStrip } from './HeroStrip';
@@ -15,13 +16,9 @@ const heroes = (count: number) =>
 
 /** Serves the given replies in turn, the last one for every later request; counts them. */
 function serveHeroes(...replies: Array<() => Response>) {
-  const asked = { count: 0 };
+  const asked = repliesInTurn(...replies);
   mswServer.use(
-    http.get('/api/heroes', () => {
-      const reply = replies[Math.min(asked.count, replies.length - 1)];
-      asked.count += 1;
-      return reply?.() ?? HttpResponse.json([]);
-    }),
+    http.get('/api/heroes', asked.resolve),
     http.get('/api/heroes/rolesFoHero', () => HttpResponse.json([{ id: 2, name: 'Tank' }])),
   );
   return asked;
@@ -77,7 +74,7 @@ describe('HeroStrip', () => {
     await user.click(screen.getByRole('button', { name: 'toggle' }));
     await user.click(screen.getByRole('button', { name: 'toggle' }));
     expect(await screen.findByRole('button', { name: 'Hero 3' })).toBeInTheDocument();
-    expect(asked.count).toBe(1);
+    expect(asked.asked).toBe(1);
   });
 
   it('opens the builds of the tapped hero', async () => {
@@ -107,6 +104,6 @@ describe('HeroStrip', () => {
     await user.click(screen.getByRole('button', { name: 'toggle' }));
     await user.click(screen.getByRole('button', { name: 'toggle' }));
     expect(await screen.findByRole('button', { name: 'Hero 1' })).toBeInTheDocument();
-    expect(asked.count).toBe(2);
+    expect(asked.asked).toBe(2);
   });
 });

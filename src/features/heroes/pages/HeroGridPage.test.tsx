@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { heroJson } from '../../../testing/fixtures/heroJson';
 import { mswServer } from '../../../testing/mswServer';
+import { repliesInTurn } from '../../../testing/repliesInTurn';
 import { PageAddress } from '../../../shared/nav/PageAddress';
 import { Routes } from '../../../shared/nav/Routes';
 import { renderWithApp } from '../../../testing/renderWithApp';
@@ -239,14 +240,10 @@ describe('the role bar', () => {
 
   /** Serves the heroes and the given role replies in turn; counts the role requests. */
   function serveRoles(...replies: Array<() => Response>) {
-    const asked = { count: 0 };
+    const asked = repliesInTurn(...replies);
     mswServer.use(
       http.get('/api/heroes', () => HttpResponse.json(catalogue)),
-      http.get('/api/heroes/rolesFoHero', () => {
-        const reply = replies[Math.min(asked.count, replies.length - 1)];
-        asked.count += 1;
-        return reply?.() ?? HttpResponse.json(roles);
-      }),
+      http.get('/api/heroes/rolesFoHero', asked.resolve),
     );
     return asked;
   }
@@ -281,7 +278,7 @@ describe('the role bar', () => {
     expect(roleNames()).toEqual(['Tümü', 'Tank', 'Fighter']);
     await reopen();
     await screen.findByRole('button', { name: 'Fighter' });
-    expect(asked.count).toBe(1);
+    expect(asked.asked).toBe(1);
   });
 
   it('says so when the backend has no roles, and asks again when the grid opens again', async () => {
@@ -293,7 +290,7 @@ describe('the role bar', () => {
     expect(await screen.findByText('No roles yet')).toBeInTheDocument();
     await reopen();
     expect(await screen.findByRole('button', { name: 'Marksman' })).toBeInTheDocument();
-    expect(asked.count).toBe(2);
+    expect(asked.asked).toBe(2);
   });
 
   it.each([
@@ -304,9 +301,9 @@ describe('the role bar', () => {
     const asked = serveRoles(reply, reply, () => HttpResponse.json(roles));
     const { user, reopen } = renderReopenable();
     await user.click(await screen.findByRole('button', { name: 'Try Again' }));
-    await waitFor(() => expect(asked.count).toBe(2));
+    await waitFor(() => expect(asked.asked).toBe(2));
     await reopen();
     expect(await screen.findByRole('button', { name: 'Marksman' })).toBeInTheDocument();
-    expect(asked.count).toBe(3);
+    expect(asked.asked).toBe(3);
   });
 });

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { itemJson } from '../../../testing/fixtures/itemJson';
 import { mswServer } from '../../../testing/mswServer';
+import { repliesInTurn } from '../../../testing/repliesInTurn';
 import { renderWithApp } from '../../../testing/renderWithApp';
 
 const effects = [
@@ -17,14 +18,10 @@ const catalogue = [
 ];
 
 function serve(...replies: Array<() => Response>) {
-  const asked = { count: 0 };
-  mswServer.use(
-    http.get('/api/items', () => {
-      const reply = replies[Math.min(asked.count, replies.length - 1)];
-      asked.count += 1;
-      return reply?.() ?? HttpResponse.json(catalogue);
-    }),
+  const asked = repliesInTurn(
+    ...(replies.length > 0 ? replies : [() => HttpResponse.json(catalogue)]),
   );
+  mswServer.use(http.get('/api/items', asked.resolve));
   return asked;
 }
 
@@ -97,6 +94,6 @@ describe('ItemPage', () => {
     await user.click(await screen.findByRole('button', { name: 'Try Again' }));
     expect(await screen.findByRole('heading', { name: 'Gale Hatchet', level: 1 })).toBeVisible();
     await waitFor(() => expect(similarNames()).toEqual(['Ember Edge', 'Gale Hatchet']));
-    expect(asked.count).toBe(2);
+    expect(asked.asked).toBe(2);
   });
 });

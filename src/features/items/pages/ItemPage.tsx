@@ -32,7 +32,8 @@ function ItemOfCatalogue({ itemId }: Readonly<{ itemId: number }>) {
   const items = useItems();
   const item = items.data?.find((candidate) => candidate.id === itemId);
   if (items.data && item) return <ItemDetail item={item} items={items.data} />;
-  if (items.data) {
+  // An empty catalogue is asked for again: only its answer tells that the item is not there.
+  if (items.data && !items.isFetching) {
     return <RouteErrorPage title="This page doesn't exist" homePath={PageAddress.home} />;
   }
   return (

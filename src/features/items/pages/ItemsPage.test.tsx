@@ -1,8 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { itemJson } from '../../../testing/fixtures/itemJson';
 import { mswServer } from '../../../testing/mswServer';
+import { repliesInTurn } from '../../../testing/repliesInTurn';
 import { renderWithApp } from '../../../testing/renderWithApp';
 
 const catalogue = [
@@ -16,19 +17,14 @@ const categories = [
 ];
 
 type Reply = () => Response;
-const json = (body: unknown) => () => HttpResponse.json(body);
+const json = (body: JsonBodyType) => () => HttpResponse.json(body);
 
 /** Serves each list's replies in turn, the last one for every later request; counts them. */
 function serve(items: Reply[] = [json(catalogue)], cats: Reply[] = [json(categories)]) {
-  const asked = { items: 0, categories: 0 };
-  const inTurn = (replies: Reply[], key: keyof typeof asked) => () => {
-    const reply = replies[Math.min(asked[key], replies.length - 1)];
-    asked[key] += 1;
-    return reply?.() ?? HttpResponse.json([]);
-  };
+  const asked = { items: repliesInTurn(...items), categories: repliesInTurn(...cats) };
   mswServer.use(
-    http.get('/api/items', inTurn(items, 'items')),
-    http.get('/api/items/category', inTurn(cats, 'categories')),
+    http.get('/api/items', asked.items.resolve),
+    http.get('/api/items/category', asked.categories.resolve),
   );
   return asked;
 }
@@ -95,7 +91,7 @@ describe('ItemsPage', () => {
     await user.click(tab('Meta'));
     await user.click(tab('Items'));
     await screen.findByRole('list', { name: 'Items' });
-    expect(asked).toEqual({ items: 1, categories: 1 });
+    expect([asked.items.asked, asked.categories.asked]).toEqual([1, 1]);
   });
 
   it.each([
@@ -123,7 +119,7 @@ describe('ItemsPage', () => {
     await user.click(tab('Meta'));
     await user.click(tab('Items'));
     await screen.findByRole('list', { name: 'Items' });
-    expect(asked.items).toBe(2);
+    expect(asked.items.asked).toBe(2);
   });
 
   it('says so in place of the strip when there are no categories, and still searches', async () => {

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { heroJson } from '../../../testing/fixtures/heroJson';
 import { mswServer } from '../../../testing/mswServer';
+import { repliesInTurn } from '../../../testing/repliesInTurn';
 import { renderWithApp } from '../../../testing/renderWithApp';
 
 const hero = (id: number, roleId: number) =>
@@ -21,13 +22,9 @@ const roles = [1, 2, 3, 9].map((id) => ({ id, name: `Role ${id}`, img: '' }));
 
 /** Serves the meta replies in turn, the last one for every later request; counts them. */
 function serve(...replies: Array<() => Response>) {
-  const asked = { count: 0 };
+  const asked = repliesInTurn(...(replies.length > 0 ? replies : [() => HttpResponse.json(meta)]));
   mswServer.use(
-    http.get('/api/heroes/newMeta', () => {
-      const reply = replies[Math.min(asked.count, replies.length - 1)];
-      asked.count += 1;
-      return reply?.() ?? HttpResponse.json(meta);
-    }),
+    http.get('/api/heroes/newMeta', asked.resolve),
     http.get('/api/heroes/rolesFoHero', () => HttpResponse.json(roles)),
     // The other tabs this test passes through.
     http.get('/api/items*', () => HttpResponse.json([])),
@@ -100,7 +97,7 @@ describe('MetaPage', () => {
       ['S+', ['Hero 12']],
       ['S', ['Hero 21']],
     ]);
-    expect(asked.count).toBe(1);
+    expect(asked.asked).toBe(1);
   });
 
   it('fails on an unreadable reply and loads again on "Try Again"', async () => {
@@ -112,7 +109,7 @@ describe('MetaPage', () => {
     await user.click(await screen.findByRole('button', { name: 'Try Again' }));
     await screen.findByRole('region', { name: 'A' });
     expect(shownGroups()).toHaveLength(3);
-    expect(asked.count).toBe(2);
+    expect(asked.asked).toBe(2);
   });
 
   it('says so for a list without groups, and asks again when the tab is shown again', async () => {
@@ -124,7 +121,7 @@ describe('MetaPage', () => {
     await screen.findByText('No items yet');
     await user.click(tab('Meta'));
     await waitFor(() => expect(shownGroups()).toHaveLength(3));
-    expect(asked.count).toBe(1);
+    expect(asked.asked).toBe(1);
   });
 
   it('opens the builds of a tapped hero, and back shows the list as it was', async () => {
