@@ -89,7 +89,10 @@ function useInterstitialOnOpening(heroId: number) {
   }, [heroId]);
 }
 
-/** Everything about one hero, the one its address names: header, prices, story, skills, ratings and skins. */
+/**
+ * Everything about one hero, the one its address names: header, prices, story, skills, ratings
+ * and skins.
+ */
 export function HeroDetailPage() {
   const heroId = useAddressId('hero');
   if (heroId === undefined) {

@@ -8,7 +8,7 @@ import type { Item } from './Item';
 export type ItemFilter = Readonly<{
   /** The search field's text. */
   text: string;
-  /** The tapped category (0 for all), until the next keystroke; undefined while the text decides. */
+  /** The tapped category (0 for all) until the next keystroke; undefined while the text decides. */
   categoryId?: number;
 }>;
 

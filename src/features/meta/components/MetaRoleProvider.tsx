@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { MetaRoleContext } from './MetaRoleContext';
 
 type Props = Readonly<{ children: ReactNode }>;
@@ -9,6 +9,8 @@ type Props = Readonly<{ children: ReactNode }>;
  * a sign-out.
  */
 export function MetaRoleProvider({ children }: Props) {
-  const role = useState(0);
+  const [roleId, setRoleId] = useState(0);
+  // The same value until the role changes: a navigation above does not render the tab again.
+  const role = useMemo(() => [roleId, setRoleId] as const, [roleId]);
   return <MetaRoleContext value={role}>{children}</MetaRoleContext>;
 }
