@@ -9,12 +9,12 @@ import { Build } from '../src/features/hero-builds/model/Build';
 import { BuildCategory } from '../src/features/hero-builds/model/BuildCategory';
 import { JsonRules } from '../src/shared/api/JsonRules';
 import { SpellListModel } from '../src/features/hero-builds/model/SpellListModel';
-import { SkillListModel } from '../src/features/hero-detail/model/SkillListModel';
-import { HeroSkinListModel } from '../src/features/hero-detail/model/HeroSkinListModel';
-import { HeroesListModel } from '../src/features/heroes/model/HeroesListModel';
-import { RoleListModel } from '../src/features/heroes/model/RoleListModel';
-import { ItemCategoryListModel } from '../src/features/items/model/ItemCategoryListModel';
-import { ItemListModel } from '../src/features/items/model/ItemListModel';
+import { Skill } from '../src/features/hero-detail/model/Skill';
+import { HeroSkin } from '../src/features/hero-detail/model/HeroSkin';
+import { Hero } from '../src/features/heroes/model/Hero';
+import { Role } from '../src/features/heroes/model/Role';
+import { ItemCategory } from '../src/features/items/model/ItemCategory';
+import { Item } from '../src/features/items/model/Item';
 import { MetaList } from '../src/features/meta/model/MetaList';
 import { FavouriteHeroListModel } from '../src/features/profiles/model/FavouriteHeroListModel';
 import { UserListModel } from '../src/features/profiles/model/UserListModel';
@@ -84,10 +84,10 @@ const decodes = async (decoder: Decoder, route: string) => {
 
 describe('contract with the app’s records', () => {
   it.each<[string, string, Decoder]>([
-    ['HeroesListModel', 'heroes', HeroesListModel.fromJson],
-    ['RoleListModel', 'heroes/rolesFoHero', RoleListModel.fromJson],
-    ['ItemListModel', 'items', ItemListModel.fromJson],
-    ['ItemCategoryListModel', 'items/category', ItemCategoryListModel.fromJson],
+    ['Hero[]', 'heroes', JsonRules.listOf(Hero.schema)],
+    ['Role[]', 'heroes/rolesFoHero', JsonRules.listOf(Role.schema)],
+    ['Item[]', 'items', JsonRules.listOf(Item.schema)],
+    ['ItemCategory[]', 'items/category', JsonRules.listOf(ItemCategory.schema)],
     ['MetaList', 'heroes/newMeta', MetaList.fromJson],
     ['EmblemListModel', 'build/emblems', EmblemListModel.fromJson],
     ['SubEmblemOptionListModel', 'build/subEmblem', SubEmblemOptionListModel.fromJson],
@@ -106,8 +106,8 @@ describe('contract with the app’s records', () => {
   it('reads every hero’s skills, skins, build categories and builds', async () => {
     const heroes = (await reply('heroes')) as { id: number }[];
     for (const hero of heroes) {
-      await decodes(SkillListModel.fromJson, `heroes/skills/${hero.id}`);
-      await decodes(HeroSkinListModel.fromJson, `heroes/skins/${hero.id}`);
+      await decodes(JsonRules.listOf(Skill.schema), `heroes/skills/${hero.id}`);
+      await decodes(JsonRules.listOf(HeroSkin.schema), `heroes/skins/${hero.id}`);
       for (const cat of await decodes(
         JsonRules.listOf(BuildCategory.schema),
         `build/buildCat/${hero.id}`,

@@ -2,15 +2,6 @@ import type { AddFavoriteHeroBloc } from '../features/build-editor/bloc/AddFavor
 import { GetAddFavoriteHero } from '../features/build-editor/bloc/AddFavoriteHeroEvents';
 import type { EmblemsBloc } from '../features/build-editor/bloc/EmblemsBloc';
 import { GetEmblems } from '../features/build-editor/bloc/EmblemsEvents';
-import type { HeroDetailBloc } from '../features/hero-detail/bloc/HeroDetailBloc';
-import type { HeroesBloc } from '../features/heroes/bloc/HeroesBloc';
-import { GetHeroes } from '../features/heroes/bloc/HeroesEvents';
-import type { RolesBloc } from '../features/heroes/bloc/RolesBloc';
-import { GetRoles } from '../features/heroes/bloc/RolesEvents';
-import type { ItemsBloc } from '../features/items/bloc/ItemsBloc';
-import { GetItems } from '../features/items/bloc/ItemsEvents';
-import type { MetaBloc } from '../features/meta/bloc/MetaBloc';
-import { GetMeta } from '../features/meta/bloc/MetaEvents';
 import type { ProfilePageBloc } from '../features/own-profile/bloc/ProfilePageBloc';
 import type { UserDetailBloc } from '../features/users/bloc/UserDetailBloc';
 import { GetUserDetail } from '../features/users/bloc/UserDetailEvents';
@@ -28,15 +19,10 @@ import { BlocProviderEntry } from '../shared/controllers/BlocProviderEntry';
  */
 export class BlocInjection {
   readonly providers: readonly BlocProviderEntry[] = [
-    BlocProviderEntry.of<typeof HeroesBloc>('HeroesBloc', () => new GetHeroes()),
-    BlocProviderEntry.of<typeof RolesBloc>('RolesBloc', () => new GetRoles()),
     BlocProviderEntry.of<typeof YoutubersBloc>('YoutubersBloc', () => new GetYoutubers()),
-    BlocProviderEntry.of<typeof HeroDetailBloc>('HeroDetailBloc'),
     BlocProviderEntry.of<typeof YoutberProfilePageBloc>('YoutberProfilePageBloc'),
-    BlocProviderEntry.of<typeof MetaBloc>('MetaBloc', () => new GetMeta()),
     BlocProviderEntry.of<typeof ProfilePageBloc>('ProfilePageBloc'),
     BlocProviderEntry.of<typeof ProfileEditBloc>('ProfileEditBloc'),
-    BlocProviderEntry.of<typeof ItemsBloc>('ItemsBloc', () => new GetItems()),
     BlocProviderEntry.of<typeof AddFavoriteHeroBloc>(
       'AddFavoriteHeroBloc',
       () => new GetAddFavoriteHero(),

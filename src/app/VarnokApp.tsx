@@ -1,5 +1,6 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
+import { MetaRoleProvider } from '../features/meta/public';
 import { LocalizationsProvider } from '../shared/l10n/LocalizationsProvider';
 import { BrowserHistory } from '../shared/nav/BrowserHistory';
 import { HistoryRouter } from '../shared/nav/HistoryRouter';
@@ -20,7 +21,9 @@ export function VarnokApp({ queryClient }: Props) {
         <AppFrame>
           <HistoryRouter history={history}>
             <SessionGate>
-              <StackNavigator routes={routeTable} redirects={redirects} shell={AppShell} />
+              <MetaRoleProvider>
+                <StackNavigator routes={routeTable} redirects={redirects} shell={AppShell} />
+              </MetaRoleProvider>
             </SessionGate>
           </HistoryRouter>
         </AppFrame>

@@ -1,9 +1,3 @@
-import { acceptsHero } from '../features/hero-detail/pages/acceptsHero';
-import { heroLink } from '../features/hero-detail/pages/heroLink';
-import type { Hero } from '../features/heroes/model/Hero';
-import type { Item } from '../features/items/model/Item';
-import { acceptsItem } from '../features/items/pages/acceptsItem';
-import { itemLink } from '../features/items/pages/itemLink';
 import type { User } from '../features/profiles/model/User';
 import { acceptsUser } from '../features/profiles/model/acceptsUser';
 import { creatorLink } from '../features/creators/pages/creatorLink';
@@ -77,24 +71,12 @@ export const routeTable: readonly RouteDefinition[] = [
   { path: '/home', inShell: true, render: () => <HomePage /> },
   { path: '/blog', inShell: true, render: () => <BlogPage /> },
   { path: '/heroes', inShell: false, render: () => <HeroGridPage /> },
-  {
-    path: '/heroDetail',
-    inShell: false,
-    acceptsExtra: acceptsHero,
-    link: heroLink,
-    render: (extra) => <HeroDetailPage hero={extra as Hero} />,
-  },
+  { path: '/heroDetail', inShell: false, render: () => <HeroDetailPage /> },
   { path: '/heroBuild', inShell: false, render: () => <HeroBuildsPage /> },
   { path: '/creators', inShell: false, render: () => <CreatorsPage /> },
   { path: '/searchUser', inShell: false, render: () => <UserSearchPage /> },
   { path: '/items', inShell: true, render: () => <ItemsPage /> },
-  {
-    path: '/itemDetail',
-    inShell: false,
-    acceptsExtra: acceptsItem,
-    link: itemLink,
-    render: (extra) => <ItemPage item={extra as Item} />,
-  },
+  { path: '/itemDetail', inShell: false, render: () => <ItemPage /> },
   { path: '/meta', inShell: true, render: () => <MetaPage /> },
   {
     path: '/creator',

@@ -1,8 +1,5 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { HeroDetailBloc } from '../features/hero-detail/bloc/HeroDetailBloc';
-import { GetHeroDetail } from '../features/hero-detail/bloc/HeroDetailEvents';
-import { HeroDetailLoaded } from '../features/hero-detail/bloc/HeroDetailStates';
 import { UserDetailBloc } from '../features/users/bloc/UserDetailBloc';
 import { SearchUser } from '../features/users/bloc/UserDetailEvents';
 import { UserDetailLoaded } from '../features/users/bloc/UserDetailStates';
@@ -25,16 +22,6 @@ type Case = Readonly<{
 }>;
 
 const cases: Case[] = [
-  {
-    name: "a hero's skills and skins",
-    path: '/api/heroes/skills/:key',
-    reply: (heroId) => [{ id: Number(heroId), name: `Skill ${heroId}`, explain: '', img: '' }],
-    serveAlso: () => mswServer.use(http.get('/api/heroes/skins/:id', () => HttpResponse.json([]))),
-    start: () => ({ bloc: new HeroDetailBloc() }),
-    ask: (key) => new GetHeroDetail(Number(key)),
-    shownKey: (state) => (state instanceof HeroDetailLoaded ? String(state.heroId) : undefined),
-    keys: ['3', '4'],
-  },
   {
     name: 'a user search',
     path: '/api/youtuber/searchUser',

@@ -37,6 +37,7 @@ import { AppShell } from '../app/shell/AppShell';
 import { AppLocalizationsContext } from '../shared/l10n/AppLocalizationsContext';
 import { AppLocalizationsLoader } from '../shared/l10n/AppLocalizationsLoader';
 import { supportedLanguages } from '../shared/l10n/supportedLanguages';
+import { MetaRoleProvider } from '../features/meta/public';
 import { FakeAdvertising } from './FakeAdvertising';
 
 type AppLocation = Readonly<{
@@ -137,11 +138,13 @@ export function renderWithApp(
         <BlocRegistryProvider registry={registry}>
           <AppLocalizationsContext value={texts}>
             <HistoryRouter history={history}>
-              <StackNavigator
-                routes={start.routes}
-                redirects={redirectsGiven ?? (start.routes === routeTable ? redirects : {})}
-                shell={AppShell}
-              />
+              <MetaRoleProvider>
+                <StackNavigator
+                  routes={start.routes}
+                  redirects={redirectsGiven ?? (start.routes === routeTable ? redirects : {})}
+                  shell={AppShell}
+                />
+              </MetaRoleProvider>
               <LocationProbe onLocation={onLocation} />
             </HistoryRouter>
           </AppLocalizationsContext>

@@ -12,7 +12,7 @@ export const heroKeys = {
   roles: () => [...heroKeys.all, 'roles'] as const,
 };
 
-/** The entry for all roles; its name is the same in every language. */
+/** The entry for all roles, which role bars put first; its name is the same in every language. */
 export const allRoles: Role = { id: 0, name: 'Tümü' };
 
 export const heroQueries = {
@@ -22,13 +22,12 @@ export const heroQueries = {
       queryFn: ({ signal }) => ApiClient.get('heroes', JsonRules.listOf(Hero.schema), { signal }),
       ...catalogueQuery,
     }),
+  // The backend's roles as sent: an empty reply stays recognisable, and is asked for again.
   roles: () =>
     queryOptions({
       queryKey: heroKeys.roles(),
-      queryFn: async ({ signal }) => [
-        allRoles,
-        ...(await ApiClient.get('heroes/rolesFoHero', JsonRules.listOf(Role.schema), { signal })),
-      ],
+      queryFn: ({ signal }) =>
+        ApiClient.get('heroes/rolesFoHero', JsonRules.listOf(Role.schema), { signal }),
       ...catalogueQuery,
     }),
 };
@@ -43,5 +42,5 @@ export const useHero = (heroId: number) =>
     select: (heroes: readonly Hero[]) => heroes.find((hero) => hero.id === heroId),
   });
 
-/** The roles, "Tümü" (all) first. */
+/** The backend's roles, in its order, without the entry for all roles. */
 export const useRoles = () => useScreenQuery(heroQueries.roles());

@@ -1,6 +1,10 @@
 // What other features may use of the heroes feature.
 export { allRoles, heroKeys, heroQueries, useHero, useHeroes, useRoles } from './api';
-export type { Hero } from './model/Hero';
+export { HeroChip } from './components/HeroChip';
+export { HeroStrip } from './components/HeroStrip';
+export { RoleBar } from './components/RoleBar';
+export { RoleTab } from './components/RoleTab';
+export { Hero } from './model/Hero';
 export type { Lane } from './model/Lane';
 export type { Role } from './model/Role';
-export { HeroStrip } from './components/HeroStrip';
+export { HeroGridPage } from './pages/HeroGridPage';

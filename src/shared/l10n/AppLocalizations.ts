@@ -159,4 +159,18 @@ export type AppLocalizations = Readonly<{
   tagsLoading: string;
   subjectsFailed: string;
   tagsFailed: string;
+  /** An empty hero catalogue, where the home strip and the hero grid would list heroes. */
+  noHeroes: string;
+  /** An empty role list, where the role bar would be. */
+  noRoles: string;
+  /** A hero without skills, in the hero page's skills section. */
+  noSkills: string;
+  /** A hero without skins, in the hero page's skins section. */
+  noHeroSkins: string;
+  /** A meta list without groups. */
+  noMetaGroups: string;
+  /** An empty item catalogue (a search without matches has its own text). */
+  noItems: string;
+  /** An empty category list, where the category strip would be. */
+  noItemCategories: string;
 }>;

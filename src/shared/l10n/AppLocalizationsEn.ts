@@ -133,4 +133,11 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze<AppLocalizatio
   tagsLoading: 'Loading tags…',
   subjectsFailed: 'The subjects could not be loaded',
   tagsFailed: 'The tags could not be loaded',
+  noHeroes: 'No heroes yet',
+  noRoles: 'No roles yet',
+  noSkills: 'No skills yet',
+  noHeroSkins: 'No skins yet',
+  noMetaGroups: 'No meta list yet',
+  noItems: 'No items yet',
+  noItemCategories: 'No categories yet',
 });

@@ -134,4 +134,11 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze<AppLocalizatio
   tagsLoading: 'Cargando etiquetas…',
   subjectsFailed: 'No se pudieron cargar los asuntos',
   tagsFailed: 'No se pudieron cargar las etiquetas',
+  noHeroes: 'Todavía no hay héroes',
+  noRoles: 'Todavía no hay roles',
+  noSkills: 'Todavía no hay habilidades',
+  noHeroSkins: 'Todavía no hay skins',
+  noMetaGroups: 'Todavía no hay lista meta',
+  noItems: 'Todavía no hay objetos',
+  noItemCategories: 'Todavía no hay categorías',
 });

@@ -134,4 +134,11 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze<AppLocalizatio
   tagsLoading: 'Chargement des balises…',
   subjectsFailed: "Les sujets n'ont pas pu être chargés",
   tagsFailed: "Les balises n'ont pas pu être chargées",
+  noHeroes: 'Pas encore de héros',
+  noRoles: 'Pas encore de rôles',
+  noSkills: 'Pas encore de compétences',
+  noHeroSkins: 'Pas encore de skins',
+  noMetaGroups: 'Pas encore de liste méta',
+  noItems: "Pas encore d'objets",
+  noItemCategories: 'Pas encore de catégories',
 });

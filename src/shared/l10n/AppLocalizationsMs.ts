@@ -133,4 +133,11 @@ export const AppLocalizationsMs: AppLocalizations = Object.freeze<AppLocalizatio
   tagsLoading: 'Memuatkan tag…',
   subjectsFailed: 'Tajuk tidak dapat dimuatkan',
   tagsFailed: 'Tag tidak dapat dimuatkan',
+  noHeroes: 'Belum ada wira',
+  noRoles: 'Belum ada peranan',
+  noSkills: 'Belum ada kemahiran',
+  noHeroSkins: 'Belum ada pakaian',
+  noMetaGroups: 'Belum ada senarai meta',
+  noItems: 'Belum ada item',
+  noItemCategories: 'Belum ada kategori',
 });

@@ -134,4 +134,11 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizatio
   tagsLoading: 'Carregando tags…',
   subjectsFailed: 'Não foi possível carregar os assuntos',
   tagsFailed: 'Não foi possível carregar as tags',
+  noHeroes: 'Ainda não há heróis',
+  noRoles: 'Ainda não há funções',
+  noSkills: 'Ainda não há habilidades',
+  noHeroSkins: 'Ainda não há skins',
+  noMetaGroups: 'Ainda não há lista meta',
+  noItems: 'Ainda não há itens',
+  noItemCategories: 'Ainda não há categorias',
 });

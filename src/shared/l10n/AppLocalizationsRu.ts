@@ -133,4 +133,11 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze<AppLocalizatio
   tagsLoading: 'Загрузка тегов…',
   subjectsFailed: 'Не удалось загрузить темы',
   tagsFailed: 'Не удалось загрузить теги',
+  noHeroes: 'Пока нет героев',
+  noRoles: 'Пока нет ролей',
+  noSkills: 'Пока нет навыков',
+  noHeroSkins: 'Пока нет скинов',
+  noMetaGroups: 'Мета-списка пока нет',
+  noItems: 'Пока нет предметов',
+  noItemCategories: 'Пока нет категорий',
 });

@@ -133,4 +133,11 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze<AppLocalizatio
   tagsLoading: 'Etiketler yükleniyor…',
   subjectsFailed: 'Konular yüklenemedi',
   tagsFailed: 'Etiketler yüklenemedi',
+  noHeroes: 'Henüz kahraman yok',
+  noRoles: 'Henüz rol yok',
+  noSkills: 'Henüz yetenek yok',
+  noHeroSkins: 'Henüz kostüm yok',
+  noMetaGroups: 'Henüz meta listesi yok',
+  noItems: 'Henüz eşya yok',
+  noItemCategories: 'Henüz kategori yok',
 });

@@ -1,14 +1,10 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useBloc } from '../../../shared/controllers/useBloc';
-import { useBlocState } from '../../../shared/controllers/useBlocState';
 import { TopBar } from '../../../shared/ui/TopBar';
 import { ErrorView } from '../../../shared/ui/ErrorView';
 import { Spinner } from '../../../shared/ui/Spinner';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import { ItemsBloc } from '../../items/bloc/ItemsBloc';
-import { GetItems } from '../../items/bloc/ItemsEvents';
-import { ItemsFailed, ItemsLoaded } from '../../items/bloc/ItemsStates';
-import type { Item } from '../../items/model/Item';
+import { useItemCategories, useItems } from '../../items/public';
 import { AddFavoriteHeroBloc } from '../bloc/AddFavoriteHeroBloc';
 import { GetAddFavoriteHero, KeepStepChoices, SelectItems } from '../bloc/AddFavoriteHeroEvents';
 import { ItemChoice } from './ItemChoice';
@@ -22,19 +18,12 @@ import stepStyles from './StepView.module.css';
 export function ItemStep() {
   const l10n = useAppLocalizations();
   const bloc = useBloc(AddFavoriteHeroBloc);
-  const items = useBloc(ItemsBloc);
-  const state = useBlocState(items);
+  const items = useItems();
+  const categories = useItemCategories();
   const [choice, setChoice] = useState(() => ItemChoice.of(bloc.pending.items));
-  // Every item any list has shown, by id: a search or a category may hide a chosen item, whose
-  // slot still shows its picture.
-  const [known, setKnown] = useState<ReadonlyMap<number, Item>>(new Map());
-  const [seen, setSeen] = useState<ItemsLoaded>();
-  if (state instanceof ItemsLoaded && state !== seen) {
-    setSeen(state);
-    if (state.items.matches.some((item) => !known.has(item.id))) {
-      setKnown(new Map([...known, ...state.items.matches.map((item) => [item.id, item] as const)]));
-    }
-  }
+  // The chosen items' records, whatever the search shows: a slot keeps its picture.
+  const byId = useMemo(() => new Map(items.data?.map((item) => [item.id, item])), [items.data]);
+  const failed = [items, categories].filter((query) => query.isError);
 
   const back = () => {
     bloc.add(new KeepStepChoices({ items: choice.itemIds }));
@@ -45,20 +34,23 @@ export function ItemStep() {
     <div className={stepStyles.step}>
       <TopBar title={l10n.items} onBack={back} />
       <ItemSlots
-        items={choice.itemIds.map((id) => known.get(id))}
+        items={choice.itemIds.map((id) => byId.get(id))}
         cursor={choice.cursor}
         onSelectSlot={(slot) => setChoice((current) => ItemChoice.moveCursor(current, slot))}
       />
       <div className={styles.catalogue}>
-        {state instanceof ItemsLoaded ? (
+        {failed.length > 0 ? (
+          <ErrorView
+            message={l10n.unexpectedError}
+            onRetry={() => failed.forEach((query) => void query.refetch())}
+          />
+        ) : items.data && categories.data ? (
           <ItemPicker
-            items={state.items}
-            cats={state.cats}
+            items={items.data}
+            categories={categories.data}
             selectedIds={choice.itemIds}
             onTapItem={(item) => setChoice((current) => ItemChoice.tap(current, item.id))}
           />
-        ) : state instanceof ItemsFailed ? (
-          <ErrorView message={l10n.unexpectedError} onRetry={() => items.add(new GetItems())} />
         ) : (
           <Spinner />
         )}

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import { SkinCarousel } from '../../hero-detail/components/SkinCarousel';
-import type { HeroSkinListModel } from '../../hero-detail/model/HeroSkinListModel';
+import { type HeroSkin, SkinCarousel } from '../../hero-detail/public';
 import type { AddFavoriteHeroBloc } from '../bloc/AddFavoriteHeroBloc';
 import { SelectSkin } from '../bloc/AddFavoriteHeroEvents';
 import stepStyles from './StepView.module.css';
 
-type Props = Readonly<{ skins: HeroSkinListModel; bloc: AddFavoriteHeroBloc }>;
+type Props = Readonly<{ skins: readonly HeroSkin[]; bloc: AddFavoriteHeroBloc }>;
 
 /** The hero's skins in the carousel of the hero page, opening on the skin chosen before. */
 export function SkinChoice({ skins, bloc }: Props) {
@@ -14,11 +13,11 @@ export function SkinChoice({ skins, bloc }: Props) {
   const [initialIndex] = useState(() =>
     Math.max(
       0,
-      skins.skins.findIndex((skin) => skin.id === bloc.pending.skin),
+      skins.findIndex((skin) => skin.id === bloc.pending.skin),
     ),
   );
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
-  const current = skins.skins[currentIndex];
+  const current = skins[currentIndex];
   return (
     <>
       <SkinCarousel

@@ -1,14 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useBloc } from '../../../shared/controllers/useBloc';
-import { useBlocState } from '../../../shared/controllers/useBlocState';
 import { FittedText } from '../../../shared/ui/FittedText';
 import { Dialog } from '../../../shared/ui/Dialog';
 import { ErrorView } from '../../../shared/ui/ErrorView';
 import { Spinner } from '../../../shared/ui/Spinner';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import { HeroDetailBloc } from '../../hero-detail/bloc/HeroDetailBloc';
-import { GetHeroDetail } from '../../hero-detail/bloc/HeroDetailEvents';
-import { HeroDetailFailed, HeroDetailLoaded } from '../../hero-detail/bloc/HeroDetailStates';
+import { useHeroSkins } from '../../hero-detail/public';
 import { AddFavoriteHeroBloc } from '../bloc/AddFavoriteHeroBloc';
 import styles from './SkinDialog.module.css';
 import { SkinChoice } from './SkinChoice';
@@ -19,31 +16,18 @@ type Props = Readonly<{ onClose: () => void }>;
 export function SkinDialog({ onClose }: Props) {
   const l10n = useAppLocalizations();
   const bloc = useBloc(AddFavoriteHeroBloc);
-  const heroDetail = useBloc(HeroDetailBloc);
-  const state = useBlocState(heroDetail);
   const [heroId] = useState(bloc.pending.hero);
-
-  useEffect(() => {
-    heroDetail.add(new GetHeroDetail(heroId));
-  }, [heroDetail, heroId]);
+  const skins = useHeroSkins(heroId);
 
   let content;
-  if (state instanceof HeroDetailLoaded && state.heroId === heroId) {
-    content =
-      state.skins.skins.length === 0 ? (
-        <FittedText text={l10n.noSkins} fit={false} maxLines={4} textAlign="center" />
-      ) : (
-        <SkinChoice skins={state.skins} bloc={bloc} />
-      );
-  } else if (state instanceof HeroDetailFailed && state.heroId === heroId) {
-    content = (
-      <ErrorView
-        message={l10n.unexpectedError}
-        onRetry={() => heroDetail.add(new GetHeroDetail(heroId))}
-      />
-    );
-  } else {
+  if (skins.isError) {
+    content = <ErrorView message={l10n.unexpectedError} onRetry={() => void skins.refetch()} />;
+  } else if (!skins.data) {
     content = <Spinner />;
+  } else if (skins.data.length === 0) {
+    content = <FittedText text={l10n.noSkins} fit={false} maxLines={4} textAlign="center" />;
+  } else {
+    content = <SkinChoice skins={skins.data} bloc={bloc} />;
   }
 
   return (

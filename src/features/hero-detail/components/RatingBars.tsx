@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import type { Hero } from '../../heroes/model/Hero';
+import type { Hero } from '../../heroes/public';
 import { ratingValue } from '../model/ratingValue';
 import styles from './RatingBars.module.css';
 

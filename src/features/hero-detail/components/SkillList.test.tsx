@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../../testing/renderWithApp';
-import { SkillListModel } from '../model/SkillListModel';
+import { JsonRules } from '../../../shared/api/JsonRules';
+import { Skill } from '../model/Skill';
 import { SkillList } from './SkillList';
 
-const skills = SkillListModel.fromJson([
+const skills = JsonRules.listOf(Skill.schema)([
   { id: 1, name: 'Kıvılcım', explain: 'Throws a spark.', img: 'kivilcim.png' },
   { id: 2, name: 'Sıçrayış', explain: 'Leaps ahead.', img: 'sicrayis.png' },
 ]);

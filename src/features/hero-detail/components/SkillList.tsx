@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { ImagePath } from '../../../shared/ui/ImagePath';
 import { FittedText } from '../../../shared/ui/FittedText';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import type { SkillListModel } from '../model/SkillListModel';
+import type { Skill } from '../model/Skill';
 import styles from './SkillList.module.css';
 
-type Props = Readonly<{ skills: SkillListModel }>;
+type Props = Readonly<{ skills: readonly Skill[] }>;
 
 const none = -1;
 
@@ -17,7 +17,7 @@ export function SkillList({ skills }: Props) {
   const l10n = useAppLocalizations();
   const [selectedIndex, setSelectedIndex] = useState(none);
   const [shownIndex, setShownIndex] = useState(none);
-  const shown = skills.skills[shownIndex];
+  const shown = skills[shownIndex];
 
   const tap = (index: number) => {
     setShownIndex(none);
@@ -31,7 +31,7 @@ export function SkillList({ skills }: Props) {
     <section className={styles.column} aria-label={l10n.skills}>
       <FittedText as="h2" text={l10n.skills} style={{ fontSize: 20, fontWeight: 700 }} />
       <div className={styles.row}>
-        {skills.skills.map((skill, index) => {
+        {skills.map((skill, index) => {
           const selected = index === selectedIndex;
           return (
             <button

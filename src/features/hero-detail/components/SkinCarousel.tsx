@@ -2,11 +2,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ImagePath } from '../../../shared/ui/ImagePath';
 import { FittedText } from '../../../shared/ui/FittedText';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import type { HeroSkinListModel } from '../model/HeroSkinListModel';
+import type { HeroSkin } from '../model/HeroSkin';
 import styles from './SkinCarousel.module.css';
 
 type Props = Readonly<{
-  skins: HeroSkinListModel;
+  skins: readonly HeroSkin[];
   /** The skin centred when the carousel opens. */
   initialIndex?: number;
   /** Told the index of the centred skin whenever it changes, and once when the carousel opens. */
@@ -26,7 +26,7 @@ export function SkinCarousel({ skins, initialIndex = 0, onCurrentIndexChange }: 
   const [startIndex] = useState(initialIndex);
   const track = useRef<HTMLDivElement>(null);
   const frame = useRef(0);
-  const current = skins.skins[currentIndex];
+  const current = skins[currentIndex];
 
   const layout = useCallback(() => {
     frame.current = 0;
@@ -92,7 +92,7 @@ export function SkinCarousel({ skins, initialIndex = 0, onCurrentIndexChange }: 
         tabIndex={0}
         onScroll={onScroll}
       >
-        {skins.skins.map((skin, index) => {
+        {skins.map((skin, index) => {
           const image = skin.imgs[0];
           return (
             <div
@@ -100,7 +100,7 @@ export function SkinCarousel({ skins, initialIndex = 0, onCurrentIndexChange }: 
               className={styles.page}
               role="group"
               aria-roledescription="slide"
-              aria-label={`${index + 1} / ${skins.skins.length}`}
+              aria-label={`${index + 1} / ${skins.length}`}
             >
               {image !== undefined && <img src={ImagePath.toNetwork(image)} alt={skin.name} />}
             </div>

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { SkillListModel } from './SkillListModel';
-import { Skill } from './Skill';
-import { HeroSkinListModel } from './HeroSkinListModel';
+import { JsonRules } from '../../../shared/api/JsonRules';
 import { HeroSkin } from './HeroSkin';
+import { Skill } from './Skill';
+
+const skillList = JsonRules.listOf(Skill.schema);
+const skinList = JsonRules.listOf(HeroSkin.schema);
 
 describe('Skill', () => {
   it('decodes a skill with empty texts for missing or null keys', () => {
@@ -49,19 +51,14 @@ describe('HeroSkin', () => {
 
 describe('skill and skin lists', () => {
   it('keep the reply order', () => {
-    const skills = SkillListModel.fromJson([{ id: 2 }, { id: 1 }]);
-    expect(skills.skills.map((skill) => skill.id)).toEqual([2, 1]);
-    const skins = HeroSkinListModel.fromJson([{ id: 5, images: [] }]);
-    expect(skins.skins.map((skin) => skin.id)).toEqual([5]);
+    expect(skillList([{ id: 2 }, { id: 1 }]).map((skill) => skill.id)).toEqual([2, 1]);
+    expect(skinList([{ id: 5, images: [] }]).map((skin) => skin.id)).toEqual([5]);
   });
 
   it.each([
-    ['skill list with one bad skill', () => SkillListModel.fromJson([{ id: 1 }, { id: '2' }])],
-    [
-      'skin list with a skin without images',
-      () => HeroSkinListModel.fromJson([{ id: 1, images: [] }, { id: 2 }]),
-    ],
-    ['skin list that is no array', () => HeroSkinListModel.fromJson({ id: 1, images: [] })],
+    ['skill list with one bad skill', () => skillList([{ id: 1 }, { id: '2' }])],
+    ['skin list with a skin without images', () => skinList([{ id: 1, images: [] }, { id: 2 }])],
+    ['skin list that is no array', () => skinList({ id: 1, images: [] })],
   ])('fail as a whole: %s', (_case, decode) => {
     expect(decode).toThrow();
   });

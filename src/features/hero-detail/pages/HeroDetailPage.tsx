@@ -1,28 +1,21 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Ads } from '../../../shared/platform/ads/Ads';
-import { useBloc } from '../../../shared/controllers/useBloc';
-import { useBlocState } from '../../../shared/controllers/useBlocState';
-import { ImagePath } from '../../../shared/ui/ImagePath';
-import { Routes } from '../../../shared/nav/Routes';
-import { useStateOfKey } from '../../../shared/nav/useStateOfKey';
-import { BackButton } from '../../../shared/ui/BackButton';
-import { FittedText } from '../../../shared/ui/FittedText';
+import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import type { Hero } from '../../heroes/model/Hero';
-import { HeroDetailBloc } from '../bloc/HeroDetailBloc';
-import { GetHeroDetail } from '../bloc/HeroDetailEvents';
-import {
-  HeroDetailFailed,
-  HeroDetailLoaded,
-  type HeroDetailStates,
-} from '../bloc/HeroDetailStates';
+import { RouteErrorPage } from '../../../shared/nav/RouteErrorPage';
+import { Routes } from '../../../shared/nav/Routes';
+import { useAddressId } from '../../../shared/nav/useAddressId';
+import { Ads } from '../../../shared/platform/ads/Ads';
+import { BackButton } from '../../../shared/ui/BackButton';
+import { ErrorView } from '../../../shared/ui/ErrorView';
+import { FittedText } from '../../../shared/ui/FittedText';
+import { ImagePath } from '../../../shared/ui/ImagePath';
+import { Spinner } from '../../../shared/ui/Spinner';
+import { type Hero, useHero } from '../../heroes/public';
+import { useHeroSkills, useHeroSkins } from '../api';
+import { DetailSection } from '../components/DetailSection';
 import { RatingBars } from '../components/RatingBars';
-import { SectionFailed } from '../components/SectionFailed';
 import { SkillList } from '../components/SkillList';
 import { SkinCarousel } from '../components/SkinCarousel';
 import styles from './HeroDetailPage.module.css';
-
-type Props = Readonly<{ hero: Hero }>;
 
 const openHeight = 200;
 const barHeight = 60;
@@ -78,35 +71,69 @@ function useCollapsingHeader() {
   return scroller;
 }
 
-const heroOf = (state: HeroDetailStates) =>
-  state instanceof HeroDetailLoaded || state instanceof HeroDetailFailed ? state.heroId : undefined;
+/**
+ * One interstitial per opening of the page, also of one opened by a link or a reload. StrictMode
+ * mounts, unmounts and mounts again before anything else runs: the ask waits for that to pass,
+ * and the cleanup withdraws the ask of a mount that did not stay.
+ */
+function useInterstitialOnOpening(heroId: number) {
+  useEffect(() => {
+    let stayed = true;
+    queueMicrotask(() => {
+      if (stayed) void Ads.service.showInterstitial();
+    });
+    return () => {
+      stayed = false;
+    };
+  }, [heroId]);
+}
 
-/** Everything about one hero: header, prices, story, skills, ratings and skins. */
-export function HeroDetailPage({ hero }: Props) {
+/**
+ * Everything about one hero, the one its address names: header, prices, story, skills, ratings
+ * and skins.
+ */
+export function HeroDetailPage() {
+  const heroId = useAddressId('hero');
+  if (heroId === undefined) {
+    return (
+      <RouteErrorPage reason="notOpenable" />
+    );
+  }
+  return <HeroDetail heroId={heroId} />;
+}
+
+function HeroDetail({ heroId }: Readonly<{ heroId: number }>) {
   const l10n = useAppLocalizations();
-  const bloc = useBloc(HeroDetailBloc);
-  const state = useBlocState(bloc);
+  const hero = useHero(heroId);
+  if (hero.data) return <HeroProfile hero={hero.data} />;
+  // An empty catalogue is asked for again: only its answer tells that the hero is not there.
+  if (hero.isSuccess && !hero.isFetching) {
+    return <RouteErrorPage reason="notFound" />;
+  }
+  return (
+    <div className={styles.page}>
+      <header className={styles.bar}>
+        <BackButton onBack={() => Routes.pop()} />
+      </header>
+      <main className={styles.pending}>
+        {hero.isError ? (
+          <ErrorView message={l10n.unexpectedError} onRetry={() => void hero.refetch()} />
+        ) : (
+          <Spinner />
+        )}
+      </main>
+    </div>
+  );
+}
+
+function HeroProfile({ hero }: Readonly<{ hero: Hero }>) {
+  const l10n = useAppLocalizations();
   const [storyExpanded, setStoryExpanded] = useState(false);
-  const opened = useRef(false);
   const scroller = useCollapsingHeader();
-  // Uncovered after another hero's page was opened above it: its skills and skins are cached.
-  const mine = useStateOfKey(state, heroOf, hero.id, () => bloc.add(new GetHeroDetail(hero.id)));
-
-  // Before paint, so another hero's skills never flash while this hero's load starts.
-  useLayoutEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    bloc.add(new GetHeroDetail(hero.id));
-    void Ads.service.showInterstitial();
-  }, [bloc, hero.id]);
-
-  // A failed load keeps the part that did arrive; only the missing section offers a retry, and a
-  // retry is not an opening of the page, so it shows no advertisement.
-  const loaded = mine instanceof HeroDetailLoaded ? mine : undefined;
-  const skills = loaded?.skills ?? bloc.skillsByHero.get(hero.id);
-  const skins = loaded?.skins ?? bloc.skinsByHero.get(hero.id);
-  const failed = mine instanceof HeroDetailFailed;
-  const retry = () => bloc.add(new GetHeroDetail(hero.id));
+  useInterstitialOnOpening(hero.id);
+  // Each section loads on its own and offers its own retry, which is no opening of the page.
+  const skills = useHeroSkills(hero.id);
+  const skins = useHeroSkins(hero.id);
 
   return (
     <div ref={scroller} className={styles.page}>
@@ -146,17 +173,13 @@ export function HeroDetailPage({ hero }: Props) {
           >
             {hero.story}
           </button>
-          {skills ? (
-            <SkillList skills={skills} />
-          ) : (
-            failed && <SectionFailed title={l10n.skills} onRetry={retry} />
-          )}
+          <DetailSection title={l10n.skills} emptyText={l10n.noSkills} list={skills}>
+            {(entries) => <SkillList skills={entries} />}
+          </DetailSection>
           <RatingBars hero={hero} />
-          {skins ? (
-            <SkinCarousel skins={skins} />
-          ) : (
-            failed && <SectionFailed title={l10n.skins} onRetry={retry} />
-          )}
+          <DetailSection title={l10n.skins} emptyText={l10n.noHeroSkins} list={skins}>
+            {(entries) => <SkinCarousel skins={entries} />}
+          </DetailSection>
         </div>
       </main>
     </div>

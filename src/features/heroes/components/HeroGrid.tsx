@@ -1,35 +1,44 @@
+import { useCallback, useState } from 'react';
+import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import { Routes } from '../../../shared/nav/Routes';
 import { BackButton } from '../../../shared/ui/BackButton';
-import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import type { HeroesListModel } from '../model/HeroesListModel';
 import type { Hero } from '../model/Hero';
+import { HeroFilter } from '../model/HeroFilter';
 import styles from './HeroGrid.module.css';
 import { HeroSearchBar } from './HeroSearchBar';
+import { useFilteredHeroes } from './useFilteredHeroes';
 import { VirtualHeroGrid } from './VirtualHeroGrid';
 
-const noHeroes: readonly Hero[] = [];
-
 type Props = Readonly<{
-  heroes: HeroesListModel | undefined;
+  heroes: readonly Hero[];
   onSelectHero?: (heroId: number) => void;
   /** What the back button does; by default it leaves the page. */
   onBack?: () => void;
 }>;
 
-/** The hero grid with its back button, name search and role bar. */
+/** The hero grid with its back button, name search and role bar; it opens unfiltered. */
 export function HeroGrid({ heroes, onSelectHero, onBack = Routes.pop }: Props) {
   const l10n = useAppLocalizations();
+  const [filter, setFilter] = useState(HeroFilter.none);
+  const shown = useFilteredHeroes(heroes, filter);
+  // Stable, so that the role bar does not render again on a keystroke.
+  const search = useCallback((text: string) => setFilter({ text }), []);
+  const chooseRole = useCallback(
+    (roleId: number) => setFilter((current) => ({ text: current.text, roleId })),
+    [],
+  );
   return (
     <div className={styles.widget}>
       <div className={styles.back}>
         <BackButton onBack={onBack} />
       </div>
-      <HeroSearchBar />
-      <VirtualHeroGrid
-        heroes={heroes?.heroes ?? noHeroes}
-        label={l10n.heroes}
-        onSelectHero={onSelectHero}
+      <HeroSearchBar
+        text={filter.text}
+        selectedRoleId={HeroFilter.markedRoleId(filter)}
+        onSearch={search}
+        onSelectRole={chooseRole}
       />
+      <VirtualHeroGrid heroes={shown} label={l10n.heroes} onSelectHero={onSelectHero} />
     </div>
   );
 }

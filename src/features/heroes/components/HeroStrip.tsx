@@ -1,59 +1,48 @@
-import { useEffect } from 'react';
-import { useBloc } from '../../../shared/controllers/useBloc';
-import { useBlocState } from '../../../shared/controllers/useBlocState';
+import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import { PageAddress } from '../../../shared/nav/PageAddress';
 import { Routes } from '../../../shared/nav/Routes';
 import { ErrorView } from '../../../shared/ui/ErrorView';
-import { Spinner } from '../../../shared/ui/Spinner';
+import { FittedText } from '../../../shared/ui/FittedText';
 import { SectionHeader } from '../../../shared/ui/SectionHeader';
-import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import { HeroesBloc } from '../bloc/HeroesBloc';
-import { FilterHeroesWithRole, GetHeroes } from '../bloc/HeroesEvents';
-import { HeroesFailed, HeroesLoaded } from '../bloc/HeroesStates';
-import styles from './HeroStrip.module.css';
+import { Spinner } from '../../../shared/ui/Spinner';
+import { useHeroes } from '../api';
 import { HeroChip } from './HeroChip';
+import styles from './HeroStrip.module.css';
 
 const stripLength = 10;
-const anyLoaded = new HeroesLoaded(undefined);
 
-/** The home screen's hero strip: the first heroes of the catalogue, whatever filter is active. */
+/** The home screen's hero strip: the first heroes of the catalogue. */
 export function HeroStrip() {
   const l10n = useAppLocalizations();
-  const bloc = useBloc(HeroesBloc);
-  // The strip shows the whole cached catalogue whatever the filter: once the catalogue is cached,
-  // every state looks loaded to it (a filter's passing loading state included), so a keystroke in
-  // the grid does not render this covered page again.
-  const state = useBlocState(bloc, (current) =>
-    current instanceof HeroesLoaded || bloc.cachedHeroes ? anyLoaded : current,
-  );
-  const cached = useBlocState(bloc, () => bloc.cachedHeroes);
+  const heroes = useHeroes();
 
-  useEffect(() => {
-    const failedBefore = bloc.state instanceof HeroesFailed;
-    bloc.add(new FilterHeroesWithRole());
-    // Clearing the filter over an empty cache reports an empty list; after a failed load that
-    // would hide the failure, so the catalogue is asked for again instead.
-    if (failedBefore) bloc.add(new GetHeroes());
-  }, [bloc]);
+  const content = () => {
+    if (heroes.isError) {
+      return <ErrorView message={l10n.unexpectedError} onRetry={() => void heroes.refetch()} />;
+    }
+    if (!heroes.data) return <Spinner />;
+    if (heroes.data.length === 0) {
+      return (
+        <p className={styles.empty} role="status">
+          <FittedText text={l10n.noHeroes} maxLines={2} textAlign="center" />
+        </p>
+      );
+    }
+    return (
+      <ul className={styles.strip}>
+        {heroes.data.slice(0, stripLength).map((hero) => (
+          <li key={hero.id}>
+            <HeroChip hero={hero} />
+          </li>
+        ))}
+      </ul>
+    );
+  };
 
   return (
     <section className={styles.section} aria-label={l10n.heroes}>
       <SectionHeader title={l10n.heroes} onSeeAll={() => Routes.push(PageAddress.heroes)} />
-      <div className={styles.area}>
-        {state instanceof HeroesLoaded ? (
-          <ul className={styles.strip}>
-            {(cached?.heroes ?? []).slice(0, stripLength).map((hero) => (
-              <li key={hero.id}>
-                <HeroChip hero={hero} />
-              </li>
-            ))}
-          </ul>
-        ) : state instanceof HeroesFailed ? (
-          <ErrorView message={l10n.unexpectedError} onRetry={() => bloc.add(new GetHeroes())} />
-        ) : (
-          <Spinner />
-        )}
-      </div>
+      <div className={styles.area}>{content()}</div>
     </section>
   );
 }

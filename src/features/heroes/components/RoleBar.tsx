@@ -1,10 +1,7 @@
-import { useEffect } from 'react';
-import { useBloc } from '../../../shared/controllers/useBloc';
-import { useBlocState } from '../../../shared/controllers/useBlocState';
+import { memo } from 'react';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import { RolesBloc } from '../bloc/RolesBloc';
-import { GetRoles } from '../bloc/RolesEvents';
-import { RolesFailed, RolesLoaded } from '../bloc/RolesStates';
+import { FittedText } from '../../../shared/ui/FittedText';
+import { allRoles, useRoles } from '../api';
 import styles from './RoleBar.module.css';
 import { RoleTab } from './RoleTab';
 
@@ -15,21 +12,18 @@ type Props = Readonly<{
   listClassName?: string;
 }>;
 
-/** The bar of roles from the shared `RolesBloc`; failed roles offer to load them again. */
-export function RoleBar({ selectedRoleId, onSelect, listClassName }: Props) {
+/**
+ * The bar of roles, "Tümü" first. While they load it is a plain box; failed roles offer to load
+ * them again, and so does the next bar that opens.
+ */
+export const RoleBar = memo(function RoleBar({ selectedRoleId, onSelect, listClassName }: Props) {
   const l10n = useAppLocalizations();
-  const rolesBloc = useBloc(RolesBloc);
-  const rolesState = useBlocState(rolesBloc);
+  const roles = useRoles();
 
-  // Roles that failed at start-up are asked for again each time a bar opens.
-  useEffect(() => {
-    if (rolesBloc.state instanceof RolesFailed) rolesBloc.add(new GetRoles());
-  }, [rolesBloc]);
-
-  if (rolesState instanceof RolesLoaded) {
+  if (roles.data && roles.data.length > 0) {
     return (
       <ul className={[styles.roles, listClassName].filter(Boolean).join(' ')} aria-label="Roles">
-        {rolesState.roles.roles.map((role) => (
+        {[allRoles, ...roles.data].map((role) => (
           <li key={role.id}>
             <button
               type="button"
@@ -44,16 +38,19 @@ export function RoleBar({ selectedRoleId, onSelect, listClassName }: Props) {
       </ul>
     );
   }
-  if (rolesState instanceof RolesFailed) {
+  if (roles.isError) {
     return (
-      <button
-        type="button"
-        className={styles.noRoles}
-        onClick={() => rolesBloc.add(new GetRoles())}
-      >
+      <button type="button" className={styles.noRoles} onClick={() => void roles.refetch()}>
         {l10n.tryAgain}
       </button>
     );
   }
+  if (roles.data) {
+    return (
+      <p className={styles.empty} role="status">
+        <FittedText text={l10n.noRoles} textAlign="center" />
+      </p>
+    );
+  }
   return <div className={styles.noRoles} />;
-}
+});

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { heroJson } from '../../../testing/fixtures/heroJson';
-import { HeroesListModel } from './HeroesListModel';
-import { Hero } from './Hero';
-import { RoleListModel } from './RoleListModel';
-import { Lane } from './Lane';
 import { JsonRules } from '../../../shared/api/JsonRules';
+import { Hero } from './Hero';
+import { Lane } from './Lane';
+import { Role } from './Role';
+
+const heroList = JsonRules.listOf(Hero.schema);
+const roleList = JsonRules.listOf(Role.schema);
 
 const minimalHero = { id: 1, heroImages: [], videos: [], isVisable: false };
 
@@ -91,11 +93,9 @@ describe('Hero', () => {
 
 describe('hero, role and lane lists', () => {
   it('keeps the reply order', () => {
-    const list = HeroesListModel.fromJson([heroJson({ id: 2 }), heroJson({ id: 1 })]);
-    expect(list.heroes.map((hero) => hero.id)).toEqual([2, 1]);
-    expect(RoleListModel.fromJson([{ id: 3, name: 'Tank' }])).toEqual({
-      roles: [{ id: 3, name: 'Tank' }],
-    });
+    const list = heroList([heroJson({ id: 2 }), heroJson({ id: 1 })]);
+    expect(list.map((hero) => hero.id)).toEqual([2, 1]);
+    expect(roleList([{ id: 3, name: 'Tank' }])).toEqual([{ id: 3, name: 'Tank' }]);
   });
 
   it.each([
@@ -103,11 +103,11 @@ describe('hero, role and lane lists', () => {
     ['an element that is no object', [heroJson(), 3], '[1]'],
     ['a reply that is no array', { heroes: [] }, '(root)'],
   ])('fails the whole hero list on %s', (_case, json, path) => {
-    expect(() => HeroesListModel.fromJson(json)).toThrow(path);
+    expect(() => heroList(json)).toThrow(path);
   });
 
   it.each([
-    ['role', () => RoleListModel.fromJson([{ id: 1 }, { name: 'Tank' }])],
+    ['role', () => roleList([{ id: 1 }, { name: 'Tank' }])],
     ['lane', () => JsonRules.listOf(Lane.schema)([{ id: 1 }, [{ id: 2 }]])],
   ])('fails the whole %s list on one bad element', (_case, decode) => {
     expect(decode).toThrow('[1]');

@@ -1,8 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { heroJson } from '../../../testing/fixtures/heroJson';
 import { mswServer } from '../../../testing/mswServer';
+import { repliesInTurn } from '../../../testing/repliesInTurn';
+import { PageAddress } from '../../../shared/nav/PageAddress';
+import { Routes } from '../../../shared/nav/Routes';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { HeroGridPage } from './HeroGridPage';
 
@@ -170,18 +173,137 @@ describe('HeroGridPage', () => {
     await waitFor(() => expect(gridNames()).toEqual(betas.slice(0, shown)));
   });
 
-  it('loads again on "Try Again" after a failed load', async () => {
+  it.each([
+    ['one malformed hero', () => HttpResponse.json([heroJson(), heroJson({ id: 'x' })])],
+    ['a hero without heroImages', () => HttpResponse.json([heroJson({ heroImages: undefined })])],
+    ['a reply that is not an array', () => HttpResponse.json({ heroes: [] })],
+    ['a server error', () => HttpResponse.json({ error: 'down' }, { status: 500 })],
+    ['another 2xx status', () => new HttpResponse(null, { status: 204 })],
+  ])('fails on %s and loads again on "Try Again"', async (_case, reply) => {
     let replies = 0;
     mswServer.use(
-      http.get('/api/heroes', () =>
-        replies++ === 0
-          ? HttpResponse.json({ error: 'down' }, { status: 500 })
-          : HttpResponse.json(catalogue),
-      ),
+      http.get('/api/heroes', () => (replies++ === 0 ? reply() : HttpResponse.json(catalogue))),
       http.get('/api/heroes/rolesFoHero', () => HttpResponse.json(roles)),
     );
     const { user } = renderWithApp({ path: '/heroes' });
     await user.click(await screen.findByRole('button', { name: 'Try Again' }));
     expect(await screen.findByRole('button', { name: /^Zorabel\b/ })).toBeInTheDocument();
+    expect(replies).toBe(2);
+  });
+
+  it('says so for an empty catalogue, and keeps a way back', async () => {
+    serve([]);
+    const { user, location } = renderWithApp({
+      path: '/test',
+      routes: [
+        { path: '/test', inShell: false, render: () => <p>below</p> },
+        { path: '/heroes', inShell: false, render: () => <HeroGridPage /> },
+      ],
+    });
+    act(() => Routes.push(PageAddress.heroes));
+    expect(await screen.findByText('No heroes yet')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(location().path).toBe('/test');
+  });
+
+  it('opens unfiltered each time it is shown', async () => {
+    serve();
+    const { user } = renderWithApp({
+      path: '/test',
+      routes: [
+        { path: '/test', inShell: false, render: () => <p>below</p> },
+        { path: '/heroes', inShell: false, render: () => <HeroGridPage /> },
+      ],
+    });
+    act(() => Routes.push(PageAddress.heroes));
+    await user.click(await screen.findByRole('button', { name: 'Marksman' }));
+    await user.type(screen.getByRole('textbox', { name: 'Heroes' }), 'zor');
+    expect(gridNames()).toEqual(['Zorabel']);
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByRole('list', { name: 'Heroes' })).toBeNull());
+
+    act(() => Routes.push(PageAddress.heroes));
+    await within(await screen.findByRole('list', { name: 'Heroes' })).findByRole('button', {
+      name: /^Morvane\b/,
+    });
+    expect(screen.getByRole('textbox', { name: 'Heroes' })).toHaveValue('');
+    expect(marked()).toEqual(['Tümü']);
+    expect(gridNames()).toEqual(['Valuna', 'Zorabel', 'Kaluth', 'Morvane']);
+  });
+});
+
+describe('the role bar', () => {
+  const roleNames = () =>
+    within(screen.getByRole('list', { name: 'Roles' }))
+      .getAllByRole('button')
+      .map((role) => role.textContent);
+
+  /** Serves the heroes and the given role replies in turn; counts the role requests. */
+  function serveRoles(...replies: Array<() => Response>) {
+    const asked = repliesInTurn(...replies);
+    mswServer.use(
+      http.get('/api/heroes', () => HttpResponse.json(catalogue)),
+      http.get('/api/heroes/rolesFoHero', asked.resolve),
+    );
+    return asked;
+  }
+
+  /** The grid over a page below it, opened and left again by `reopen`. */
+  function renderReopenable() {
+    const app = renderWithApp({
+      path: '/test',
+      routes: [
+        { path: '/test', inShell: false, render: () => <p>below</p> },
+        { path: '/heroes', inShell: false, render: () => <HeroGridPage /> },
+      ],
+    });
+    act(() => Routes.push(PageAddress.heroes));
+    const reopen = async () => {
+      await app.user.click(screen.getByRole('button', { name: 'Back' }));
+      await waitFor(() => expect(screen.queryByRole('textbox')).toBeNull());
+      act(() => Routes.push(PageAddress.heroes));
+    };
+    return { ...app, reopen };
+  }
+
+  it('puts "Tümü" before the backend\'s roles, and asks for them once', async () => {
+    const asked = serveRoles(() =>
+      HttpResponse.json([
+        { id: 2, name: 'Tank', img: '' },
+        { id: 1, name: 'Fighter', img: '' },
+      ]),
+    );
+    const { reopen } = renderReopenable();
+    await screen.findByRole('button', { name: 'Fighter' });
+    expect(roleNames()).toEqual(['Tümü', 'Tank', 'Fighter']);
+    await reopen();
+    await screen.findByRole('button', { name: 'Fighter' });
+    expect(asked.asked).toBe(1);
+  });
+
+  it('says so when the backend has no roles, and asks again when the grid opens again', async () => {
+    const asked = serveRoles(
+      () => HttpResponse.json([]),
+      () => HttpResponse.json(roles),
+    );
+    const { reopen } = renderReopenable();
+    expect(await screen.findByText('No roles yet')).toBeInTheDocument();
+    await reopen();
+    expect(await screen.findByRole('button', { name: 'Marksman' })).toBeInTheDocument();
+    expect(asked.asked).toBe(2);
+  });
+
+  it.each([
+    ['a role without id', () => HttpResponse.json([{ name: 'Tank' }])],
+    ['a server error', () => HttpResponse.json({ error: 'down' }, { status: 500 })],
+    ['another 2xx status', () => new HttpResponse(null, { status: 204 })],
+  ])('offers to load them again after %s, on a tap or the next opening', async (_case, reply) => {
+    const asked = serveRoles(reply, reply, () => HttpResponse.json(roles));
+    const { user, reopen } = renderReopenable();
+    await user.click(await screen.findByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(asked.asked).toBe(2));
+    await reopen();
+    expect(await screen.findByRole('button', { name: 'Marksman' })).toBeInTheDocument();
+    expect(asked.asked).toBe(3);
   });
 });

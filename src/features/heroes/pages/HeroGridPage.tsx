@@ -1,11 +1,10 @@
-import { useBloc } from '../../../shared/controllers/useBloc';
-import { useBlocState } from '../../../shared/controllers/useBlocState';
-import { ErrorView } from '../../../shared/ui/ErrorView';
-import { Spinner } from '../../../shared/ui/Spinner';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import { HeroesBloc } from '../bloc/HeroesBloc';
-import { GetHeroes } from '../bloc/HeroesEvents';
-import { HeroesFailed, HeroesLoaded } from '../bloc/HeroesStates';
+import { Routes } from '../../../shared/nav/Routes';
+import { BackButton } from '../../../shared/ui/BackButton';
+import { ErrorView } from '../../../shared/ui/ErrorView';
+import { FittedText } from '../../../shared/ui/FittedText';
+import { Spinner } from '../../../shared/ui/Spinner';
+import { useHeroes } from '../api';
 import { HeroGrid } from '../components/HeroGrid';
 import styles from './HeroGridPage.module.css';
 
@@ -16,19 +15,30 @@ type Props = Readonly<{
   onBack?: () => void;
 }>;
 
-export function HeroGridPage({ onSelectHero, onBack }: Props) {
+/** Every hero, searchable by name and role; a tap opens the hero's builds or hands it over. */
+export function HeroGridPage({ onSelectHero, onBack = Routes.pop }: Props) {
   const l10n = useAppLocalizations();
-  const bloc = useBloc(HeroesBloc);
-  const state = useBlocState(bloc);
-  return (
-    <main className={styles.page}>
-      {state instanceof HeroesLoaded ? (
-        <HeroGrid heroes={state.heroes} onSelectHero={onSelectHero} onBack={onBack} />
-      ) : state instanceof HeroesFailed ? (
-        <ErrorView message={l10n.unexpectedError} onRetry={() => bloc.add(new GetHeroes())} />
-      ) : (
-        <Spinner />
-      )}
-    </main>
-  );
+  const heroes = useHeroes();
+
+  const content = () => {
+    if (heroes.isError) {
+      return <ErrorView message={l10n.unexpectedError} onRetry={() => void heroes.refetch()} />;
+    }
+    if (!heroes.data) return <Spinner />;
+    if (heroes.data.length === 0) {
+      return (
+        <div className={styles.emptyPage}>
+          <div className={styles.back}>
+            <BackButton onBack={onBack} />
+          </div>
+          <p className={styles.empty} role="status">
+            <FittedText text={l10n.noHeroes} maxLines={3} textAlign="center" />
+          </p>
+        </div>
+      );
+    }
+    return <HeroGrid heroes={heroes.data} onSelectHero={onSelectHero} onBack={onBack} />;
+  };
+
+  return <main className={styles.page}>{content()}</main>;
 }

@@ -29,7 +29,7 @@ export const ItemRow = memo(function ItemRow({ item }: Props) {
       <span className={styles.lines}>
         <FittedText text={item.name} style={lineStyle} fit={false} />
         <FittedText
-          text={item.effects.effects.map((effect) => effect.name).join(', ')}
+          text={item.effects.map((effect) => effect.name).join(', ')}
           style={lineStyle}
           fit={false}
         />

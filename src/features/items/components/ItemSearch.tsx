@@ -1,59 +1,80 @@
-import { useEffect, useState } from 'react';
-import { useBloc } from '../../../shared/controllers/useBloc';
-import { useBlocState } from '../../../shared/controllers/useBlocState';
-import { SearchField } from '../../../shared/ui/SearchField';
+import { memo, useCallback, type Dispatch, type SetStateAction } from 'react';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import { RoleTab } from '../../heroes/components/RoleTab';
-import { ItemsBloc } from '../bloc/ItemsBloc';
-import { FilterItemsWithCat, FilterItemsWithName } from '../bloc/ItemsEvents';
-import type { ItemCategoryListModel } from '../model/ItemCategoryListModel';
+import { FittedText } from '../../../shared/ui/FittedText';
+import { SearchField } from '../../../shared/ui/SearchField';
+import { RoleTab } from '../../heroes/public';
+import { allCategories } from '../api';
+import type { ItemCategory } from '../model/ItemCategory';
+import { ItemFilter } from '../model/ItemFilter';
 import styles from './ItemSearch.module.css';
 
-type Props = Readonly<{ cats: ItemCategoryListModel }>;
+type Props = Readonly<{
+  /** The backend's categories; the strip puts "Tümü" first. */
+  categories: readonly ItemCategory[];
+  filter: ItemFilter;
+  /** The owner's state setter: the strip hands it updates of the current filter. */
+  onFilterChange: Dispatch<SetStateAction<ItemFilter>>;
+}>;
 
 /**
- * The item search field and category strip. It talks only to the shared item controller, so
- * every screen that lists items can place it above its list.
+ * The item search field and category strip over a filter its owner keeps, so every screen that
+ * lists items can place it above its list (with `useFilteredItems` for what the list shows).
  */
-export function ItemSearch({ cats }: Props) {
+export function ItemSearch({ categories, filter, onFilterChange }: Props) {
   const l10n = useAppLocalizations();
-  const bloc = useBloc(ItemsBloc);
-  const selectedCatId = useBlocState(bloc, () => bloc.selectedCatId);
-  const [text, setText] = useState('');
-
-  // Every new search view starts unfiltered, with "all" marked.
-  useEffect(() => {
-    bloc.add(new FilterItemsWithName(''));
-  }, [bloc]);
-
-  const search = (name: string) => {
-    setText(name);
-    bloc.add(new FilterItemsWithName(name));
-  };
-
+  const search = (text: string) => onFilterChange({ text });
+  const choose = useCallback(
+    (categoryId: number) => onFilterChange((current) => ({ text: current.text, categoryId })),
+    [onFilterChange],
+  );
   return (
     <div className={styles.view}>
       <SearchField
         label={l10n.items}
-        value={text}
+        value={filter.text}
         onChange={search}
-        onSearch={() => search(text)}
+        onSearch={() => search(filter.text)}
         onClear={() => search('')}
       />
-      <ul className={styles.cats} aria-label="Categories">
-        {cats.cats.map((cat) => (
-          <li key={cat.id}>
-            <button
-              type="button"
-              className={styles.cat}
-              aria-pressed={cat.id === selectedCatId}
-              onClick={() => bloc.add(new FilterItemsWithCat(cat.id))}
-            >
-              <RoleTab role={cat} selectedRoleId={selectedCatId} />
-            </button>
-          </li>
-        ))}
-      </ul>
+      <CategoryStrip
+        categories={categories}
+        markedId={ItemFilter.markedCategoryId(filter)}
+        onChoose={choose}
+      />
     </div>
   );
 }
+
+type StripProps = Readonly<{
+  categories: readonly ItemCategory[];
+  markedId: number;
+  onChoose: (categoryId: number) => void;
+}>;
+
+// Apart from the field, so that a keystroke does not render the strip again.
+const CategoryStrip = memo(function CategoryStrip({ categories, markedId, onChoose }: StripProps) {
+  const l10n = useAppLocalizations();
+  if (categories.length === 0) {
+    return (
+      <p className={styles.noCats} role="status">
+        <FittedText text={l10n.noItemCategories} textAlign="center" />
+      </p>
+    );
+  }
+  return (
+    <ul className={styles.cats} aria-label="Categories">
+      {[allCategories, ...categories].map((category) => (
+        <li key={category.id}>
+          <button
+            type="button"
+            className={styles.cat}
+            aria-pressed={category.id === markedId}
+            onClick={() => onChoose(category.id)}
+          >
+            <RoleTab role={category} selectedRoleId={markedId} />
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+});

@@ -2,16 +2,16 @@ import { ImagePath } from '../../../shared/ui/ImagePath';
 import { PageAddress } from '../../../shared/nav/PageAddress';
 import { Routes } from '../../../shared/nav/Routes';
 import { FittedText } from '../../../shared/ui/FittedText';
-import type { ItemListModel } from '../model/ItemListModel';
+import type { Item } from '../model/Item';
 import styles from './SimilarItems.module.css';
 
-type Props = Readonly<{ items: ItemListModel; label: string }>;
+type Props = Readonly<{ items: readonly Item[]; label: string }>;
 
 /** The items of one category, three a row; each opens its own page. */
 export function SimilarItems({ items, label }: Props) {
   return (
     <ul className={styles.grid} aria-label={label}>
-      {items.matches.map((item) => (
+      {items.map((item) => (
         <li key={item.id} className={styles.cell}>
           <button
             type="button"

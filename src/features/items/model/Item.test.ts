@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { itemJson } from '../../../testing/fixtures/itemJson';
-import { ItemEffectListModel } from './ItemEffectListModel';
-import { ItemCategoryListModel } from './ItemCategoryListModel';
-import { ItemListModel } from './ItemListModel';
+import { JsonRules } from '../../../shared/api/JsonRules';
 import { Item } from './Item';
+import { ItemCategory } from './ItemCategory';
+import { ItemEffect } from './ItemEffect';
+
+const itemList = JsonRules.listOf(Item.schema);
+const categoryList = JsonRules.listOf(ItemCategory.schema);
 
 const leaf = { id: 1, subItems: [], effects: [] };
 const link = (component: unknown) => ({ subItems: [component] });
@@ -18,7 +21,7 @@ describe('Item', () => {
       img: '',
       buyPrice: '',
       subItems: [],
-      effects: { effects: [] },
+      effects: [],
     });
   });
 
@@ -26,7 +29,7 @@ describe('Item', () => {
     const item = Item.fromJson(itemJson());
     expect(item).toMatchObject({ id: 10, catID: 2, name: 'Ember Edge', buyPrice: '3010' });
     expect(item).not.toHaveProperty('sellPrice');
-    expect(item.effects).toEqual({ effects: [{ rate: '+160', name: 'Physical Attack' }] });
+    expect(item.effects).toEqual([{ rate: '+160', name: 'Physical Attack' }]);
   });
 
   it('unwraps the recipe links, in order and three levels deep', () => {
@@ -62,7 +65,7 @@ describe('Item', () => {
   it('fails the whole reply for a component three levels down without its effects', () => {
     const broken = { id: 3, subItems: [] };
     const deep = itemJson({ subItems: [link({ ...leaf, id: 2, subItems: [link(broken)] })] });
-    expect(() => ItemListModel.fromJson([itemJson(), deep])).toThrow(
+    expect(() => itemList([itemJson(), deep])).toThrow(
       '[1].subItems[0].subItems[0].subItems[0].subItems[0].effects',
     );
   });
@@ -106,11 +109,11 @@ describe('Item', () => {
 
 describe('ItemEffect', () => {
   it('reads the name of the first buff type only, "" when it has none', () => {
-    const list = ItemEffectListModel.fromJson([
+    const list = JsonRules.listOf(ItemEffect.schema)([
       { id: 1, rate: '+5', buffType: [{ name: 'HP' }, { name: 'Mana' }] },
       { id: 2, buffType: [{}] },
     ]);
-    expect(list.effects).toEqual([
+    expect(list).toEqual([
       { rate: '+5', name: 'HP' },
       { rate: '', name: '' },
     ]);
@@ -119,26 +122,18 @@ describe('ItemEffect', () => {
 
 describe('item and category lists', () => {
   it('keep the reply order', () => {
-    const items = ItemListModel.fromJson([itemJson({ id: 2 }), itemJson({ id: 1 })]);
-    expect(items.matches.map((item) => item.id)).toEqual([2, 1]);
-    expect(ItemCategoryListModel.fromJson([{ id: 4, name: 'Defense' }, { id: 5 }])).toEqual({
-      cats: [
-        { id: 4, name: 'Defense' },
-        { id: 5, name: '' },
-      ],
-    });
+    const items = itemList([itemJson({ id: 2 }), itemJson({ id: 1 })]);
+    expect(items.map((item) => item.id)).toEqual([2, 1]);
+    expect(categoryList([{ id: 4, name: 'Defense' }, { id: 5 }])).toEqual([
+      { id: 4, name: 'Defense' },
+      { id: 5, name: '' },
+    ]);
   });
 
   it.each([
-    [
-      'item list with one bad item',
-      () => ItemListModel.fromJson([itemJson(), itemJson({ effects: null })]),
-    ],
-    ['item list that is no array', () => ItemListModel.fromJson(itemJson())],
-    [
-      'category list with a category without id',
-      () => ItemCategoryListModel.fromJson([{ id: 1 }, { name: 'x' }]),
-    ],
+    ['item list with one bad item', () => itemList([itemJson(), itemJson({ effects: null })])],
+    ['item list that is no array', () => itemList(itemJson())],
+    ['category list with a category without id', () => categoryList([{ id: 1 }, { name: 'x' }])],
   ])('fail as a whole: %s', (_case, decode) => {
     expect(decode).toThrow();
   });

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { JsonRules } from '../../../shared/api/JsonRules';
-import { ItemEffectListModel } from './ItemEffectListModel';
+import { ItemEffect } from './ItemEffect';
 
 export type Item = Readonly<{
   id: number;
@@ -11,7 +11,7 @@ export type Item = Readonly<{
   buyPrice: string;
   /** The recipe: the component items, each decoded with these same rules. */
   subItems: ReadonlyArray<Item>;
-  effects: ItemEffectListModel;
+  effects: ReadonlyArray<ItemEffect>;
 }>;
 
 // The backend wraps every component in a link object: { subItems: [component, ...] }.
@@ -31,7 +31,7 @@ const schema: z.ZodMiniType<Item> = z.pipe(
     sellPrice: JsonRules.text(),
     subItems: JsonRules.requiredArray(z.lazy(recipeLink)),
     category: JsonRules.recordOr(z.object({ id: JsonRules.intOr(0) }), { id: 0 }),
-    effects: ItemEffectListModel.schema,
+    effects: JsonRules.requiredArray(ItemEffect.schema),
   }),
   z.transform((item): Item => ({
     id: item.id,

@@ -1,36 +1,58 @@
-import { useEffect } from 'react';
-import { useBloc } from '../../../shared/controllers/useBloc';
-import { useBlocState } from '../../../shared/controllers/useBlocState';
-import { Routes } from '../../../shared/nav/Routes';
-import { useIsTopRoute } from '../../../shared/nav/useIsTopRoute';
-import { BackButton } from '../../../shared/ui/BackButton';
-import { ShareButton } from '../../../shared/ui/ShareButton';
-import { FittedText } from '../../../shared/ui/FittedText';
-import { Spinner } from '../../../shared/ui/Spinner';
+import { useMemo } from 'react';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import { ItemsBloc } from '../bloc/ItemsBloc';
-import { FilterItemsWithCat } from '../bloc/ItemsEvents';
-import { ItemsFailed, ItemsLoaded } from '../bloc/ItemsStates';
-import type { Item } from '../model/Item';
+import { RouteErrorPage } from '../../../shared/nav/RouteErrorPage';
+import { Routes } from '../../../shared/nav/Routes';
+import { useAddressId } from '../../../shared/nav/useAddressId';
+import { BackButton } from '../../../shared/ui/BackButton';
+import { ErrorView } from '../../../shared/ui/ErrorView';
+import { FittedText } from '../../../shared/ui/FittedText';
+import { ShareButton } from '../../../shared/ui/ShareButton';
+import { Spinner } from '../../../shared/ui/Spinner';
+import { useItems } from '../api';
 import { RecipeTree } from '../components/RecipeTree';
 import { SimilarItems } from '../components/SimilarItems';
+import type { Item } from '../model/Item';
+import { similarItems } from '../model/similarItems';
 import styles from './ItemPage.module.css';
 
-type Props = Readonly<{ item: Item }>;
+/** One item, the one its address names. */
+export function ItemPage() {
+  const itemId = useAddressId('item');
+  if (itemId === undefined) {
+    return (
+      <RouteErrorPage reason="notOpenable" />
+    );
+  }
+  return <ItemOfCatalogue itemId={itemId} />;
+}
 
-/** One item: its recipe tree, effects, description and the other items of its category. */
-export function ItemPage({ item }: Props) {
+function ItemOfCatalogue({ itemId }: Readonly<{ itemId: number }>) {
   const l10n = useAppLocalizations();
-  const bloc = useBloc(ItemsBloc);
-  const state = useBlocState(bloc);
-  const isTop = useIsTopRoute();
+  const items = useItems();
+  const item = items.data?.find((candidate) => candidate.id === itemId);
+  if (items.data && item) return <ItemDetail item={item} items={items.data} />;
+  // An empty catalogue is asked for again: only its answer tells that the item is not there.
+  if (items.data && !items.isFetching) {
+    return <RouteErrorPage reason="notFound" />;
+  }
+  return (
+    <div className={styles.page}>
+      <header className={styles.top}>
+        <BackButton onBack={() => Routes.pop()} />
+      </header>
+      {items.isError ? (
+        <ErrorView message={l10n.unexpectedError} onRetry={() => void items.refetch()} />
+      ) : (
+        <Spinner />
+      )}
+    </div>
+  );
+}
 
-  // The shared list shows this item's category whenever this page is on top, also after the
-  // page of a similar item above it was left.
-  useEffect(() => {
-    if (isTop) bloc.add(new FilterItemsWithCat(item.catID));
-  }, [bloc, isTop, item.catID]);
-
+/** The item's recipe tree, effects, description and the other items of its category. */
+function ItemDetail({ item, items }: Readonly<{ item: Item; items: readonly Item[] }>) {
+  const l10n = useAppLocalizations();
+  const similar = useMemo(() => similarItems(items, item), [items, item]);
   return (
     <div className={styles.page}>
       <header className={styles.top}>
@@ -44,7 +66,7 @@ export function ItemPage({ item }: Props) {
         <RecipeTree item={item} width={100} height={100} position="single" />
       </section>
       <ul className={styles.effects} aria-label="Effects">
-        {item.effects.effects.map((effect, index) => (
+        {item.effects.map((effect, index) => (
           <li key={index} className={index === 0 ? styles.firstEffect : styles.effect}>
             <FittedText text={`${effect.rate} ${effect.name}`} style={{ color: 'inherit' }} />
           </li>
@@ -52,11 +74,7 @@ export function ItemPage({ item }: Props) {
       </ul>
       <FittedText as="p" text={item.explain} style={{ fontSize: 16 }} maxLines={15} />
       <FittedText as="h2" text={l10n.similarItems} style={{ fontSize: 18 }} />
-      {state instanceof ItemsLoaded && state.catId === item.catID ? (
-        <SimilarItems items={state.items} label={l10n.similarItems} />
-      ) : state instanceof ItemsFailed ? null : (
-        <Spinner />
-      )}
+      <SimilarItems items={similar} label={l10n.similarItems} />
     </div>
   );
 }

@@ -1,23 +1,19 @@
 import { useState } from 'react';
-import { useBloc } from '../../../shared/controllers/useBloc';
-import { useBlocState } from '../../../shared/controllers/useBlocState';
+import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import { useIsTopRoute } from '../../../shared/nav/useIsTopRoute';
 import { ErrorView } from '../../../shared/ui/ErrorView';
+import { FittedText } from '../../../shared/ui/FittedText';
 import { Spinner } from '../../../shared/ui/Spinner';
-import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import { ItemsBloc } from '../bloc/ItemsBloc';
-import { GetItems } from '../bloc/ItemsEvents';
-import { ItemsFailed, ItemsLoaded } from '../bloc/ItemsStates';
+import { useItemCategories, useItems } from '../api';
 import { ItemCatalogue } from '../components/ItemCatalogue';
 import styles from './ItemsPage.module.css';
 
 /** The Items tab. */
 export function ItemsPage() {
   const l10n = useAppLocalizations();
-  const bloc = useBloc(ItemsBloc);
-  const state = useBlocState(bloc);
-  // An item's page narrows the shared list to its category; coming back shows a new,
-  // unfiltered search instead.
+  const items = useItems();
+  const categories = useItemCategories();
+  // Coming back from an item's page shows a new, unfiltered search.
   const isTop = useIsTopRoute();
   const [wasTop, setWasTop] = useState(isTop);
   const [visit, setVisit] = useState(0);
@@ -26,15 +22,22 @@ export function ItemsPage() {
     if (isTop) setVisit(visit + 1);
   }
 
-  return (
-    <div className={styles.page}>
-      {state instanceof ItemsLoaded ? (
-        <ItemCatalogue key={visit} items={state.items} cats={state.cats} />
-      ) : state instanceof ItemsFailed ? (
-        <ErrorView message={l10n.unexpectedError} onRetry={() => bloc.add(new GetItems())} />
-      ) : (
-        <Spinner />
-      )}
-    </div>
-  );
+  const content = () => {
+    const failed = [items, categories].filter((query) => query.isError);
+    if (failed.length > 0) {
+      const retry = () => failed.forEach((query) => void query.refetch());
+      return <ErrorView message={l10n.unexpectedError} onRetry={retry} />;
+    }
+    if (!items.data || !categories.data) return <Spinner />;
+    if (items.data.length === 0) {
+      return (
+        <p className={styles.empty} role="status">
+          <FittedText text={l10n.noItems} style={{ fontSize: 16 }} textAlign="center" />
+        </p>
+      );
+    }
+    return <ItemCatalogue key={visit} items={items.data} categories={categories.data} />;
+  };
+
+  return <div className={styles.page}>{content()}</div>;
 }

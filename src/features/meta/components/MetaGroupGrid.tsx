@@ -22,7 +22,7 @@ export function MetaGroupGrid({ group, color }: Props) {
         />
       </h2>
       <ul className={styles.grid}>
-        {group.heroesListModel.heroes.map((hero) => (
+        {group.heroes.map((hero) => (
           <li key={hero.id} className={styles.cell}>
             <MetaHeroTile hero={hero} />
           </li>

@@ -1,5 +1,4 @@
-import { HeroChip } from '../../heroes/components/HeroChip';
-import type { Hero } from '../../heroes/model/Hero';
+import { HeroChip, type Hero } from '../../heroes/public';
 
 type Props = Readonly<{ hero: Hero }>;
 

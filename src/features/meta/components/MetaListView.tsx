@@ -1,38 +1,32 @@
-import { useBloc } from '../../../shared/controllers/useBloc';
-import { useBlocState } from '../../../shared/controllers/useBlocState';
-import { FittedText } from '../../../shared/ui/FittedText';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import { RoleBar } from '../../heroes/components/RoleBar';
-import { MetaBloc } from '../bloc/MetaBloc';
-import { FilterMetaWithRole } from '../bloc/MetaEvents';
-import type { MetaList } from '../model/MetaList';
+import { FittedText } from '../../../shared/ui/FittedText';
+import { RoleBar } from '../../heroes/public';
+import { MetaList } from '../model/MetaList';
 import { MetaGroupGrid } from './MetaGroupGrid';
 import styles from './MetaListView.module.css';
+import { useMetaRole } from './useMetaRole';
 
 /** The groups take these colours in turn, by their place in the shown list. */
 const groupColors = ['#B71C1C', '#1B5E20', '#F57F17', '#0D47A1', '#3E2723'] as const;
 
-type Props = Readonly<{ model: MetaList }>;
+type Props = Readonly<{ meta: MetaList }>;
 
-/** The meta list: its date, the role bar and one block per ranked group. */
-export function MetaListView({ model }: Props) {
+/** The meta list: its date, the role bar and one block per ranked group of the chosen role. */
+export function MetaListView({ meta }: Props) {
   const l10n = useAppLocalizations();
-  const metaBloc = useBloc(MetaBloc);
-  const selectedRoleId = useBlocState(metaBloc, () => metaBloc.selectedRoleId);
+  const [roleId, setRoleId] = useMetaRole();
+  const groups = MetaList.ofRole(meta, roleId);
 
   return (
     <div className={styles.widget}>
-      {model.date !== '' && (
+      {meta.date !== '' && (
         <p className={styles.date}>
-          <FittedText text={`${l10n.meta} · ${model.date}`} style={{ fontSize: 14 }} />
+          <FittedText text={`${l10n.meta} · ${meta.date}`} style={{ fontSize: 14 }} />
         </p>
       )}
-      <RoleBar
-        selectedRoleId={selectedRoleId}
-        onSelect={(roleId) => metaBloc.add(new FilterMetaWithRole(roleId))}
-      />
+      <RoleBar selectedRoleId={roleId} onSelect={setRoleId} />
       <div className={styles.groups}>
-        {model.models.map((group, index) => (
+        {groups.map((group, index) => (
           <MetaGroupGrid
             key={group.id}
             group={group}

@@ -1,22 +1,19 @@
 import { z } from 'zod/mini';
 import { JsonRules } from '../../../shared/api/JsonRules';
-import { HeroesListModel } from '../../heroes/model/HeroesListModel';
+import { Hero } from '../../heroes/public';
 
 /** One ranked group of the meta list. */
 export type MetaGroup = Readonly<{
   id: number;
   name: string;
-  heroesListModel: HeroesListModel;
+  heroes: ReadonlyArray<Hero>;
 }>;
 
-const schema = z.pipe(
-  z.object({
-    id: JsonRules.requiredInt(),
-    name: JsonRules.text(),
-    heroes: HeroesListModel.schema,
-  }),
-  z.transform(({ id, name, heroes }): MetaGroup => ({ id, name, heroesListModel: heroes })),
-);
+const schema = z.object({
+  id: JsonRules.requiredInt(),
+  name: JsonRules.text(),
+  heroes: JsonRules.requiredArray(Hero.schema),
+});
 
 export const MetaGroup = {
   schema,

@@ -20,17 +20,17 @@ describe('MetaList', () => {
       id: 4,
       date: '2026-12-01',
     });
-    expect(meta.models.map(({ id, name }) => [id, name])).toEqual([
+    expect(meta.groups.map(({ id, name }) => [id, name])).toEqual([
       [2, 'S'],
       [1, 'A'],
     ]);
-    expect(meta.models[0]?.heroesListModel.heroes.map((hero) => hero.id)).toEqual([9, 8]);
+    expect(meta.groups[0]?.heroes.map((hero) => hero.id)).toEqual([9, 8]);
     expect(meta.date).toBe('2026-12-01');
     expect(meta).not.toHaveProperty('id');
   });
 
   it('accepts a reply without date', () => {
-    expect(MetaList.fromJson({ heroes: [], id: 1 })).toEqual({ models: [], date: '' });
+    expect(MetaList.fromJson({ heroes: [], id: 1 })).toEqual({ groups: [], date: '' });
   });
 
   it.each([
@@ -60,7 +60,7 @@ describe('MetaGroup', () => {
     expect(MetaGroup.fromJson({ id: 3, heroes: [] })).toEqual({
       id: 3,
       name: '',
-      heroesListModel: { heroes: [] },
+      heroes: [],
     });
   });
 });

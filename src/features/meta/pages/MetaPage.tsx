@@ -1,28 +1,30 @@
-import { useBloc } from '../../../shared/controllers/useBloc';
-import { useBlocState } from '../../../shared/controllers/useBlocState';
-import { ErrorView } from '../../../shared/ui/ErrorView';
-import { Spinner } from '../../../shared/ui/Spinner';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import { MetaBloc } from '../bloc/MetaBloc';
-import { GetMeta } from '../bloc/MetaEvents';
-import { MetaFailed, MetaLoaded } from '../bloc/MetaStates';
+import { ErrorView } from '../../../shared/ui/ErrorView';
+import { FittedText } from '../../../shared/ui/FittedText';
+import { Spinner } from '../../../shared/ui/Spinner';
+import { useMeta } from '../api';
 import { MetaListView } from '../components/MetaListView';
 import styles from './MetaPage.module.css';
 
 /** The Meta tab. */
 export function MetaPage() {
   const l10n = useAppLocalizations();
-  const bloc = useBloc(MetaBloc);
-  const state = useBlocState(bloc);
-  return (
-    <div className={styles.page}>
-      {state instanceof MetaLoaded ? (
-        <MetaListView model={state.model} />
-      ) : state instanceof MetaFailed ? (
-        <ErrorView message={l10n.unexpectedError} onRetry={() => bloc.add(new GetMeta())} />
-      ) : (
-        <Spinner />
-      )}
-    </div>
-  );
+  const meta = useMeta();
+
+  const content = () => {
+    if (meta.isError) {
+      return <ErrorView message={l10n.unexpectedError} onRetry={() => void meta.refetch()} />;
+    }
+    if (!meta.data) return <Spinner />;
+    if (meta.data.groups.length === 0) {
+      return (
+        <p className={styles.empty} role="status">
+          <FittedText text={l10n.noMetaGroups} style={{ fontSize: 16 }} textAlign="center" />
+        </p>
+      );
+    }
+    return <MetaListView meta={meta.data} />;
+  };
+
+  return <div className={styles.page}>{content()}</div>;
 }

@@ -1,7 +1,0 @@
-export abstract class HeroDetailEvents {}
-
-export class GetHeroDetail extends HeroDetailEvents {
-  constructor(readonly heroId: number) {
-    super();
-  }
-}

@@ -1,3 +1,0 @@
-export abstract class RolesEvents {}
-
-export class GetRoles extends RolesEvents {}

@@ -1,0 +1,3 @@
+// What the app may use of the meta feature.
+export { metaKeys } from './api';
+export { MetaRoleProvider } from './components/MetaRoleProvider';
