@@ -1,14 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SubEmblemOptionListModel } from '../src/features/build-editor/model/SubEmblemOptionListModel';
+import { BuildSubmission } from '../src/features/build-editor/model/BuildSubmission';
+import { SubEmblemOption } from '../src/features/build-editor/model/SubEmblemOption';
 import { PostListModel } from '../src/features/blog/model/PostListModel';
 import { CommentListModel } from '../src/features/blog/model/CommentListModel';
 import { SubjectListModel } from '../src/features/blog/model/SubjectListModel';
 import { TagListModel } from '../src/features/blog/model/TagListModel';
-import { EmblemListModel } from '../src/features/hero-builds/model/EmblemListModel';
+import { Emblem } from '../src/features/hero-builds/model/Emblem';
 import { Build } from '../src/features/hero-builds/model/Build';
 import { BuildCategory } from '../src/features/hero-builds/model/BuildCategory';
 import { JsonRules } from '../src/shared/api/JsonRules';
-import { SpellListModel } from '../src/features/hero-builds/model/SpellListModel';
+import { Spell } from '../src/features/hero-builds/model/Spell';
 import { SkillListModel } from '../src/features/hero-detail/model/SkillListModel';
 import { HeroSkinListModel } from '../src/features/hero-detail/model/HeroSkinListModel';
 import { HeroesListModel } from '../src/features/heroes/model/HeroesListModel';
@@ -27,6 +28,7 @@ import { pictureBlob, tinyPictures } from './testing/tinyPictures';
 // Every reply the app reads must decode with the app's own records.
 let server: TestServer;
 let token: string;
+let receipt: BuildSubmission;
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -54,8 +56,10 @@ beforeAll(async () => {
       winRate: '61',
     }).toString(),
   });
+  expect(submitted.status).toBe(201);
+  receipt = BuildSubmission.fromJson(await json(submitted));
   const db = openDatabase(server.dataDir);
-  runAdminCommand(db, ['approve', String((await json(submitted)).id)]);
+  runAdminCommand(db, ['approve', String(receipt.id)]);
   db.close();
   const leaving = await server.register('contract-leaver');
   await server.api('blog', {
@@ -89,9 +93,9 @@ describe('contract with the app’s records', () => {
     ['ItemListModel', 'items', ItemListModel.fromJson],
     ['ItemCategoryListModel', 'items/category', ItemCategoryListModel.fromJson],
     ['MetaList', 'heroes/newMeta', MetaList.fromJson],
-    ['EmblemListModel', 'build/emblems', EmblemListModel.fromJson],
-    ['SubEmblemOptionListModel', 'build/subEmblem', SubEmblemOptionListModel.fromJson],
-    ['SpellListModel', 'build/spell', SpellListModel.fromJson],
+    ['Emblem list', 'build/emblems', JsonRules.listOf(Emblem.schema)],
+    ['SubEmblemOption list', 'build/subEmblem', JsonRules.listOf(SubEmblemOption.schema)],
+    ['Spell list', 'build/spell', JsonRules.listOf(Spell.schema)],
     ['User', 'youtuber/user', User.fromJson],
     ['UserListModel', 'youtuber', UserListModel.fromJson],
     ['UserListModel', 'youtuber/randomCreatedUsers', UserListModel.fromJson],
@@ -101,6 +105,10 @@ describe('contract with the app’s records', () => {
     ['SubjectListModel', 'blog/subject', SubjectListModel.fromJson],
   ])('%s reads GET %s', async (_name, route, decoder) => {
     await decodes(decoder, route);
+  });
+
+  it('reads the receipt of a submitted build', () => {
+    expect(receipt).toEqual({ id: expect.any(Number), status: 'pending' });
   });
 
   it('reads every hero’s skills, skins, build categories and builds', async () => {

@@ -1,7 +1,3 @@
-import type { AddFavoriteHeroBloc } from '../features/build-editor/bloc/AddFavoriteHeroBloc';
-import { GetAddFavoriteHero } from '../features/build-editor/bloc/AddFavoriteHeroEvents';
-import type { EmblemsBloc } from '../features/build-editor/bloc/EmblemsBloc';
-import { GetEmblems } from '../features/build-editor/bloc/EmblemsEvents';
 import type { BannersBloc } from '../features/banners/bloc/BannersBloc';
 import { GetBanners } from '../features/banners/bloc/BannersEvents';
 import type { BlogBloc } from '../features/blog/bloc/BlogBloc';
@@ -41,11 +37,6 @@ export class BlocInjection {
     BlocProviderEntry.of<typeof ProfilePageBloc>('ProfilePageBloc'),
     BlocProviderEntry.of<typeof ProfileEditBloc>('ProfileEditBloc'),
     BlocProviderEntry.of<typeof ItemsBloc>('ItemsBloc', () => new GetItems()),
-    BlocProviderEntry.of<typeof AddFavoriteHeroBloc>(
-      'AddFavoriteHeroBloc',
-      () => new GetAddFavoriteHero(),
-    ),
-    BlocProviderEntry.of<typeof EmblemsBloc>('EmblemsBloc', () => new GetEmblems()),
     BlocProviderEntry.of<typeof UserDetailBloc>('UserDetailBloc', () => new GetUserDetail()),
     BlocProviderEntry.of<typeof UserFavHeroesBloc>('UserFavHeroesBloc'),
     BlocProviderEntry.of<typeof BlogBloc>('BlogBloc'),

@@ -124,4 +124,8 @@ export type AppLocalizations = Readonly<{
   sessionEnded: string;
   /** A build category without builds. */
   noBuildsInCategory: string;
+  /** The build editor's emblem step when the backend has no emblems or no sub-emblems. */
+  noEmblems: string;
+  /** The build editor's spell step when the backend has no battle spells. */
+  noSpells: string;
 }>;

@@ -113,4 +113,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze<AppLocalizatio
   userNameTaken: 'This username is already taken.',
   sessionEnded: 'Please sign in again',
   noBuildsInCategory: 'No builds yet',
+  // The build editor's catalogues.
+  noEmblems: 'No emblems yet',
+  noSpells: 'No spells yet',
 });

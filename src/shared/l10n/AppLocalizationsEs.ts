@@ -114,4 +114,7 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze<AppLocalizatio
   userNameTaken: 'Este nombre de usuario ya está en uso.',
   sessionEnded: 'Vuelve a iniciar sesión',
   noBuildsInCategory: 'Todavía no hay builds',
+  // The build editor's catalogues.
+  noEmblems: 'Todavía no hay emblemas',
+  noSpells: 'Todavía no hay hechizos',
 });

@@ -114,4 +114,7 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze<AppLocalizatio
   userNameTaken: "Ce nom d'utilisateur est déjà pris.",
   sessionEnded: 'Veuillez vous reconnecter',
   noBuildsInCategory: 'Pas encore de builds',
+  // The build editor's catalogues.
+  noEmblems: "Pas encore d'emblèmes",
+  noSpells: 'Pas encore de sorts',
 });

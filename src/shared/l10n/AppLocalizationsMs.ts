@@ -113,4 +113,7 @@ export const AppLocalizationsMs: AppLocalizations = Object.freeze<AppLocalizatio
   userNameTaken: 'Nama pengguna ini sudah digunakan.',
   sessionEnded: 'Sila log masuk semula',
   noBuildsInCategory: 'Belum ada binaan',
+  // The build editor's catalogues.
+  noEmblems: 'Belum ada emblem',
+  noSpells: 'Belum ada sihir',
 });

@@ -114,4 +114,7 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizatio
   userNameTaken: 'Este nome de usuário já está em uso.',
   sessionEnded: 'Entre novamente',
   noBuildsInCategory: 'Ainda não há builds',
+  // The build editor's catalogues.
+  noEmblems: 'Ainda não há emblemas',
+  noSpells: 'Ainda não há feitiços',
 });

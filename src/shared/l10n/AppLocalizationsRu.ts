@@ -113,4 +113,7 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze<AppLocalizatio
   userNameTaken: 'Это имя пользователя уже занято.',
   sessionEnded: 'Пожалуйста, войдите снова',
   noBuildsInCategory: 'Пока нет сборок',
+  // The build editor's catalogues.
+  noEmblems: 'Пока нет эмблем',
+  noSpells: 'Пока нет заклинаний',
 });

@@ -113,4 +113,7 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze<AppLocalizatio
   userNameTaken: 'Bu kullanıcı adı zaten alınmış.',
   sessionEnded: 'Lütfen tekrar giriş yapın',
   noBuildsInCategory: 'Henüz yapı yok',
+  // The build editor's catalogues.
+  noEmblems: 'Henüz amblem yok',
+  noSpells: 'Henüz büyü yok',
 });

@@ -1,31 +1,46 @@
+import { FittedText } from '../../../shared/ui/FittedText';
+import { useShownCount } from '../../../shared/ui/useShownCount';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import { ItemSearch } from '../../items/components/ItemSearch';
-import type { ItemCategoryListModel } from '../../items/model/ItemCategoryListModel';
-import type { ItemListModel } from '../../items/model/ItemListModel';
-import type { Item } from '../../items/model/Item';
+import { ItemSearch, type Item, type ItemsLoaded } from '../../items/public';
 import styles from './ItemPicker.module.css';
 import { ItemPickerTile } from './ItemPickerTile';
 
 type Props = Readonly<{
-  items: ItemListModel;
-  cats: ItemCategoryListModel;
+  /** The items the search and category show now, and the categories. */
+  catalogue: ItemsLoaded;
   selectedIds: ReadonlyArray<number>;
   onTapItem: (item: Item) => void;
 }>;
 
+// Four tiles a row: a few screenfuls at first, more as the end of the grid comes into view.
+const tilesPerStep = 48;
+
 /** The item search and category strip of the item screens above a grid of the items found. */
-export function ItemPicker({ items, cats, selectedIds, onTapItem }: Props) {
+export function ItemPicker({ catalogue, selectedIds, onTapItem }: Props) {
   const l10n = useAppLocalizations();
+  const found = catalogue.items.matches;
+  const { shown, end } = useShownCount<HTMLLIElement>(found.length, tilesPerStep);
   return (
     <>
-      <ItemSearch cats={cats} />
-      <ul className={styles.grid} aria-label={l10n.items}>
-        {items.matches.map((item) => (
-          <li key={item.id}>
-            <ItemPickerTile item={item} position={selectedIds.indexOf(item.id)} onTap={onTapItem} />
-          </li>
-        ))}
-      </ul>
+      <ItemSearch cats={catalogue.cats} />
+      {found.length === 0 ? (
+        <p className={styles.empty} role="status">
+          <FittedText text={l10n.noItemsFound} style={{ fontSize: 16 }} textAlign="center" />
+        </p>
+      ) : (
+        <ul className={styles.grid} aria-label={l10n.items}>
+          {found.slice(0, shown).map((item) => (
+            <li key={item.id}>
+              <ItemPickerTile
+                item={item}
+                position={selectedIds.indexOf(item.id)}
+                onTap={onTapItem}
+              />
+            </li>
+          ))}
+          {shown < found.length && <li ref={end} className={styles.end} aria-hidden="true" />}
+        </ul>
+      )}
     </>
   );
 }

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { ImagePath } from '../../../shared/ui/ImagePath';
-import type { Item } from '../../items/model/Item';
+import type { Item } from '../../items/public';
 import styles from './ItemPickerTile.module.css';
 
 type Props = Readonly<{

@@ -1,47 +1,33 @@
-import { useEffect, useState } from 'react';
-import { useBloc } from '../../../shared/controllers/useBloc';
-import { useBlocState } from '../../../shared/controllers/useBlocState';
 import { FittedText } from '../../../shared/ui/FittedText';
 import { Dialog } from '../../../shared/ui/Dialog';
 import { ErrorView } from '../../../shared/ui/ErrorView';
 import { Spinner } from '../../../shared/ui/Spinner';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import { HeroDetailBloc } from '../../hero-detail/bloc/HeroDetailBloc';
-import { GetHeroDetail } from '../../hero-detail/bloc/HeroDetailEvents';
-import { HeroDetailFailed, HeroDetailLoaded } from '../../hero-detail/bloc/HeroDetailStates';
-import { AddFavoriteHeroBloc } from '../bloc/AddFavoriteHeroBloc';
+import { useHeroSkins } from '../../hero-detail/public';
 import styles from './SkinDialog.module.css';
 import { SkinChoice } from './SkinChoice';
-
-type Props = Readonly<{ onClose: () => void }>;
+import { useBuildEditor } from './useBuildEditor';
 
 /** The skin dialog over the hero list; a tap outside closes it without a choice. */
-export function SkinDialog({ onClose }: Props) {
+export function SkinDialog() {
   const l10n = useAppLocalizations();
-  const bloc = useBloc(AddFavoriteHeroBloc);
-  const heroDetail = useBloc(HeroDetailBloc);
-  const state = useBlocState(heroDetail);
-  const [heroId] = useState(bloc.pending.hero);
-
-  useEffect(() => {
-    heroDetail.add(new GetHeroDetail(heroId));
-  }, [heroDetail, heroId]);
+  const { state, dispatch } = useBuildEditor();
+  const skins = useHeroSkins(state.draft.hero);
 
   let content;
-  if (state instanceof HeroDetailLoaded && state.heroId === heroId) {
+  if (skins.data) {
     content =
-      state.skins.skins.length === 0 ? (
+      skins.data.length === 0 ? (
         <FittedText text={l10n.noSkins} fit={false} maxLines={4} textAlign="center" />
       ) : (
-        <SkinChoice skins={state.skins} bloc={bloc} />
+        <SkinChoice
+          skins={skins.data}
+          chosenId={state.draft.skin}
+          onSelect={(skinId) => dispatch({ type: 'skinChosen', skinId })}
+        />
       );
-  } else if (state instanceof HeroDetailFailed && state.heroId === heroId) {
-    content = (
-      <ErrorView
-        message={l10n.unexpectedError}
-        onRetry={() => heroDetail.add(new GetHeroDetail(heroId))}
-      />
-    );
+  } else if (skins.isError) {
+    content = <ErrorView message={l10n.unexpectedError} onRetry={() => void skins.refetch()} />;
   } else {
     content = <Spinner />;
   }
@@ -50,7 +36,7 @@ export function SkinDialog({ onClose }: Props) {
     <Dialog
       dismissible
       label={l10n.skins}
-      onDismiss={onClose}
+      onDismiss={() => dispatch({ type: 'skinDialogDismissed' })}
       content={<div className={styles.content}>{content}</div>}
     />
   );
