@@ -96,10 +96,10 @@ export function EmblemStep() {
   }
 
   return (
-    <div className={styles.step}>
+    <main className={styles.step}>
       <TopBar title={l10n.emblems} onBack={() => dispatch({ type: 'backTapped' })} />
       <div className={styles.content}>{content}</div>
       {next}
-    </div>
+    </main>
   );
 }

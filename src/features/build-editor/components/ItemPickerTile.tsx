@@ -17,7 +17,6 @@ export const ItemPickerTile = memo(function ItemPickerTile({ item, position, onT
     <button
       type="button"
       className={`${styles.cell} ${chosen ? styles.chosen : ''}`}
-      aria-label={item.name}
       aria-pressed={chosen}
       onClick={() => onTap(item)}
     >

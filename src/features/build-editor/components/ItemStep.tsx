@@ -32,7 +32,7 @@ export function ItemStep() {
   const itemIds = state.draft.items;
 
   return (
-    <div className={stepStyles.step}>
+    <main className={stepStyles.step}>
       <TopBar title={l10n.items} onBack={() => dispatch({ type: 'backTapped' })} />
       <ItemSlots
         items={itemIds.map((id) => byId.get(id))}
@@ -51,6 +51,6 @@ export function ItemStep() {
       {ItemChoice.complete({ itemIds, cursor: state.itemCursor }) && (
         <StepNextButton onNext={() => dispatch({ type: 'nextTapped' })} />
       )}
-    </div>
+    </main>
   );
 }

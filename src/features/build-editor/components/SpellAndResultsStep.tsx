@@ -83,9 +83,9 @@ export function SpellAndResultsStep() {
   }
 
   return (
-    <div className={stepStyles.step}>
+    <main className={stepStyles.step}>
       <TopBar title={l10n.otherData} onBack={() => dispatch({ type: 'backTapped' })} />
       <div className={stepStyles.content}>{content}</div>
-    </div>
+    </main>
   );
 }
