@@ -179,6 +179,7 @@ const composedBody =
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 // Each test walks several steps of the page; on a busy machine that takes longer than a click.
@@ -265,6 +266,8 @@ describe('BuildEditorPage', { timeout: 30_000 }, () => {
     });
     const sent = await sentDialog();
     expect(sent).toHaveTextContent('It will be published on your profile after the review.');
+    await user.keyboard('{Escape}');
+    expect(sent).toBeInTheDocument();
     expect(bodies).toEqual([composedBody]);
     expect(queryClient.getQueryState(['ownProfile', 'builds'])?.isInvalidated).toBe(true);
 
@@ -333,6 +336,9 @@ describe('BuildEditorPage', { timeout: 30_000 }, () => {
     await waitFor(() => expect(sendButton()).toBeDisabled());
     // The request's clock starts once it is on its way.
     await waitFor(() => expect(app.bodies).toHaveLength(1));
+    // The build on its way is not left for another step.
+    act(() => back().click());
+    expect(screen.getByRole('heading', { name: 'Other Data' })).toBeVisible();
     await act(() => vi.advanceTimersByTimeAsync(60_000));
     expect(await screen.findByRole('alert')).toHaveTextContent(
       'The server took too long to answer. Please try again.',
@@ -364,6 +370,40 @@ describe('BuildEditorPage', { timeout: 30_000 }, () => {
     expect(calls[catalogue]).toBe(2);
     // What loaded the first time is not asked for again.
     if (step === 'emblems') expect(calls.emblems + calls.subEmblems).toBe(3);
+  });
+
+  it('shows a long item catalogue a few screenfuls at a time', async () => {
+    const onEnd: IntersectionObserverCallback[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: IntersectionObserverCallback) {
+          onEnd.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const many = Array.from({ length: 2_000 }, (_, index) =>
+      itemJson({ id: index + 1, name: `Relic ${index + 1}` }),
+    );
+    const app = await openEditor({ items: [() => HttpResponse.json(many)] });
+    await reach(app, 'items');
+    const tiles = async () =>
+      within(await screen.findByRole('list', { name: 'Items' })).getAllByRole('button');
+    const first = (await tiles()).length;
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(100);
+
+    act(() =>
+      onEnd.at(-1)!(
+        [{ isIntersecting: true } as IntersectionObserverEntry],
+        {} as IntersectionObserver,
+      ),
+    );
+    await waitFor(async () => expect((await tiles()).length).toBe(2 * first));
+    await app.user.click(screen.getByRole('button', { name: `Relic ${first + 1}` }));
+    expect(screen.getByRole('button', { name: `Slot 1: Relic ${first + 1}` })).toBeInTheDocument();
   });
 
   it('loads the emblems and spells once, and finds them there when it comes back', async () => {
