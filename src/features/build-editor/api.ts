@@ -20,28 +20,28 @@ export const buildEditorKeys = {
 // under this key.
 const ownProfileKey = ['ownProfile'] as const;
 
+/** One of the editor's catalogues, fresh for the session. */
+const catalogue = <T>(
+  queryKey: ReadonlyArray<string>,
+  path: string,
+  decode: (json: unknown) => ReadonlyArray<T>,
+) =>
+  queryOptions({
+    queryKey,
+    queryFn: ({ signal }) => ApiClient.get(path, decode, { signal }),
+    ...catalogueQuery,
+  });
+
 export const buildEditorQueries = {
   emblems: () =>
-    queryOptions({
-      queryKey: buildEditorKeys.emblems(),
-      queryFn: ({ signal }) =>
-        ApiClient.get('build/emblems', JsonRules.listOf(Emblem.schema), { signal }),
-      ...catalogueQuery,
-    }),
+    catalogue(buildEditorKeys.emblems(), 'build/emblems', JsonRules.listOf(Emblem.schema)),
   subEmblems: () =>
-    queryOptions({
-      queryKey: buildEditorKeys.subEmblems(),
-      queryFn: ({ signal }) =>
-        ApiClient.get('build/subEmblem', JsonRules.listOf(SubEmblemOption.schema), { signal }),
-      ...catalogueQuery,
-    }),
-  spells: () =>
-    queryOptions({
-      queryKey: buildEditorKeys.spells(),
-      queryFn: ({ signal }) =>
-        ApiClient.get('build/spell', JsonRules.listOf(Spell.schema), { signal }),
-      ...catalogueQuery,
-    }),
+    catalogue(
+      buildEditorKeys.subEmblems(),
+      'build/subEmblem',
+      JsonRules.listOf(SubEmblemOption.schema),
+    ),
+  spells: () => catalogue(buildEditorKeys.spells(), 'build/spell', JsonRules.listOf(Spell.schema)),
 };
 
 /** The main emblems, in the backend's order. */
