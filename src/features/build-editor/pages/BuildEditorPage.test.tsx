@@ -252,6 +252,18 @@ describe('BuildEditorPage', { timeout: 30_000 }, () => {
     await left(app);
   });
 
+  it('has the browser ask before a reload once a build is begun', async () => {
+    const { user } = await openEditor();
+    const unload = () => {
+      const event = new Event('beforeunload', { cancelable: true });
+      window.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(unload()).toBe(false);
+    await user.click(await heroTile());
+    expect(unload()).toBe(true);
+  });
+
   it('sends the composed build once, as the backend reads it, and starts the next one empty', async () => {
     const app = await openEditor();
     const { user, queryClient, bodies } = app;

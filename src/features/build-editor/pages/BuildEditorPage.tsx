@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Routes } from '../../../shared/nav/Routes';
 import { HeroGridPage } from '../../heroes/public';
 import { buildEditorKeys, useSendBuild } from '../api';
@@ -26,9 +26,13 @@ export function BuildEditorPage() {
   );
   const queryClient = useQueryClient();
   const sendBuild = useSendBuild();
+  const { reset: forgetSendFailure } = sendBuild;
   // Asked of the cache at the tap, not of the last render: a second tap may come before the
   // first one's render.
-  const sending = () => queryClient.isMutating({ mutationKey: buildEditorKeys.send() }) > 0;
+  const sending = useCallback(
+    () => queryClient.isMutating({ mutationKey: buildEditorKeys.send() }) > 0,
+    [queryClient],
+  );
   const [asking, setAsking] = useState(false);
   const hasChoices = BuildEditorState.hasChoices(state);
 
@@ -40,14 +44,18 @@ export function BuildEditorPage() {
     return () => window.removeEventListener('beforeunload', onBeforeUnload);
   }, [hasChoices]);
 
-  const act = (action: BuildEditorAction) => {
-    if (action.type === 'backTapped') {
-      // The build on its way stays as it was sent until the backend has answered.
-      if (sending()) return;
-      sendBuild.reset();
-    }
-    dispatch(action);
-  };
+  // Stable, so that the steps' memoised tiles are not drawn again for every choice.
+  const act = useCallback(
+    (action: BuildEditorAction) => {
+      if (action.type === 'backTapped') {
+        // The build on its way stays as it was sent until the backend has answered.
+        if (sending()) return;
+        forgetSendFailure();
+      }
+      dispatch(action);
+    },
+    [sending, forgetSendFailure],
+  );
 
   const send = () => {
     if (sending()) return;
