@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { EditorWorld } from './support/EditorWorld';
 import { TestUser } from './support/TestUser';
 
 type Finding = Readonly<{ page: string; rule: string; impact: string; targets: string[] }>;
@@ -105,6 +106,69 @@ test('home, its lists, a hero and the advertisement', async ({ page, request }) 
   await ad.getByRole('button', { name: 'Close advertisement' }).click({ timeout: 15_000 });
   await expect(page.getByRole('region', { name: 'Skins' })).toBeVisible();
   await audit(page, 'hero detail', findings);
+
+  report(findings);
+  expect(serious(findings)).toEqual([]);
+});
+
+test('the build editor: every step and its dialogs', async ({ page, request }) => {
+  // Eight views, each audited, reached by composing and sending a build.
+  test.slow();
+  const findings: Finding[] = [];
+  const user = TestUser.fresh();
+  await TestUser.register(request, user);
+  const world = await EditorWorld.load(request, user);
+  await TestUser.signIn(page, user);
+  await page.goto('/newBuild');
+  const heroTile = EditorWorld.heroTile(page, world.hero.name);
+  await expect(heroTile).toBeVisible();
+  await audit(page, 'editor: heroes', findings);
+
+  await heroTile.click();
+  const skins = page.getByRole('dialog', { name: 'Skins' });
+  await expect(skins.getByText(world.skins[0]!.name, { exact: true })).toBeVisible();
+  await audit(page, 'editor: skins', findings);
+  await skins.getByRole('button', { name: 'Select' }).click();
+
+  const grid = page.getByRole('list', { name: 'Items' });
+  for (const item of world.items.slice(0, 6)) {
+    await grid.getByRole('button', { name: item.name, exact: true }).click();
+  }
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+  await audit(page, 'editor: items', findings);
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await page.getByRole('button', { name: world.emblems[0]!.name, exact: true }).click();
+  for (const tier of [1, 2, 3]) {
+    const subEmblem = world.subEmblems.find((candidate) => candidate.index === tier)!;
+    await page.getByRole('button', { name: new RegExp(`^Slot ${tier}`) }).click();
+    await page.getByRole('button', { name: subEmblem.name, exact: true }).click();
+    await page.getByRole('button', { name: 'Equip', exact: true }).click();
+  }
+  await audit(page, 'editor: emblems', findings);
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await page.getByRole('button', { name: world.spells[0]!.name, exact: true }).click();
+  await page.getByLabel('Match Count with Hero').fill('12a');
+  await page.getByLabel('Hero Win Rate').fill('55');
+  await expect(page.getByText('Enter a whole number from 0 to 1,000,000')).toBeVisible();
+  await audit(page, 'editor: spell and statistics', findings);
+  await page.getByLabel('Match Count with Hero').fill('12');
+  await page.getByRole('button', { name: 'Send to Review' }).click();
+
+  const sent = page.getByRole('dialog', { name: 'Send to Review' });
+  await expect(sent).toBeVisible();
+  await audit(page, 'editor: sent', findings);
+  await sent.getByRole('button', { name: 'Add New Build' }).click();
+
+  await heroTile.click();
+  await skins.getByRole('button', { name: 'Select' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(
+    page.getByRole('dialog', { name: 'Leave the editor and throw this build away?' }),
+  ).toBeVisible();
+  await audit(page, 'editor: leave', findings);
 
   report(findings);
   expect(serious(findings)).toEqual([]);

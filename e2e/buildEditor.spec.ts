@@ -1,18 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 import { collectPageErrors } from './support/collectPageErrors';
+import { EditorWorld } from './support/EditorWorld';
 import { TestUser } from './support/TestUser';
 
-/** A hero grid tile, named by the hero's name followed by its vision. */
-const heroTile = (page: Page, name: string) =>
-  page.getByRole('button', {
-    name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `),
-  });
-
-type Named = { id: number; name: string };
-type Item = Named & { category: { id: number; name: string } };
-type SubEmblem = Named & { index: number };
+const heroTile = EditorWorld.heroTile;
 
 const run = promisify(execFile);
 
@@ -22,29 +15,6 @@ async function admin(...args: string[]): Promise<string> {
     env: { ...process.env, DATA_DIR: process.env.VARNOK_E2E_DATA },
   });
   return stdout;
-}
-
-async function catalogue(request: APIRequestContext, user: TestUser) {
-  const get = await TestUser.apiGet(request, user);
-  const heroes = await get<Named[]>('heroes');
-  let hero: Named | undefined;
-  let skins: Named[] = [];
-  for (const candidate of heroes) {
-    skins = await get<Named[]>(`heroes/skins/${candidate.id}`);
-    if (skins.length >= 2) {
-      hero = candidate;
-      break;
-    }
-  }
-  if (!hero) throw new Error('no hero with two skins');
-  return {
-    hero,
-    skins,
-    items: await get<Item[]>('items'),
-    emblems: await get<Named[]>('build/emblems'),
-    subEmblems: await get<SubEmblem[]>('build/subEmblem'),
-    spells: await get<Named[]>('build/spell'),
-  };
 }
 
 const tab = (page: Page, name: string) =>
@@ -58,7 +28,7 @@ test('a build composed in the editor waits for review and, approved, shows on bo
   const errors = collectPageErrors(page);
   const user = TestUser.fresh();
   await TestUser.register(request, user);
-  const world = await catalogue(request, user);
+  const world = await EditorWorld.load(request, user);
   await TestUser.signIn(page, user);
 
   await tab(page, 'Profile');
@@ -138,6 +108,17 @@ test('a build composed in the editor waits for review and, approved, shows on bo
   await winRate.fill('55,5');
   await expect(page.getByRole('alert')).toHaveCount(0);
 
+  // A send the backend fails keeps every choice and can be sent again.
+  await page.route('**/api/youtuber/createHeroForUser', (route) =>
+    route.fulfill({ status: 503, contentType: 'application/json', body: '{"error":"busy"}' }),
+  );
+  await send.click();
+  await expect(page.getByRole('alert')).toHaveText(
+    'Something went wrong on the server. Please try again later.',
+  );
+  await expect(winRate).toHaveValue('55,5');
+  await page.unroute('**/api/youtuber/createHeroForUser');
+
   const submitted = page.waitForResponse(
     (reply) =>
       reply.url().endsWith('/api/youtuber/createHeroForUser') &&
@@ -196,7 +177,7 @@ test('leaving a half-composed build asks first, and discarding it starts the nex
 }) => {
   const user = TestUser.fresh();
   await TestUser.register(request, user);
-  const world = await catalogue(request, user);
+  const world = await EditorWorld.load(request, user);
   await TestUser.signIn(page, user);
   await tab(page, 'Profile');
   await page.getByRole('button', { name: 'Add', exact: true }).click();

@@ -1,20 +1,21 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SubEmblemOptionListModel } from '../src/features/build-editor/model/SubEmblemOptionListModel';
+import { BuildSubmission } from '../src/features/build-editor/model/BuildSubmission';
+import { SubEmblemOption } from '../src/features/build-editor/model/SubEmblemOption';
 import { Comment } from '../src/features/blog/model/Comment';
 import { Post } from '../src/features/blog/model/Post';
 import { Subject } from '../src/features/blog/model/Subject';
 import { Tag } from '../src/features/blog/model/Tag';
-import { EmblemListModel } from '../src/features/hero-builds/model/EmblemListModel';
 import { Build } from '../src/features/hero-builds/model/Build';
 import { BuildCategory } from '../src/features/hero-builds/model/BuildCategory';
-import { JsonRules } from '../src/shared/api/JsonRules';
-import { SpellListModel } from '../src/features/hero-builds/model/SpellListModel';
+import { Emblem } from '../src/features/hero-builds/model/Emblem';
+import { Spell } from '../src/features/hero-builds/model/Spell';
 import { Skill } from '../src/features/hero-detail/model/Skill';
 import { HeroSkin } from '../src/features/hero-detail/model/HeroSkin';
 import { Hero } from '../src/features/heroes/model/Hero';
 import { Role } from '../src/features/heroes/model/Role';
 import { ItemCategory } from '../src/features/items/model/ItemCategory';
 import { Item } from '../src/features/items/model/Item';
+import { JsonRules } from '../src/shared/api/JsonRules';
 import { MetaList } from '../src/features/meta/model/MetaList';
 import { FavouriteHeroListModel } from '../src/features/profiles/model/FavouriteHeroListModel';
 import { UserListModel } from '../src/features/profiles/model/UserListModel';
@@ -27,6 +28,7 @@ import { pictureBlob, tinyPictures } from './testing/tinyPictures';
 // Every reply the app reads must decode with the app's own records.
 let server: TestServer;
 let token: string;
+let receipt: BuildSubmission;
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -54,8 +56,10 @@ beforeAll(async () => {
       winRate: '61',
     }).toString(),
   });
+  expect(submitted.status).toBe(201);
+  receipt = BuildSubmission.fromJson(await json(submitted));
   const db = openDatabase(server.dataDir);
-  runAdminCommand(db, ['approve', String((await json(submitted)).id)]);
+  runAdminCommand(db, ['approve', String(receipt.id)]);
   db.close();
   const leaving = await server.register('contract-leaver');
   await server.api('blog', {
@@ -89,9 +93,9 @@ describe('contract with the app’s records', () => {
     ['Item[]', 'items', JsonRules.listOf(Item.schema)],
     ['ItemCategory[]', 'items/category', JsonRules.listOf(ItemCategory.schema)],
     ['MetaList', 'heroes/newMeta', MetaList.fromJson],
-    ['EmblemListModel', 'build/emblems', EmblemListModel.fromJson],
-    ['SubEmblemOptionListModel', 'build/subEmblem', SubEmblemOptionListModel.fromJson],
-    ['SpellListModel', 'build/spell', SpellListModel.fromJson],
+    ['Emblem list', 'build/emblems', JsonRules.listOf(Emblem.schema)],
+    ['SubEmblemOption list', 'build/subEmblem', JsonRules.listOf(SubEmblemOption.schema)],
+    ['Spell list', 'build/spell', JsonRules.listOf(Spell.schema)],
     ['User', 'youtuber/user', User.fromJson],
     ['UserListModel', 'youtuber', UserListModel.fromJson],
     ['UserListModel', 'youtuber/randomCreatedUsers', UserListModel.fromJson],
@@ -101,6 +105,10 @@ describe('contract with the app’s records', () => {
     ['Subject', 'blog/subject', JsonRules.listOf(Subject.schema)],
   ])('%s reads GET %s', async (_name, route, decoder) => {
     await decodes(decoder, route);
+  });
+
+  it('reads the receipt of a submitted build', () => {
+    expect(receipt).toEqual({ id: expect.any(Number), status: 'pending' });
   });
 
   it('reads every hero’s skills, skins, build categories and builds', async () => {

@@ -1,7 +1,3 @@
-import type { AddFavoriteHeroBloc } from '../features/build-editor/bloc/AddFavoriteHeroBloc';
-import { GetAddFavoriteHero } from '../features/build-editor/bloc/AddFavoriteHeroEvents';
-import type { EmblemsBloc } from '../features/build-editor/bloc/EmblemsBloc';
-import { GetEmblems } from '../features/build-editor/bloc/EmblemsEvents';
 import type { ProfilePageBloc } from '../features/own-profile/bloc/ProfilePageBloc';
 import type { UserDetailBloc } from '../features/users/bloc/UserDetailBloc';
 import { GetUserDetail } from '../features/users/bloc/UserDetailEvents';
@@ -23,11 +19,6 @@ export class BlocInjection {
     BlocProviderEntry.of<typeof YoutberProfilePageBloc>('YoutberProfilePageBloc'),
     BlocProviderEntry.of<typeof ProfilePageBloc>('ProfilePageBloc'),
     BlocProviderEntry.of<typeof ProfileEditBloc>('ProfileEditBloc'),
-    BlocProviderEntry.of<typeof AddFavoriteHeroBloc>(
-      'AddFavoriteHeroBloc',
-      () => new GetAddFavoriteHero(),
-    ),
-    BlocProviderEntry.of<typeof EmblemsBloc>('EmblemsBloc', () => new GetEmblems()),
     BlocProviderEntry.of<typeof UserDetailBloc>('UserDetailBloc', () => new GetUserDetail()),
     BlocProviderEntry.of<typeof UserFavHeroesBloc>('UserFavHeroesBloc'),
   ];

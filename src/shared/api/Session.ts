@@ -145,8 +145,10 @@ export const Session = {
    * Several refusals together share one renewal.
    */
   async renewAfterRefusal(refusedToken: string): Promise<string | undefined> {
+    // A session that ended meanwhile (another request's renewal was refused) is not renewed again.
+    if (state.status !== 'signedIn') return undefined;
     const stored = await TokenStore.readToken();
-    if (stored === '') return undefined;
+    if (stored === '' || state.status !== 'signedIn') return undefined;
     // Another request's renewal may already have replaced the token this one was refused with.
     if (stored !== refusedToken) return stored;
     return renewOnce(stored);

@@ -173,4 +173,8 @@ export type AppLocalizations = Readonly<{
   noItems: string;
   /** An empty category list, where the category strip would be. */
   noItemCategories: string;
+  /** The build editor's emblem step when the backend has no emblems or no sub-emblems. */
+  noEmblems: string;
+  /** The build editor's spell step when the backend has no battle spells. */
+  noSpells: string;
 }>;

@@ -140,4 +140,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze<AppLocalizatio
   noMetaGroups: 'No meta list yet',
   noItems: 'No items yet',
   noItemCategories: 'No categories yet',
+  // The build editor's catalogues.
+  noEmblems: 'No emblems yet',
+  noSpells: 'No spells yet',
 });

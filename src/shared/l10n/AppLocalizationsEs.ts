@@ -141,4 +141,7 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze<AppLocalizatio
   noMetaGroups: 'Todavía no hay lista meta',
   noItems: 'Todavía no hay objetos',
   noItemCategories: 'Todavía no hay categorías',
+  // The build editor's catalogues.
+  noEmblems: 'Todavía no hay emblemas',
+  noSpells: 'Todavía no hay hechizos',
 });

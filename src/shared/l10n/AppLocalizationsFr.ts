@@ -141,4 +141,7 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze<AppLocalizatio
   noMetaGroups: 'Pas encore de liste méta',
   noItems: "Pas encore d'objets",
   noItemCategories: 'Pas encore de catégories',
+  // The build editor's catalogues.
+  noEmblems: "Pas encore d'emblèmes",
+  noSpells: 'Pas encore de sorts',
 });

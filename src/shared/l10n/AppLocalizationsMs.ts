@@ -140,4 +140,7 @@ export const AppLocalizationsMs: AppLocalizations = Object.freeze<AppLocalizatio
   noMetaGroups: 'Belum ada senarai meta',
   noItems: 'Belum ada item',
   noItemCategories: 'Belum ada kategori',
+  // The build editor's catalogues.
+  noEmblems: 'Belum ada emblem',
+  noSpells: 'Belum ada sihir',
 });

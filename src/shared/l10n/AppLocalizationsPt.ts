@@ -141,4 +141,7 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizatio
   noMetaGroups: 'Ainda não há lista meta',
   noItems: 'Ainda não há itens',
   noItemCategories: 'Ainda não há categorias',
+  // The build editor's catalogues.
+  noEmblems: 'Ainda não há emblemas',
+  noSpells: 'Ainda não há feitiços',
 });

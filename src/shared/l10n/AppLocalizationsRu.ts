@@ -140,4 +140,7 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze<AppLocalizatio
   noMetaGroups: 'Мета-списка пока нет',
   noItems: 'Пока нет предметов',
   noItemCategories: 'Пока нет категорий',
+  // The build editor's catalogues.
+  noEmblems: 'Пока нет эмблем',
+  noSpells: 'Пока нет заклинаний',
 });

@@ -140,4 +140,7 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze<AppLocalizatio
   noMetaGroups: 'Henüz meta listesi yok',
   noItems: 'Henüz eşya yok',
   noItemCategories: 'Henüz kategori yok',
+  // The build editor's catalogues.
+  noEmblems: 'Henüz amblem yok',
+  noSpells: 'Henüz büyü yok',
 });

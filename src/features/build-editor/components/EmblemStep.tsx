@@ -1,21 +1,17 @@
-import { useEffect, useState } from 'react';
-import { useBloc } from '../../../shared/controllers/useBloc';
-import { useBlocState } from '../../../shared/controllers/useBlocState';
+import { useState } from 'react';
 import { TopBar } from '../../../shared/ui/TopBar';
 import { ErrorView } from '../../../shared/ui/ErrorView';
+import { FittedText } from '../../../shared/ui/FittedText';
 import { Spinner } from '../../../shared/ui/Spinner';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import { AddFavoriteHeroBloc } from '../bloc/AddFavoriteHeroBloc';
-import { KeepStepChoices, SelectEmblems, SelectSkin } from '../bloc/AddFavoriteHeroEvents';
-import { EmblemsBloc } from '../bloc/EmblemsBloc';
-import { GetEmblems } from '../bloc/EmblemsEvents';
-import { EmblemsFailed, EmblemsLoaded } from '../bloc/EmblemsStates';
+import { useEmblems, useSubEmblems } from '../api';
 import type { SubEmblemOption } from '../model/SubEmblemOption';
 import { MainEmblemRow } from './MainEmblemRow';
 import { SubEmblemRing } from './SubEmblemRing';
 import { StepNextButton } from './StepNextButton';
 import styles from './StepView.module.css';
 import { SubEmblemOptions } from './SubEmblemOptions';
+import { useBuildEditor } from './useBuildEditor';
 
 const tiers = [1, 2, 3] as const;
 
@@ -31,86 +27,79 @@ const placeholder = (index: number): SubEmblemOption => ({
 /** The emblem step: one main emblem and one sub-emblem for each of the three tiers. */
 export function EmblemStep() {
   const l10n = useAppLocalizations();
-  const bloc = useBloc(AddFavoriteHeroBloc);
-  const emblems = useBloc(EmblemsBloc);
-  const state = useBlocState(emblems);
-  // Resumed from the pending build, so that back and forward keep what was chosen.
-  const [mainEmblemId, setMainEmblemId] = useState(bloc.pending.mainEmblem);
-  const [slotIds, setSlotIds] = useState(() =>
-    tiers.map((_, slot) => bloc.pending.emblems[slot] ?? 0),
+  const { state, dispatch } = useBuildEditor();
+  const emblems = useEmblems();
+  const subEmblems = useSubEmblems();
+  const { mainEmblem: mainEmblemId, emblems: slotIds } = state.draft;
+  // The first slot still empty, so that a resumed step goes on where it was left.
+  const [selectedSlot, setSelectedSlot] = useState(() =>
+    Math.max(
+      0,
+      tiers.findIndex((_, slot) => (slotIds[slot] ?? 0) === 0),
+    ),
   );
-  const [selectedSlot, setSelectedSlot] = useState(() => Math.max(0, slotIds.indexOf(0)));
-
-  useEffect(() => {
-    emblems.add(new GetEmblems());
-  }, [emblems]);
-
-  const back = () => {
-    bloc.add(new KeepStepChoices({ mainEmblem: mainEmblemId, emblems: slotIds }));
-    bloc.add(new SelectSkin(bloc.pending.skin));
-  };
 
   let content;
   let next;
-  if (state instanceof EmblemsLoaded) {
-    const mainEmblem = state.emblemList.emblems.find((emblem) => emblem.id === mainEmblemId);
+  if (emblems.data && subEmblems.data) {
+    const catalogue = subEmblems.data;
+    const mainEmblem = emblems.data.find((emblem) => emblem.id === mainEmblemId);
     // A kept id counts only for a sub-emblem of its slot's tier in today's catalogue.
     const slots = tiers.map(
       (tier, slot) =>
-        state.subEmblemList.subEmblems.find(
-          (subEmblem) => subEmblem.id === slotIds[slot] && subEmblem.index === tier,
-        ) ?? placeholder(tier),
+        catalogue.find((subEmblem) => subEmblem.id === slotIds[slot] && subEmblem.index === tier) ??
+        placeholder(tier),
     );
-    content = (
-      <>
-        <MainEmblemRow
-          emblems={state.emblemList}
-          selected={mainEmblem}
-          onSelect={(emblem) => setMainEmblemId(emblem.id)}
-        />
-        <SubEmblemRing
-          slots={slots}
-          selectedSlot={selectedSlot}
-          mainEmblem={mainEmblem}
-          onSelectSlot={setSelectedSlot}
-        />
-        <SubEmblemOptions
-          catalogue={state.subEmblemList}
-          slots={slots}
-          selectedSlot={selectedSlot}
-          onEquip={(subEmblem) =>
-            setSlotIds((ids) => ids.map((id, slot) => (slot === selectedSlot ? subEmblem.id : id)))
-          }
-        />
-      </>
-    );
-    if (mainEmblem && slots.every((subEmblem) => subEmblem.id !== 0)) {
-      next = (
-        <StepNextButton
-          onNext={() =>
-            bloc.add(
-              new SelectEmblems(
-                mainEmblem.id,
-                slots.map((subEmblem) => subEmblem.id),
-              ),
-            )
-          }
-        />
+    content =
+      emblems.data.length === 0 || catalogue.length === 0 ? (
+        <div className={styles.empty} role="status">
+          <FittedText text={l10n.noEmblems} maxLines={3} textAlign="center" />
+        </div>
+      ) : (
+        <>
+          <MainEmblemRow
+            emblems={emblems.data}
+            selected={mainEmblem}
+            onSelect={(emblem) => dispatch({ type: 'mainEmblemChosen', emblemId: emblem.id })}
+          />
+          <SubEmblemRing
+            slots={slots}
+            selectedSlot={selectedSlot}
+            mainEmblem={mainEmblem}
+            onSelectSlot={setSelectedSlot}
+          />
+          <SubEmblemOptions
+            catalogue={catalogue}
+            slots={slots}
+            selectedSlot={selectedSlot}
+            onEquip={(subEmblem) =>
+              dispatch({ type: 'subEmblemEquipped', slot: selectedSlot, subEmblemId: subEmblem.id })
+            }
+          />
+        </>
       );
+    if (mainEmblem && slots.every((subEmblem) => subEmblem.id !== 0)) {
+      next = <StepNextButton onNext={() => dispatch({ type: 'nextTapped' })} />;
     }
-  } else if (state instanceof EmblemsFailed) {
+  } else if (emblems.isError || subEmblems.isError) {
     content = (
-      <ErrorView message={l10n.unexpectedError} onRetry={() => emblems.add(new GetEmblems())} />
+      <ErrorView
+        message={l10n.unexpectedError}
+        onRetry={() => {
+          // Only what failed is asked for again: a loaded catalogue stays for the session.
+          for (const query of [emblems, subEmblems]) if (query.isError) void query.refetch();
+        }}
+      />
     );
   } else {
     content = <Spinner />;
   }
 
   return (
-    <div className={styles.step}>
-      <TopBar title={l10n.emblems} onBack={back} />
+    <main className={styles.step}>
+      <TopBar title={l10n.emblems} onBack={() => dispatch({ type: 'backTapped' })} />
       <div className={styles.content}>{content}</div>
       {next}
-    </div>
+    </main>
   );
 }

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { ImagePath } from '../../../shared/ui/ImagePath';
-import type { Item } from '../../items/model/Item';
+import type { Item } from '../../items/public';
 import styles from './ItemPickerTile.module.css';
 
 type Props = Readonly<{
@@ -17,7 +17,6 @@ export const ItemPickerTile = memo(function ItemPickerTile({ item, position, onT
     <button
       type="button"
       className={`${styles.cell} ${chosen ? styles.chosen : ''}`}
-      aria-label={item.name}
       aria-pressed={chosen}
       onClick={() => onTap(item)}
     >

@@ -1,7 +1,7 @@
 import { ImagePath } from '../../../shared/ui/ImagePath';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import type { Item } from '../../items/model/Item';
-import { ItemChoice } from './ItemChoice';
+import type { Item } from '../../items/public';
+import { ItemChoice } from '../model/ItemChoice';
 import styles from './ItemSlots.module.css';
 import stepStyles from './StepView.module.css';
 

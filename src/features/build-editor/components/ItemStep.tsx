@@ -1,42 +1,39 @@
-import { useMemo, useState } from 'react';
-import { useBloc } from '../../../shared/controllers/useBloc';
+import { useCallback, useMemo } from 'react';
 import { TopBar } from '../../../shared/ui/TopBar';
 import { ErrorView } from '../../../shared/ui/ErrorView';
 import { Spinner } from '../../../shared/ui/Spinner';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import { useItemCategories, useItems } from '../../items/public';
-import { AddFavoriteHeroBloc } from '../bloc/AddFavoriteHeroBloc';
-import { GetAddFavoriteHero, KeepStepChoices, SelectItems } from '../bloc/AddFavoriteHeroEvents';
-import { ItemChoice } from './ItemChoice';
+import { useItemCategories, useItems, type Item } from '../../items/public';
+import { ItemChoice } from '../model/ItemChoice';
 import styles from './ItemStep.module.css';
 import { ItemPicker } from './ItemPicker';
 import { ItemSlots } from './ItemSlots';
 import { StepNextButton } from './StepNextButton';
 import stepStyles from './StepView.module.css';
+import { useBuildEditor } from './useBuildEditor';
 
 /** The item step: six different items, found in the shared item search. */
 export function ItemStep() {
   const l10n = useAppLocalizations();
-  const bloc = useBloc(AddFavoriteHeroBloc);
+  const { state, dispatch } = useBuildEditor();
   const items = useItems();
   const categories = useItemCategories();
-  const [choice, setChoice] = useState(() => ItemChoice.of(bloc.pending.items));
-  // The chosen items' records, whatever the search shows: a slot keeps its picture.
+  // The whole catalogue, whatever the search shows: a chosen item keeps its picture in its slot.
   const byId = useMemo(() => new Map(items.data?.map((item) => [item.id, item])), [items.data]);
+  const chooseItem = useCallback(
+    (item: Item) => dispatch({ type: 'itemChosen', itemId: item.id }),
+    [dispatch],
+  );
   const failed = [items, categories].filter((query) => query.isError);
-
-  const back = () => {
-    bloc.add(new KeepStepChoices({ items: choice.itemIds }));
-    bloc.add(new GetAddFavoriteHero());
-  };
+  const itemIds = state.draft.items;
 
   return (
-    <div className={stepStyles.step}>
-      <TopBar title={l10n.items} onBack={back} />
+    <main className={stepStyles.step}>
+      <TopBar title={l10n.items} onBack={() => dispatch({ type: 'backTapped' })} />
       <ItemSlots
-        items={choice.itemIds.map((id) => byId.get(id))}
-        cursor={choice.cursor}
-        onSelectSlot={(slot) => setChoice((current) => ItemChoice.moveCursor(current, slot))}
+        items={itemIds.map((id) => byId.get(id))}
+        cursor={state.itemCursor}
+        onSelectSlot={(slot) => dispatch({ type: 'slotTapped', slot })}
       />
       <div className={styles.catalogue}>
         {failed.length > 0 ? (
@@ -48,16 +45,16 @@ export function ItemStep() {
           <ItemPicker
             items={items.data}
             categories={categories.data}
-            selectedIds={choice.itemIds}
-            onTapItem={(item) => setChoice((current) => ItemChoice.tap(current, item.id))}
+            selectedIds={itemIds}
+            onTapItem={chooseItem}
           />
         ) : (
           <Spinner />
         )}
       </div>
-      {ItemChoice.complete(choice) && (
-        <StepNextButton onNext={() => bloc.add(new SelectItems(choice.itemIds))} />
+      {ItemChoice.complete({ itemIds, cursor: state.itemCursor }) && (
+        <StepNextButton onNext={() => dispatch({ type: 'nextTapped' })} />
       )}
-    </div>
+    </main>
   );
 }

@@ -1,11 +1,10 @@
 import { ImagePath } from '../../../shared/ui/ImagePath';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import type { EmblemListModel } from '../../hero-builds/model/EmblemListModel';
-import type { Emblem } from '../../hero-builds/model/Emblem';
+import type { Emblem } from '../../hero-builds/public';
 import styles from './StepView.module.css';
 
 type Props = Readonly<{
-  emblems: EmblemListModel;
+  emblems: ReadonlyArray<Emblem>;
   selected: Emblem | undefined;
   onSelect: (emblem: Emblem) => void;
 }>;
@@ -17,7 +16,7 @@ export function MainEmblemRow({ emblems, selected, onSelect }: Props) {
     <section aria-label={l10n.mainEmblem}>
       <h2 className={styles.caption}>{l10n.mainEmblem}</h2>
       <ul className={styles.row}>
-        {emblems.emblems.map((emblem) => (
+        {emblems.map((emblem) => (
           <li key={emblem.id}>
             <button
               type="button"

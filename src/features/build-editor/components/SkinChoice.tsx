@@ -1,19 +1,22 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import { type HeroSkin, SkinCarousel } from '../../hero-detail/public';
-import type { AddFavoriteHeroBloc } from '../bloc/AddFavoriteHeroBloc';
-import { SelectSkin } from '../bloc/AddFavoriteHeroEvents';
+import { SkinCarousel, type HeroSkin } from '../../hero-detail/public';
 import stepStyles from './StepView.module.css';
 
-type Props = Readonly<{ skins: readonly HeroSkin[]; bloc: AddFavoriteHeroBloc }>;
+type Props = Readonly<{
+  skins: ReadonlyArray<HeroSkin>;
+  /** The skin chosen before, which the carousel opens on; 0 for none. */
+  chosenId: number;
+  onSelect: (skinId: number) => void;
+}>;
 
-/** The hero's skins in the carousel of the hero page, opening on the skin chosen before. */
-export function SkinChoice({ skins, bloc }: Props) {
+/** The hero's skins in the carousel of the hero page, with the button that chooses one. */
+export function SkinChoice({ skins, chosenId, onSelect }: Props) {
   const l10n = useAppLocalizations();
   const [initialIndex] = useState(() =>
     Math.max(
       0,
-      skins.findIndex((skin) => skin.id === bloc.pending.skin),
+      skins.findIndex((skin) => skin.id === chosenId),
     ),
   );
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
@@ -26,11 +29,7 @@ export function SkinChoice({ skins, bloc }: Props) {
         onCurrentIndexChange={setCurrentIndex}
       />
       {current && (
-        <button
-          type="button"
-          className={stepStyles.primary}
-          onClick={() => bloc.add(new SelectSkin(current.id))}
-        >
+        <button type="button" className={stepStyles.primary} onClick={() => onSelect(current.id)}>
           {l10n.select}
         </button>
       )}

@@ -1,40 +1,42 @@
-import { useState } from 'react';
-import { useBloc } from '../../../shared/controllers/useBloc';
 import { FittedText } from '../../../shared/ui/FittedText';
 import { Dialog } from '../../../shared/ui/Dialog';
 import { ErrorView } from '../../../shared/ui/ErrorView';
 import { Spinner } from '../../../shared/ui/Spinner';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import { useHeroSkins } from '../../hero-detail/public';
-import { AddFavoriteHeroBloc } from '../bloc/AddFavoriteHeroBloc';
 import styles from './SkinDialog.module.css';
 import { SkinChoice } from './SkinChoice';
-
-type Props = Readonly<{ onClose: () => void }>;
+import { useBuildEditor } from './useBuildEditor';
 
 /** The skin dialog over the hero list; a tap outside closes it without a choice. */
-export function SkinDialog({ onClose }: Props) {
+export function SkinDialog() {
   const l10n = useAppLocalizations();
-  const bloc = useBloc(AddFavoriteHeroBloc);
-  const [heroId] = useState(bloc.pending.hero);
-  const skins = useHeroSkins(heroId);
+  const { state, dispatch } = useBuildEditor();
+  const skins = useHeroSkins(state.draft.hero);
 
   let content;
-  if (skins.isError) {
+  if (skins.data) {
+    content =
+      skins.data.length === 0 ? (
+        <FittedText text={l10n.noSkins} fit={false} maxLines={4} textAlign="center" />
+      ) : (
+        <SkinChoice
+          skins={skins.data}
+          chosenId={state.draft.skin}
+          onSelect={(skinId) => dispatch({ type: 'skinChosen', skinId })}
+        />
+      );
+  } else if (skins.isError) {
     content = <ErrorView message={l10n.unexpectedError} onRetry={() => void skins.refetch()} />;
-  } else if (!skins.data) {
-    content = <Spinner />;
-  } else if (skins.data.length === 0) {
-    content = <FittedText text={l10n.noSkins} fit={false} maxLines={4} textAlign="center" />;
   } else {
-    content = <SkinChoice skins={skins.data} bloc={bloc} />;
+    content = <Spinner />;
   }
 
   return (
     <Dialog
       dismissible
       label={l10n.skins}
-      onDismiss={onClose}
+      onDismiss={() => dispatch({ type: 'skinDialogDismissed' })}
       content={<div className={styles.content}>{content}</div>}
     />
   );

@@ -1,11 +1,10 @@
 import { ImagePath } from '../../../shared/ui/ImagePath';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import type { SpellListModel } from '../../hero-builds/model/SpellListModel';
-import type { Spell } from '../../hero-builds/model/Spell';
+import type { Spell } from '../../hero-builds/public';
 import styles from './StepView.module.css';
 
 type Props = Readonly<{
-  spells: SpellListModel;
+  spells: ReadonlyArray<Spell>;
   selected: Spell | undefined;
   onSelect: (spell: Spell) => void;
 }>;
@@ -15,7 +14,7 @@ export function SpellRow({ spells, selected, onSelect }: Props) {
   const l10n = useAppLocalizations();
   return (
     <ul className={styles.row} aria-label={l10n.spells}>
-      {spells.spells.map((spell) => (
+      {spells.map((spell) => (
         <li key={spell.id}>
           <button
             type="button"

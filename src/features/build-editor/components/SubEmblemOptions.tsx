@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { ImagePath } from '../../../shared/ui/ImagePath';
 import { FittedText } from '../../../shared/ui/FittedText';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import type { SubEmblemOptionListModel } from '../model/SubEmblemOptionListModel';
 import type { SubEmblemOption } from '../model/SubEmblemOption';
 import styles from './SubEmblemOptions.module.css';
 
 type Props = Readonly<{
-  catalogue: SubEmblemOptionListModel;
+  catalogue: ReadonlyArray<SubEmblemOption>;
   slots: ReadonlyArray<SubEmblemOption>;
   selectedSlot: number;
   onEquip: (subEmblem: SubEmblemOption) => void;
@@ -21,7 +20,7 @@ export function SubEmblemOptions({ catalogue, slots, selectedSlot, onEquip }: Pr
   const l10n = useAppLocalizations();
   const [picked, setPicked] = useState<Readonly<{ slot: number; id: number }>>();
   const tier = selectedSlot + 1;
-  const options = catalogue.subEmblems.filter((subEmblem) => subEmblem.index === tier);
+  const options = catalogue.filter((subEmblem) => subEmblem.index === tier);
   const heldId = slots[selectedSlot]?.id ?? 0;
   const highlightedId = picked?.slot === selectedSlot ? picked.id : heldId;
   const highlighted = options.find((subEmblem) => subEmblem.id === highlightedId) ?? options[0];

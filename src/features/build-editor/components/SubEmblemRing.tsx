@@ -1,7 +1,6 @@
 import { ImagePath } from '../../../shared/ui/ImagePath';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import type { Emblem } from '../../hero-builds/model/Emblem';
-import { EmblemPanel } from '../../hero-builds/components/EmblemPanel';
+import { EmblemPanel, type Emblem } from '../../hero-builds/public';
 import type { SubEmblemOption } from '../model/SubEmblemOption';
 import styles from './SubEmblemRing.module.css';
 

@@ -95,9 +95,7 @@ function useInterstitialOnOpening(heroId: number) {
 export function HeroDetailPage() {
   const heroId = useAddressId('hero');
   if (heroId === undefined) {
-    return (
-      <RouteErrorPage reason="notOpenable" />
-    );
+    return <RouteErrorPage reason="notOpenable" />;
   }
   return <HeroDetail heroId={heroId} />;
 }

@@ -19,9 +19,7 @@ import styles from './ItemPage.module.css';
 export function ItemPage() {
   const itemId = useAddressId('item');
   if (itemId === undefined) {
-    return (
-      <RouteErrorPage reason="notOpenable" />
-    );
+    return <RouteErrorPage reason="notOpenable" />;
   }
   return <ItemOfCatalogue itemId={itemId} />;
 }
