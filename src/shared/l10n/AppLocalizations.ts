@@ -177,4 +177,22 @@ export type AppLocalizations = Readonly<{
   noEmblems: string;
   /** The build editor's spell step when the backend has no battle spells. */
   noSpells: string;
+  /** The heading of a build's summed effects. */
+  totals: string;
+  /** The sum of a build's item prices. */
+  totalGold: string;
+  /** Chooses an open build to compare; also the heading of the comparison. */
+  compare: string;
+  /** Compares this build with the one chosen before; {name} is that build's name. */
+  compareWith: string;
+  /** Shows the rest of a shortened list. */
+  more: string;
+  /** The column of the comparison that gives the second build less the first. */
+  difference: string;
+  /** The column of the comparison that names the kind of effect. */
+  effect: string;
+  /** Closes a sheet. */
+  close: string;
+  /** The totals need the item catalogue, which failed to load. */
+  totalsFailed: string;
 }>;

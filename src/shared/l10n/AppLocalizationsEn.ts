@@ -143,4 +143,13 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze<AppLocalizatio
   // The build editor's catalogues.
   noEmblems: 'No emblems yet',
   noSpells: 'No spells yet',
+  totals: 'Totals',
+  totalGold: 'Total gold',
+  compare: 'Compare',
+  compareWith: 'Compare with {name}',
+  more: 'More',
+  difference: 'Difference',
+  effect: 'Effect',
+  close: 'Close',
+  totalsFailed: 'The totals could not be worked out.',
 });

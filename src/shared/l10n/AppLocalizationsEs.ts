@@ -144,4 +144,13 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze<AppLocalizatio
   // The build editor's catalogues.
   noEmblems: 'Todavía no hay emblemas',
   noSpells: 'Todavía no hay hechizos',
+  totals: 'Totales',
+  totalGold: 'Oro total',
+  compare: 'Comparar',
+  compareWith: 'Comparar con {name}',
+  more: 'Más',
+  difference: 'Diferencia',
+  effect: 'Efecto',
+  close: 'Cerrar',
+  totalsFailed: 'No se pudieron calcular los totales.',
 });

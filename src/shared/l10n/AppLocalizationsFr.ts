@@ -144,4 +144,13 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze<AppLocalizatio
   // The build editor's catalogues.
   noEmblems: "Pas encore d'emblèmes",
   noSpells: 'Pas encore de sorts',
+  totals: 'Totaux',
+  totalGold: 'Or total',
+  compare: 'Comparer',
+  compareWith: 'Comparer avec {name}',
+  more: 'Plus',
+  difference: 'Différence',
+  effect: 'Effet',
+  close: 'Fermer',
+  totalsFailed: 'Impossible de calculer les totaux.',
 });

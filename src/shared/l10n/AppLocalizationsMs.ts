@@ -143,4 +143,13 @@ export const AppLocalizationsMs: AppLocalizations = Object.freeze<AppLocalizatio
   // The build editor's catalogues.
   noEmblems: 'Belum ada emblem',
   noSpells: 'Belum ada sihir',
+  totals: 'Jumlah',
+  totalGold: 'Jumlah emas',
+  compare: 'Bandingkan',
+  compareWith: 'Bandingkan dengan {name}',
+  more: 'Lagi',
+  difference: 'Perbezaan',
+  effect: 'Kesan',
+  close: 'Tutup',
+  totalsFailed: 'Jumlah tidak dapat dikira.',
 });

@@ -144,4 +144,13 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizatio
   // The build editor's catalogues.
   noEmblems: 'Ainda não há emblemas',
   noSpells: 'Ainda não há feitiços',
+  totals: 'Totais',
+  totalGold: 'Ouro total',
+  compare: 'Comparar',
+  compareWith: 'Comparar com {name}',
+  more: 'Mais',
+  difference: 'Diferença',
+  effect: 'Efeito',
+  close: 'Fechar',
+  totalsFailed: 'Não foi possível calcular os totais.',
 });

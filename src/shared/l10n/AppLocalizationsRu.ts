@@ -143,4 +143,13 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze<AppLocalizatio
   // The build editor's catalogues.
   noEmblems: 'Пока нет эмблем',
   noSpells: 'Пока нет заклинаний',
+  totals: 'Итого',
+  totalGold: 'Всего золота',
+  compare: 'Сравнить',
+  compareWith: 'Сравнить с «{name}»',
+  more: 'Ещё',
+  difference: 'Разница',
+  effect: 'Эффект',
+  close: 'Закрыть',
+  totalsFailed: 'Не удалось подсчитать итоги.',
 });

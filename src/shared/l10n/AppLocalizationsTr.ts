@@ -143,4 +143,13 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze<AppLocalizatio
   // The build editor's catalogues.
   noEmblems: 'Henüz amblem yok',
   noSpells: 'Henüz büyü yok',
+  totals: 'Toplamlar',
+  totalGold: 'Toplam altın',
+  compare: 'Karşılaştır',
+  compareWith: '{name} ile karşılaştır',
+  more: 'Daha fazla',
+  difference: 'Fark',
+  effect: 'Etki',
+  close: 'Kapat',
+  totalsFailed: 'Toplamlar hesaplanamadı.',
 });
