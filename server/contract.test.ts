@@ -16,8 +16,8 @@ import { RoleListModel } from '../src/features/heroes/model/RoleListModel';
 import { ItemCategoryListModel } from '../src/features/items/model/ItemCategoryListModel';
 import { ItemListModel } from '../src/features/items/model/ItemListModel';
 import { MetaList } from '../src/features/meta/model/MetaList';
-import { FavouriteHeroListModel } from '../src/features/profiles/model/FavouriteHeroListModel';
-import { UserListModel } from '../src/features/profiles/model/UserListModel';
+import { AccountDeletion } from '../src/features/profile-editor/model/AccountDeletion';
+import { FavouriteHero } from '../src/features/profiles/model/FavouriteHero';
 import { User } from '../src/features/profiles/model/User';
 import { openDatabase } from './db/openDatabase';
 import { runAdminCommand } from './review/runAdminCommand';
@@ -27,6 +27,7 @@ import { pictureBlob, tinyPictures } from './testing/tinyPictures';
 // Every reply the app reads must decode with the app's own records.
 let server: TestServer;
 let token: string;
+let deletion: unknown;
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -64,7 +65,9 @@ beforeAll(async () => {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ text: 'Gone soon', tags: '[2]', subject: 1 }),
   });
-  await server.api('youtuber/otherUsers', { method: 'DELETE', token: leaving });
+  deletion = await json(
+    await server.api('youtuber/otherUsers', { method: 'DELETE', token: leaving }),
+  );
 });
 afterAll(() => server.close());
 
@@ -93,10 +96,10 @@ describe('contract with the app’s records', () => {
     ['SubEmblemOptionListModel', 'build/subEmblem', SubEmblemOptionListModel.fromJson],
     ['SpellListModel', 'build/spell', SpellListModel.fromJson],
     ['User', 'youtuber/user', User.fromJson],
-    ['UserListModel', 'youtuber', UserListModel.fromJson],
-    ['UserListModel', 'youtuber/randomCreatedUsers', UserListModel.fromJson],
-    ['UserListModel', 'youtuber/searchUser?name=', UserListModel.fromJson],
-    ['FavouriteHeroListModel', 'youtuber/createHeroForMyUser', FavouriteHeroListModel.fromJson],
+    ['User list', 'youtuber', User.listFromJson],
+    ['User list', 'youtuber/randomCreatedUsers', User.listFromJson],
+    ['User list', 'youtuber/searchUser?name=', User.listFromJson],
+    ['FavouriteHero list', 'youtuber/createHeroForMyUser', FavouriteHero.listFromJson],
     ['TagListModel', 'blog/tags', TagListModel.fromJson],
     ['SubjectListModel', 'blog/subject', SubjectListModel.fromJson],
   ])('%s reads GET %s', async (_name, route, decoder) => {
@@ -120,11 +123,8 @@ describe('contract with the app’s records', () => {
   it('reads every user’s published builds, as favourite heroes and as a profile list', async () => {
     const users = (await reply('youtuber/searchUser?name=')) as { id: number }[];
     for (const user of users) {
-      await decodes(FavouriteHeroListModel.fromJson, `youtuber/heroForUser/${user.id}`);
-      await decodes(
-        FavouriteHeroListModel.fromJson,
-        `youtuber/createHeroForUser?userId=${user.id}`,
-      );
+      await decodes(FavouriteHero.listFromJson, `youtuber/heroForUser/${user.id}`);
+      await decodes(FavouriteHero.listFromJson, `youtuber/createHeroForUser?userId=${user.id}`);
     }
     expect((await reply('youtuber/createHeroForMyUser')) as unknown[]).toHaveLength(1);
   });
@@ -151,6 +151,10 @@ describe('contract with the app’s records', () => {
       }
     }
     expect(anonymous).toBe(1);
+  });
+
+  it('reads the confirmation of an account deletion', () => {
+    expect(AccountDeletion.fromJson(deletion)).toEqual({ ok: true });
   });
 
   it('reads the profile update reply and the tokens of sign-in and renewal', async () => {

@@ -14,14 +14,6 @@ import type { ItemsBloc } from '../features/items/bloc/ItemsBloc';
 import { GetItems } from '../features/items/bloc/ItemsEvents';
 import type { MetaBloc } from '../features/meta/bloc/MetaBloc';
 import { GetMeta } from '../features/meta/bloc/MetaEvents';
-import type { ProfilePageBloc } from '../features/own-profile/bloc/ProfilePageBloc';
-import type { UserDetailBloc } from '../features/users/bloc/UserDetailBloc';
-import { GetUserDetail } from '../features/users/bloc/UserDetailEvents';
-import type { YoutubersBloc } from '../features/creators/bloc/YoutubersBloc';
-import { GetYoutubers } from '../features/creators/bloc/YoutubersEvents';
-import type { ProfileEditBloc } from '../features/profile-editor/bloc/ProfileEditBloc';
-import type { UserFavHeroesBloc } from '../features/users/bloc/UserFavHeroesBloc';
-import type { YoutberProfilePageBloc } from '../features/creators/bloc/YoutberProfilePageBloc';
 import { BlocProviderEntry } from '../shared/controllers/BlocProviderEntry';
 
 /**
@@ -34,20 +26,14 @@ export class BlocInjection {
     BlocProviderEntry.of<typeof BannersBloc>('BannersBloc', () => new GetBanners()),
     BlocProviderEntry.of<typeof HeroesBloc>('HeroesBloc', () => new GetHeroes()),
     BlocProviderEntry.of<typeof RolesBloc>('RolesBloc', () => new GetRoles()),
-    BlocProviderEntry.of<typeof YoutubersBloc>('YoutubersBloc', () => new GetYoutubers()),
     BlocProviderEntry.of<typeof HeroDetailBloc>('HeroDetailBloc'),
-    BlocProviderEntry.of<typeof YoutberProfilePageBloc>('YoutberProfilePageBloc'),
     BlocProviderEntry.of<typeof MetaBloc>('MetaBloc', () => new GetMeta()),
-    BlocProviderEntry.of<typeof ProfilePageBloc>('ProfilePageBloc'),
-    BlocProviderEntry.of<typeof ProfileEditBloc>('ProfileEditBloc'),
     BlocProviderEntry.of<typeof ItemsBloc>('ItemsBloc', () => new GetItems()),
     BlocProviderEntry.of<typeof AddFavoriteHeroBloc>(
       'AddFavoriteHeroBloc',
       () => new GetAddFavoriteHero(),
     ),
     BlocProviderEntry.of<typeof EmblemsBloc>('EmblemsBloc', () => new GetEmblems()),
-    BlocProviderEntry.of<typeof UserDetailBloc>('UserDetailBloc', () => new GetUserDetail()),
-    BlocProviderEntry.of<typeof UserFavHeroesBloc>('UserFavHeroesBloc'),
     BlocProviderEntry.of<typeof BlogBloc>('BlogBloc'),
   ];
 }

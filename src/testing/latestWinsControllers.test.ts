@@ -3,10 +3,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { HeroDetailBloc } from '../features/hero-detail/bloc/HeroDetailBloc';
 import { GetHeroDetail } from '../features/hero-detail/bloc/HeroDetailEvents';
 import { HeroDetailLoaded } from '../features/hero-detail/bloc/HeroDetailStates';
-import { UserDetailBloc } from '../features/users/bloc/UserDetailBloc';
-import { SearchUser } from '../features/users/bloc/UserDetailEvents';
-import { UserDetailLoaded } from '../features/users/bloc/UserDetailStates';
-import { userJson } from './fixtures/userJson';
 import { mswServer } from './mswServer';
 
 type Case = Readonly<{
@@ -34,16 +30,6 @@ const cases: Case[] = [
     ask: (key) => new GetHeroDetail(Number(key)),
     shownKey: (state) => (state instanceof HeroDetailLoaded ? String(state.heroId) : undefined),
     keys: ['3', '4'],
-  },
-  {
-    name: 'a user search',
-    path: '/api/youtuber/searchUser',
-    reply: (name) => [userJson({ id: 1, name })],
-    start: () => ({ bloc: new UserDetailBloc() }),
-    ask: (key) => new SearchUser(key),
-    shownKey: (state) =>
-      state instanceof UserDetailLoaded ? state.users.youtubers[0]?.name : undefined,
-    keys: ['Orvek', 'Orveka'],
   },
 ];
 

@@ -124,4 +124,14 @@ export type AppLocalizations = Readonly<{
   sessionEnded: string;
   /** A build category without builds. */
   noBuildsInCategory: string;
+  /** The content creators' list without a single creator. */
+  noCreators: string;
+  /** The creators' name search that matches nobody. */
+  noCreatorsFound: string;
+  /** The random users' list without a single user. */
+  noUsers: string;
+  /** A user search that finds nobody. */
+  noUsersFound: string;
+  /** A profile without favourite heroes. */
+  noFavouriteHeroes: string;
 }>;

@@ -113,4 +113,10 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze<AppLocalizatio
   userNameTaken: 'This username is already taken.',
   sessionEnded: 'Please sign in again',
   noBuildsInCategory: 'No builds yet',
+  // Profiles: the lists of creators and users, and favourite heroes.
+  noCreators: 'No youtubers yet',
+  noCreatorsFound: 'No youtubers found',
+  noUsers: 'No users yet',
+  noUsersFound: 'No users found',
+  noFavouriteHeroes: 'No favorite heroes yet',
 });

@@ -114,4 +114,10 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze<AppLocalizatio
   userNameTaken: 'Este nombre de usuario ya está en uso.',
   sessionEnded: 'Vuelve a iniciar sesión',
   noBuildsInCategory: 'Todavía no hay builds',
+  // Profiles: the lists of creators and users, and favourite heroes.
+  noCreators: 'Todavía no hay youtubers',
+  noCreatorsFound: 'No se encontraron youtubers',
+  noUsers: 'Todavía no hay usuarios',
+  noUsersFound: 'No se encontraron usuarios',
+  noFavouriteHeroes: 'Todavía no hay héroes favoritos',
 });

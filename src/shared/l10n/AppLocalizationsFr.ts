@@ -114,4 +114,10 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze<AppLocalizatio
   userNameTaken: "Ce nom d'utilisateur est déjà pris.",
   sessionEnded: 'Veuillez vous reconnecter',
   noBuildsInCategory: 'Pas encore de builds',
+  // Profiles: the lists of creators and users, and favourite heroes.
+  noCreators: 'Pas encore de youtubers',
+  noCreatorsFound: 'Aucun youtuber trouvé',
+  noUsers: "Pas encore d'utilisateurs",
+  noUsersFound: 'Aucun utilisateur trouvé',
+  noFavouriteHeroes: 'Pas encore de héros favoris',
 });

@@ -113,4 +113,10 @@ export const AppLocalizationsMs: AppLocalizations = Object.freeze<AppLocalizatio
   userNameTaken: 'Nama pengguna ini sudah digunakan.',
   sessionEnded: 'Sila log masuk semula',
   noBuildsInCategory: 'Belum ada binaan',
+  // Profiles: the lists of creators and users, and favourite heroes.
+  noCreators: 'Belum ada Youtuber',
+  noCreatorsFound: 'Tiada Youtuber ditemui',
+  noUsers: 'Belum ada pengguna',
+  noUsersFound: 'Tiada pengguna ditemui',
+  noFavouriteHeroes: 'Belum ada wira kegemaran',
 });

@@ -114,4 +114,10 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizatio
   userNameTaken: 'Este nome de usuário já está em uso.',
   sessionEnded: 'Entre novamente',
   noBuildsInCategory: 'Ainda não há builds',
+  // Profiles: the lists of creators and users, and favourite heroes.
+  noCreators: 'Ainda não há youtubers',
+  noCreatorsFound: 'Nenhum youtuber encontrado',
+  noUsers: 'Ainda não há usuários',
+  noUsersFound: 'Nenhum usuário encontrado',
+  noFavouriteHeroes: 'Ainda não há heróis favoritos',
 });

@@ -113,4 +113,10 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze<AppLocalizatio
   userNameTaken: 'Это имя пользователя уже занято.',
   sessionEnded: 'Пожалуйста, войдите снова',
   noBuildsInCategory: 'Пока нет сборок',
+  // Profiles: the lists of creators and users, and favourite heroes.
+  noCreators: 'Пока нет ютуберов',
+  noCreatorsFound: 'Ютуберы не найдены',
+  noUsers: 'Пока нет пользователей',
+  noUsersFound: 'Пользователи не найдены',
+  noFavouriteHeroes: 'Пока нет любимых героев',
 });

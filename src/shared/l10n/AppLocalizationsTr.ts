@@ -113,4 +113,10 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze<AppLocalizatio
   userNameTaken: 'Bu kullanıcı adı zaten alınmış.',
   sessionEnded: 'Lütfen tekrar giriş yapın',
   noBuildsInCategory: 'Henüz yapı yok',
+  // Profiles: the lists of creators and users, and favourite heroes.
+  noCreators: 'Henüz youtuber yok',
+  noCreatorsFound: 'Youtuber bulunamadı',
+  noUsers: 'Henüz kullanıcı yok',
+  noUsersFound: 'Kullanıcı bulunamadı',
+  noFavouriteHeroes: 'Henüz favori kahraman yok',
 });

@@ -1,0 +1,12 @@
+// What other features may use of the profile views and the user records.
+export { EmptyNote } from './components/EmptyNote';
+export { FavouriteHeroBuild } from './components/FavouriteHeroBuild';
+export { FavouriteHeroPager } from './components/FavouriteHeroPager';
+export { FavouriteHeroes } from './components/FavouriteHeroes';
+export { OtherProfile } from './components/OtherProfile';
+export { OwnBuildsPager } from './components/OwnBuildsPager';
+export { ProfileGallery } from './components/ProfileGallery';
+export { FavouriteHero } from './model/FavouriteHero';
+export type { FavouriteHeroSkin } from './model/FavouriteHeroSkin';
+export type { League } from './model/League';
+export { User } from './model/User';
