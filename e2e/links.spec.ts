@@ -98,3 +98,48 @@ test('a link to a hero that does not exist says so and leads home', async ({ pag
   await page.getByRole('button', { name: 'Go to home' }).click();
   await expect(page).toHaveURL(/\/home$/);
 });
+
+test("a creator's and a user's page open from their links, and the older creator address leads there", async ({
+  page,
+  request,
+  browser,
+  baseURL,
+}) => {
+  const errors = collectPageErrors(page);
+  const user = TestUser.fresh();
+  await TestUser.register(request, user);
+  const api = await TestUser.apiGet(request, user);
+  const [creator] = await api<{ id: number; name: string }[]>('youtuber');
+  await TestUser.signIn(page, user);
+
+  // A creator's page, from its link and from the address shared before it was renamed.
+  await page.goto(`/creator?user=${creator!.id}`);
+  await expect(page.getByRole('heading', { name: creator!.name, exact: true })).toBeVisible();
+  await page.goto(`/youtberProfile?user=${creator!.id}`);
+  await expect(page).toHaveURL(new RegExp(`/creator\\?user=${creator!.id}$`));
+  await expect(page.getByRole('heading', { name: creator!.name, exact: true })).toBeVisible();
+
+  // A user's page, opened from home and then reloaded: the address alone finds the user.
+  await page.goto('/home');
+  const row = page
+    .getByRole('region', { name: 'Users' })
+    .getByRole('listitem')
+    .first()
+    .getByRole('button');
+  const name = (await row.getAttribute('aria-label')) ?? '';
+  await row.click();
+  await expect(page).toHaveURL(/\/user\?user=\d+&name=/);
+  const link = page.url();
+  await page.reload();
+  await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+
+  const stranger = await freshPage(browser, baseURL);
+  await stranger.goto(link);
+  await stranger.getByLabel('Username', { exact: true }).fill(user.name);
+  await stranger.getByLabel('Password', { exact: true }).fill(user.password);
+  await stranger.getByRole('button', { name: 'LOG IN' }).click();
+  await expect(stranger).toHaveURL(link);
+  await expect(stranger.getByRole('heading', { name, exact: true })).toBeVisible();
+  await stranger.context().close();
+  expect(errors).toEqual([]);
+});

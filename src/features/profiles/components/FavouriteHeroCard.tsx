@@ -38,7 +38,10 @@ export function FavouriteHeroCard({ entry, isOffCenter, onTap }: Props) {
         )}
         <span className={styles.skin}>
           {entry ? (
-            skin && <img src={ImagePath.toNetwork(skin)} alt={entry.skin.name} />
+            skin && (
+              // Off centre the skin's name is written under the card.
+              <img src={ImagePath.toNetwork(skin)} alt={isOffCenter ? '' : entry.skin.name} />
+            )
           ) : (
             <span className={styles.plus} aria-hidden="true">
               +

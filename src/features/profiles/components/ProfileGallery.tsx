@@ -27,7 +27,14 @@ export function ProfileGallery({ user, isYoutuber, isOwnProfile }: Props) {
 
   return (
     <header className={league ? `${styles.header} ${styles.withLeague}` : styles.header}>
-      <div className={styles.gallery} onScroll={onScroll} aria-label={user.name} role="group">
+      <div
+        className={styles.gallery}
+        onScroll={onScroll}
+        aria-label={user.name}
+        role="group"
+        // Focusable so that the pictures turn from the keyboard too.
+        tabIndex={0}
+      >
         {gallery.map((path, i) => (
           <img
             key={`${i}:${path}`}
