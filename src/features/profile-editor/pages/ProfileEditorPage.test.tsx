@@ -126,18 +126,23 @@ describe('ProfileEditorPage', () => {
     expect(app.queryClient.getQueryData(ownProfileKeys.user())).toMatchObject({ gameId: '123456' });
   });
 
-  it('refuses a save at once while the device is offline, and says so', async () => {
+  it('refuses a save at once while the device is offline, and sends nothing once back', async () => {
     const sent = serve();
     const app = await openEditor();
-    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    act(() => void window.dispatchEvent(new Event('offline')));
     await app.user.type(field('Server'), '9');
     await app.user.click(saveButton());
     expect(await screen.findByRole('alert')).toHaveTextContent(
       "You're offline. Try again once you're connected.",
     );
     expect(field('Server')).toHaveValue('20419');
+
+    online.mockReturnValue(true);
+    act(() => void window.dispatchEvent(new Event('online')));
+    // Nothing was kept to go out by itself: the button is free for the user's own next try.
+    expect(saveButton()).toBeEnabled();
     expect(sent).toEqual([]);
-    vi.restoreAllMocks();
   });
 
   it('sends a save only once while it is in flight, and the later edits after it failed', async () => {
