@@ -3,6 +3,7 @@ export { EmptyNote } from './components/EmptyNote';
 export { FavouriteHeroBuild } from './components/FavouriteHeroBuild';
 export { FavouriteHeroPager } from './components/FavouriteHeroPager';
 export { FavouriteHeroes } from './components/FavouriteHeroes';
+export { LoadState } from './components/LoadState';
 export { OtherProfile } from './components/OtherProfile';
 export { OwnBuildsPager } from './components/OwnBuildsPager';
 export { ProfileGallery } from './components/ProfileGallery';

@@ -1,10 +1,8 @@
 import { PageAddress } from '../../../shared/nav/PageAddress';
 import { Routes } from '../../../shared/nav/Routes';
-import { ErrorView } from '../../../shared/ui/ErrorView';
-import { Spinner } from '../../../shared/ui/Spinner';
 import { SectionHeader } from '../../../shared/ui/SectionHeader';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import { EmptyNote } from '../../profiles/public';
+import { EmptyNote, LoadState } from '../../profiles/public';
 import { useCreators } from '../api';
 import { CreatorRow } from './CreatorRow';
 import styles from './CreatorSection.module.css';
@@ -31,11 +29,7 @@ export function CreatorSection() {
     }
     return (
       <div className={styles.status}>
-        {creators.isError ? (
-          <ErrorView message={l10n.unexpectedError} onRetry={() => void creators.refetch()} />
-        ) : (
-          <Spinner />
-        )}
+        <LoadState load={creators} />
       </div>
     );
   };

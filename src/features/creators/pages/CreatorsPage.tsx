@@ -1,8 +1,6 @@
 import { useMemo, useState } from 'react';
-import { ErrorView } from '../../../shared/ui/ErrorView';
-import { Spinner } from '../../../shared/ui/Spinner';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import { EmptyNote, type User } from '../../profiles/public';
+import { EmptyNote, LoadState, type User } from '../../profiles/public';
 import { useCreators } from '../api';
 import { CreatorList } from '../components/CreatorList';
 import { CreatorSearchBar } from '../components/CreatorSearchBar';
@@ -33,10 +31,7 @@ export function CreatorsPage() {
       if (shown.length === 0) return <EmptyNote text={l10n.noCreatorsFound} />;
       return <CreatorList creators={shown} />;
     }
-    if (creators.isError) {
-      return <ErrorView message={l10n.unexpectedError} onRetry={() => void creators.refetch()} />;
-    }
-    return <Spinner />;
+    return <LoadState load={creators} />;
   };
 
   return (

@@ -1,7 +1,4 @@
-import { ErrorView } from '../../../shared/ui/ErrorView';
-import { Spinner } from '../../../shared/ui/Spinner';
-import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import { OwnBuildsPager, ProfileGallery } from '../../profiles/public';
+import { LoadState, OwnBuildsPager, ProfileGallery } from '../../profiles/public';
 import { useOwnBuilds, useOwnUser } from '../api';
 import styles from './OwnProfilePage.module.css';
 
@@ -10,7 +7,6 @@ import styles from './OwnProfilePage.module.css';
  * submitted. Both are asked for together, and again each time the tab shows.
  */
 export function OwnProfilePage() {
-  const l10n = useAppLocalizations();
   const user = useOwnUser();
   const builds = useOwnBuilds();
 
@@ -18,21 +14,13 @@ export function OwnProfilePage() {
     return (
       <main className={styles.page}>
         <ProfileGallery user={user.data} isYoutuber={false} isOwnProfile />
-        <OwnBuildsPager
-          builds={builds.data}
-          failed={builds.isError}
-          onRetry={() => void builds.refetch()}
-        />
+        <OwnBuildsPager builds={builds} />
       </main>
     );
   }
   return (
     <main className={`${styles.page} ${styles.status}`}>
-      {user.isError ? (
-        <ErrorView message={l10n.unexpectedError} onRetry={() => void user.refetch()} />
-      ) : (
-        <Spinner />
-      )}
+      <LoadState load={user} />
     </main>
   );
 }

@@ -7,7 +7,6 @@ import { LocalImageFiles } from '../../../shared/platform/images/LocalImageFiles
 import { PageAddress } from '../../../shared/nav/PageAddress';
 import { Routes } from '../../../shared/nav/Routes';
 import { BackButton } from '../../../shared/ui/BackButton';
-import { ErrorView } from '../../../shared/ui/ErrorView';
 import { failureText } from '../../../shared/ui/failureText';
 import { FittedText } from '../../../shared/ui/FittedText';
 import { Dialog } from '../../../shared/ui/Dialog';
@@ -15,7 +14,7 @@ import { Spinner } from '../../../shared/ui/Spinner';
 import type { AppLocalizations } from '../../../shared/l10n/AppLocalizations';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import { useOwnBuilds, useOwnUser } from '../../own-profile/public';
-import { OwnBuildsPager, type User } from '../../profiles/public';
+import { LoadState, OwnBuildsPager, type User } from '../../profiles/public';
 import { profileEditorMutationKey, useDeleteAccount, useSaveProfile } from '../api';
 import { checkPicture } from '../model/checkPicture';
 import type { InfoTexts } from '../model/InfoTexts';
@@ -37,16 +36,11 @@ function failureMessage(error: unknown, fallback: string, l10n: AppLocalizations
 
 /** The profile editor, for the signed-in user's own record as the cache has it. */
 export function ProfileEditorPage() {
-  const l10n = useAppLocalizations();
   const user = useOwnUser();
   if (user.data) return <Editor user={user.data} />;
   return (
     <main className={`${styles.page} ${styles.status}`}>
-      {user.isError ? (
-        <ErrorView message={l10n.unexpectedError} onRetry={() => void user.refetch()} />
-      ) : (
-        <Spinner />
-      )}
+      <LoadState load={user} />
     </main>
   );
 }
@@ -167,11 +161,7 @@ function Editor({ user }: Readonly<{ user: User }>) {
           {l10n.add}
         </button>
       </div>
-      <OwnBuildsPager
-        builds={builds.data}
-        failed={builds.isError}
-        onRetry={() => void builds.refetch()}
-      />
+      <OwnBuildsPager builds={builds} />
       <div className={styles.actions}>
         {message && (
           <p className={styles.message} role="alert">

@@ -1,11 +1,9 @@
 import { Routes } from '../../../shared/nav/Routes';
 import { BackButton } from '../../../shared/ui/BackButton';
-import { ErrorView } from '../../../shared/ui/ErrorView';
-import { Spinner } from '../../../shared/ui/Spinner';
-import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import type { FavouriteHero } from '../model/FavouriteHero';
 import type { User } from '../model/User';
 import { FavouriteHeroes } from './FavouriteHeroes';
+import { LoadState } from './LoadState';
 import { ProfileGallery } from './ProfileGallery';
 import styles from './OtherProfile.module.css';
 
@@ -22,14 +20,9 @@ type Props = Readonly<{
 }>;
 
 function Status({ load }: Readonly<{ load: Load<unknown> }>) {
-  const l10n = useAppLocalizations();
   return (
     <div className={styles.status}>
-      {load.isError ? (
-        <ErrorView message={l10n.unexpectedError} onRetry={() => void load.refetch()} />
-      ) : (
-        <Spinner />
-      )}
+      <LoadState load={load} />
     </div>
   );
 }

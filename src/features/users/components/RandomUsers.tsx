@@ -1,10 +1,8 @@
 import { PageAddress } from '../../../shared/nav/PageAddress';
 import { Routes } from '../../../shared/nav/Routes';
-import { ErrorView } from '../../../shared/ui/ErrorView';
-import { Spinner } from '../../../shared/ui/Spinner';
 import { SectionHeader } from '../../../shared/ui/SectionHeader';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import { EmptyNote } from '../../profiles/public';
+import { EmptyNote, LoadState } from '../../profiles/public';
 import { useRandomUsers } from '../api';
 import { UserList } from './UserList';
 import styles from './RandomUsers.module.css';
@@ -21,11 +19,7 @@ export function RandomUsers() {
     }
     return (
       <div className={styles.status}>
-        {users.isError ? (
-          <ErrorView message={l10n.unexpectedError} onRetry={() => void users.refetch()} />
-        ) : (
-          <Spinner />
-        )}
+        <LoadState load={users} />
       </div>
     );
   };

@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { Routes } from '../../../shared/nav/Routes';
 import { TopBar } from '../../../shared/ui/TopBar';
 import { ErrorView } from '../../../shared/ui/ErrorView';
-import { Spinner } from '../../../shared/ui/Spinner';
 import { SearchField } from '../../../shared/ui/SearchField';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import { EmptyNote } from '../../profiles/public';
+import { EmptyNote, LoadState } from '../../profiles/public';
 import { useLastRandomUsers, useUserSearch } from '../api';
 import { UserList } from '../components/UserList';
 import styles from './UserSearchPage.module.css';
@@ -40,10 +39,7 @@ export function UserSearchPage() {
       }
       return <UserList users={shown.data} className={styles.list} label={l10n.users} focusable />;
     }
-    if (shown.isError) {
-      return <ErrorView message={l10n.unexpectedError} onRetry={() => void random.refetch()} />;
-    }
-    return <Spinner />;
+    return <LoadState load={shown} />;
   };
 
   return (
