@@ -1,7 +1,5 @@
 // What other features may use of the profile views and the user records.
 export { EmptyNote } from './components/EmptyNote';
-export { FavouriteHeroBuild } from './components/FavouriteHeroBuild';
-export { FavouriteHeroPager } from './components/FavouriteHeroPager';
 export { FavouriteHeroes } from './components/FavouriteHeroes';
 export { LoadState } from './components/LoadState';
 export { OtherProfile } from './components/OtherProfile';
