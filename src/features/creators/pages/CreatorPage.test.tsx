@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { favouriteHeroJson } from '../../../testing/fixtures/favouriteHeroJson';
@@ -46,12 +46,24 @@ describe('CreatorPage', () => {
 
   it('opens the build editor from a card', async () => {
     // The editor's own loads answer empty; this page's are served as before.
-    mswServer.use(http.get('/api/*', () => HttpResponse.json([])));
+    const editorAsked: string[] = [];
+    mswServer.use(
+      http.get('/api/*', ({ request }) => {
+        editorAsked.push(new URL(request.url).pathname);
+        return HttpResponse.json([]);
+      }),
+    );
     serveCreators();
     const { user, address } = renderWithApp({ path: '/creator?user=3' });
     const [first] = await screen.findAllByRole('button', { name: 'Zorabel' });
     await user.click(first!);
     expect(address()).toBe('/newBuild');
+    // Its loads have been answered before the test's backend goes.
+    await waitFor(() =>
+      expect(editorAsked).toEqual(
+        expect.arrayContaining(['/api/heroes', '/api/heroes/rolesFoHero']),
+      ),
+    );
   });
 
   it.each([
