@@ -173,3 +173,50 @@ test('the build editor: every step and its dialogs', async ({ page, request }) =
   report(findings);
   expect(serious(findings)).toEqual([]);
 });
+
+test("a creator's page, a user's page, the own profile and its editor", async ({
+  page,
+  request,
+}) => {
+  const findings: Finding[] = [];
+  const user = TestUser.fresh();
+  await TestUser.register(request, user);
+  await TestUser.signIn(page, user);
+  const favourites = page.getByRole('list', { name: 'Favorite Heroes' });
+
+  await page
+    .getByRole('region', { name: 'Youtubers' })
+    .getByRole('listitem')
+    .first()
+    .getByRole('button')
+    .click();
+  await expect(page).toHaveURL(/\/creator\?user=\d+$/);
+  await expect(favourites.getByRole('listitem').first()).toBeVisible();
+  await audit(page, 'creator', findings);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page
+    .getByRole('region', { name: 'Users' })
+    .getByRole('listitem')
+    .first()
+    .getByRole('button')
+    .click();
+  await expect(page).toHaveURL(/\/user\?user=\d+&name=/);
+  await expect(page.getByRole('status', { name: 'Loading' })).toHaveCount(0);
+  await audit(page, 'user', findings);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('link', { name: 'Profile' })
+    .click();
+  await expect(favourites.getByRole('button', { name: 'Add' })).toBeVisible();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await audit(page, 'own profile with its menu', findings);
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await expect(page.getByLabel('Server', { exact: true })).toHaveValue('EU-1');
+  await audit(page, 'profile editor', findings);
+
+  report(findings);
+  expect(serious(findings)).toEqual([]);
+});

@@ -162,7 +162,7 @@ test('a build composed in the editor waits for review and, approved, shows on bo
   await page.getByRole('textbox', { name: 'Search User' }).fill(user.name);
   await page.getByRole('textbox', { name: 'Search User' }).press('Enter');
   await page.getByRole('list', { name: 'Users' }).getByRole('button', { name: user.name }).click();
-  await expect(page).toHaveURL(/\/user\?user=\d+$/);
+  await expect(page).toHaveURL(/\/user\?user=\d+&name=/);
   // Another user's page shows the build as it is, with the player's own figures.
   const published = page.getByRole('region', { name: world.hero.name });
   await expect(published.getByText('55.5', { exact: true })).toBeVisible();

@@ -120,6 +120,23 @@ const cases: readonly Case[] = [
       await expect(page.getByRole('banner').getByText(user.name, { exact: true })).toBeVisible();
     },
   },
+  {
+    endpoint: 'own builds',
+    path: /^\/api\/youtuber\/createHeroForMyUser$/,
+    reach: async (page) => {
+      await page
+        .getByRole('navigation', { name: 'Main' })
+        .getByRole('link', { name: 'Profile' })
+        .click();
+      // Said as a failure, not as if the user had no builds: no add card alone.
+      await expect(retry(page)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Add', exact: true })).toHaveCount(0);
+    },
+    recover: async (page) => {
+      await retry(page).click();
+      await expect(page.getByRole('button', { name: 'Add', exact: true })).toBeVisible();
+    },
+  },
 ];
 
 test.describe('with one endpoint answering 500', () => {

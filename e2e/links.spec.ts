@@ -24,6 +24,17 @@ async function expectBuildsOf(page: Page, hero: string) {
   );
 }
 
+/** Signed out, a link's own address shows the sign-in form, and then the page it names. */
+async function signInThrough(page: Page, link: string, user: TestUser) {
+  await page.goto(link);
+  await expect(page.getByRole('heading', { name: 'LOG IN' })).toBeVisible();
+  await expect(page).toHaveURL(link);
+  await page.getByLabel('Username', { exact: true }).fill(user.name);
+  await page.getByLabel('Password', { exact: true }).fill(user.password);
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await expect(page).toHaveURL(link);
+}
+
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 test("a copied builds link opens the same hero's builds, signed in or after signing in", async ({
@@ -53,14 +64,7 @@ test("a copied builds link opens the same hero's builds, signed in or after sign
   await expectBuildsOf(friend, hero);
 
   const stranger = await freshPage(browser, baseURL);
-  // Signed out, the link's own address shows the sign-in form, and then the page.
-  await stranger.goto(link);
-  await expect(stranger.getByRole('heading', { name: 'LOG IN' })).toBeVisible();
-  await expect(stranger).toHaveURL(link);
-  await stranger.getByLabel('Username', { exact: true }).fill(user.name);
-  await stranger.getByLabel('Password', { exact: true }).fill(user.password);
-  await stranger.getByRole('button', { name: 'LOG IN' }).click();
-  await expect(stranger).toHaveURL(link);
+  await signInThrough(stranger, link, user);
   await expectBuildsOf(stranger, hero);
   // Signed in on the way, the page stands above home.
   await stranger.getByRole('button', { name: 'Back' }).click();
@@ -97,4 +101,45 @@ test('a link to a hero that does not exist says so and leads home', async ({ pag
   await expect(page.getByRole('heading', { name: "This page doesn't exist" })).toBeVisible();
   await page.getByRole('button', { name: 'Go to home' }).click();
   await expect(page).toHaveURL(/\/home$/);
+});
+
+test("a creator's and a user's page open from their links, and the older creator address leads there", async ({
+  page,
+  request,
+  browser,
+  baseURL,
+}) => {
+  const errors = collectPageErrors(page);
+  const user = TestUser.fresh();
+  await TestUser.register(request, user);
+  const api = await TestUser.apiGet(request, user);
+  const [creator] = await api<{ id: number; name: string }[]>('youtuber');
+  await TestUser.signIn(page, user);
+
+  // A creator's page, from its link and from the address shared before it was renamed.
+  await page.goto(`/creator?user=${creator!.id}`);
+  await expect(page.getByRole('heading', { name: creator!.name, exact: true })).toBeVisible();
+  await page.goto(`/youtberProfile?user=${creator!.id}`);
+  await expect(page).toHaveURL(new RegExp(`/creator\\?user=${creator!.id}$`));
+  await expect(page.getByRole('heading', { name: creator!.name, exact: true })).toBeVisible();
+
+  // A user's page, opened from home and then reloaded: the address alone finds the user.
+  await page.goto('/home');
+  const row = page
+    .getByRole('region', { name: 'Users' })
+    .getByRole('listitem')
+    .first()
+    .getByRole('button');
+  const name = (await row.getAttribute('aria-label')) ?? '';
+  await row.click();
+  await expect(page).toHaveURL(/\/user\?user=\d+&name=/);
+  const link = page.url();
+  await page.reload();
+  await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+
+  const stranger = await freshPage(browser, baseURL);
+  await signInThrough(stranger, link, user);
+  await expect(stranger.getByRole('heading', { name, exact: true })).toBeVisible();
+  await stranger.context().close();
+  expect(errors).toEqual([]);
 });

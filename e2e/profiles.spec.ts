@@ -69,15 +69,13 @@ test("a creator row opens the creator's page, where a watched ad unlocks the bui
 
 test("a user row opens that user's page with the builds unlocked", async ({ page, request }) => {
   await signInFresh(page, request);
-  // The home section asks for random users twice; the list shown is the last reply.
-  await page.waitForLoadState('networkidle');
   const row = section(page, 'Users').getByRole('listitem').first().getByRole('button');
   const name = (await row.getAttribute('aria-label')) ?? '';
   const builds = page.waitForResponse((reply) =>
     reply.url().includes('/api/youtuber/createHeroForUser'),
   );
   await row.click();
-  await expect(page).toHaveURL(/\/user\?user=\d+$/);
+  await expect(page).toHaveURL(/\/user\?user=\d+&name=/);
   expect((await builds).status()).toBe(200);
   await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);

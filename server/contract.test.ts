@@ -17,8 +17,8 @@ import { ItemCategory } from '../src/features/items/model/ItemCategory';
 import { Item } from '../src/features/items/model/Item';
 import { JsonRules } from '../src/shared/api/JsonRules';
 import { MetaList } from '../src/features/meta/model/MetaList';
-import { FavouriteHeroListModel } from '../src/features/profiles/model/FavouriteHeroListModel';
-import { UserListModel } from '../src/features/profiles/model/UserListModel';
+import { AccountDeletion } from '../src/features/profile-editor/model/AccountDeletion';
+import { FavouriteHero } from '../src/features/profiles/model/FavouriteHero';
 import { User } from '../src/features/profiles/model/User';
 import { openDatabase } from './db/openDatabase';
 import { runAdminCommand } from './review/runAdminCommand';
@@ -29,6 +29,7 @@ import { pictureBlob, tinyPictures } from './testing/tinyPictures';
 let server: TestServer;
 let token: string;
 let receipt: BuildSubmission;
+let deletion: unknown;
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -68,7 +69,9 @@ beforeAll(async () => {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ text: 'Gone soon', tags: '[2]', subject: 1 }),
   });
-  await server.api('youtuber/otherUsers', { method: 'DELETE', token: leaving });
+  deletion = await json(
+    await server.api('youtuber/otherUsers', { method: 'DELETE', token: leaving }),
+  );
 });
 afterAll(() => server.close());
 
@@ -97,12 +100,12 @@ describe('contract with the app’s records', () => {
     ['SubEmblemOption list', 'build/subEmblem', JsonRules.listOf(SubEmblemOption.schema)],
     ['Spell list', 'build/spell', JsonRules.listOf(Spell.schema)],
     ['User', 'youtuber/user', User.fromJson],
-    ['UserListModel', 'youtuber', UserListModel.fromJson],
-    ['UserListModel', 'youtuber/randomCreatedUsers', UserListModel.fromJson],
-    ['UserListModel', 'youtuber/searchUser?name=', UserListModel.fromJson],
-    ['FavouriteHeroListModel', 'youtuber/createHeroForMyUser', FavouriteHeroListModel.fromJson],
-    ['Tag', 'blog/tags', JsonRules.listOf(Tag.schema)],
-    ['Subject', 'blog/subject', JsonRules.listOf(Subject.schema)],
+    ['User list', 'youtuber', User.listFromJson],
+    ['User list', 'youtuber/randomCreatedUsers', User.listFromJson],
+    ['User list', 'youtuber/searchUser?name=', User.listFromJson],
+    ['FavouriteHero list', 'youtuber/createHeroForMyUser', FavouriteHero.listFromJson],
+    ['Tag list', 'blog/tags', JsonRules.listOf(Tag.schema)],
+    ['Subject list', 'blog/subject', JsonRules.listOf(Subject.schema)],
   ])('%s reads GET %s', async (_name, route, decoder) => {
     await decodes(decoder, route);
   });
@@ -128,11 +131,8 @@ describe('contract with the app’s records', () => {
   it('reads every user’s published builds, as favourite heroes and as a profile list', async () => {
     const users = (await reply('youtuber/searchUser?name=')) as { id: number }[];
     for (const user of users) {
-      await decodes(FavouriteHeroListModel.fromJson, `youtuber/heroForUser/${user.id}`);
-      await decodes(
-        FavouriteHeroListModel.fromJson,
-        `youtuber/createHeroForUser?userId=${user.id}`,
-      );
+      await decodes(FavouriteHero.listFromJson, `youtuber/heroForUser/${user.id}`);
+      await decodes(FavouriteHero.listFromJson, `youtuber/createHeroForUser?userId=${user.id}`);
     }
     expect((await reply('youtuber/createHeroForMyUser')) as unknown[]).toHaveLength(1);
   });
@@ -180,6 +180,10 @@ describe('contract with the app’s records', () => {
     const commented = await write('blog/comments', { text: 'Katılıyorum', post: post.id });
     expect(commented.status).toBe(201);
     expect(Comment.fromJson(await commented.json()).text).toBe('Katılıyorum');
+  });
+
+  it('reads the confirmation of an account deletion', () => {
+    expect(AccountDeletion.fromJson(deletion)).toEqual({ ok: true });
   });
 
   it('reads the profile update reply and the tokens of sign-in and renewal', async () => {

@@ -1,6 +1,3 @@
-import type { User } from '../features/profiles/model/User';
-import { acceptsUser } from '../features/profiles/model/acceptsUser';
-import { creatorLink } from '../features/creators/pages/creatorLink';
 import { PageAddress } from '../shared/nav/PageAddress';
 import { LazyPages } from '../shared/nav/LazyPages';
 import type { RouteDefinition } from '../shared/nav/RouteDefinition';
@@ -78,25 +75,9 @@ export const routeTable: readonly RouteDefinition[] = [
   { path: '/items', inShell: true, render: () => <ItemsPage /> },
   { path: '/itemDetail', inShell: false, render: () => <ItemPage /> },
   { path: '/meta', inShell: true, render: () => <MetaPage /> },
-  {
-    path: '/creator',
-    inShell: false,
-    acceptsExtra: acceptsUser,
-    link: creatorLink,
-    render: (extra) => <CreatorPage user={extra as User} />,
-  },
-  {
-    path: '/user',
-    inShell: false,
-    acceptsExtra: acceptsUser,
-    render: (extra) => <UserPage user={extra as User} />,
-  },
+  { path: '/creator', inShell: false, render: () => <CreatorPage /> },
+  { path: '/user', inShell: false, render: () => <UserPage /> },
   { path: '/profile', inShell: true, render: () => <OwnProfilePage /> },
-  {
-    path: '/profileEdit',
-    inShell: false,
-    acceptsExtra: acceptsUser,
-    render: (extra) => <ProfileEditorPage user={extra as User} />,
-  },
+  { path: '/profileEdit', inShell: false, render: () => <ProfileEditorPage /> },
   { path: '/newBuild', inShell: false, render: () => <BuildEditorPage /> },
 ];

@@ -1,2 +1,3 @@
-// What other features may use of the creators feature.
+// What other features may use of the content creators feature.
+export { creatorKeys } from './api';
 export { CreatorSection } from './components/CreatorSection';

@@ -195,4 +195,14 @@ export type AppLocalizations = Readonly<{
   close: string;
   /** The totals need the item catalogue, which failed to load. */
   totalsFailed: string;
+  /** The content creators' list without a single creator. */
+  noCreators: string;
+  /** The creators' name search that matches nobody. */
+  noCreatorsFound: string;
+  /** The random users' list without a single user. */
+  noUsers: string;
+  /** A user search that finds nobody. */
+  noUsersFound: string;
+  /** A profile without favourite heroes. */
+  noFavouriteHeroes: string;
 }>;

@@ -152,4 +152,10 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze<AppLocalizatio
   effect: 'Effect',
   close: 'Close',
   totalsFailed: 'The totals could not be worked out.',
+  // Profiles: the lists of creators and users, and favourite heroes.
+  noCreators: 'No youtubers yet',
+  noCreatorsFound: 'No youtubers found',
+  noUsers: 'No users yet',
+  noUsersFound: 'No users found',
+  noFavouriteHeroes: 'No favorite heroes yet',
 });

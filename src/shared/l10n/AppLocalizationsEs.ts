@@ -153,4 +153,10 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze<AppLocalizatio
   effect: 'Efecto',
   close: 'Cerrar',
   totalsFailed: 'No se pudieron calcular los totales.',
+  // Profiles: the lists of creators and users, and favourite heroes.
+  noCreators: 'Todavía no hay youtubers',
+  noCreatorsFound: 'No se encontraron youtubers',
+  noUsers: 'Todavía no hay usuarios',
+  noUsersFound: 'No se encontraron usuarios',
+  noFavouriteHeroes: 'Todavía no hay héroes favoritos',
 });

@@ -153,4 +153,10 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze<AppLocalizatio
   effect: 'Effet',
   close: 'Fermer',
   totalsFailed: 'Impossible de calculer les totaux.',
+  // Profiles: the lists of creators and users, and favourite heroes.
+  noCreators: 'Pas encore de youtubers',
+  noCreatorsFound: 'Aucun youtuber trouvé',
+  noUsers: "Pas encore d'utilisateurs",
+  noUsersFound: 'Aucun utilisateur trouvé',
+  noFavouriteHeroes: 'Pas encore de héros favoris',
 });

@@ -152,4 +152,10 @@ export const AppLocalizationsMs: AppLocalizations = Object.freeze<AppLocalizatio
   effect: 'Kesan',
   close: 'Tutup',
   totalsFailed: 'Jumlah tidak dapat dikira.',
+  // Profiles: the lists of creators and users, and favourite heroes.
+  noCreators: 'Belum ada Youtuber',
+  noCreatorsFound: 'Tiada Youtuber ditemui',
+  noUsers: 'Belum ada pengguna',
+  noUsersFound: 'Tiada pengguna ditemui',
+  noFavouriteHeroes: 'Belum ada wira kegemaran',
 });

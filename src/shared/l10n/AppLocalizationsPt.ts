@@ -153,4 +153,10 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizatio
   effect: 'Efeito',
   close: 'Fechar',
   totalsFailed: 'Não foi possível calcular os totais.',
+  // Profiles: the lists of creators and users, and favourite heroes.
+  noCreators: 'Ainda não há youtubers',
+  noCreatorsFound: 'Nenhum youtuber encontrado',
+  noUsers: 'Ainda não há usuários',
+  noUsersFound: 'Nenhum usuário encontrado',
+  noFavouriteHeroes: 'Ainda não há heróis favoritos',
 });

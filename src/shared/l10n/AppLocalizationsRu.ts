@@ -152,4 +152,10 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze<AppLocalizatio
   effect: 'Эффект',
   close: 'Закрыть',
   totalsFailed: 'Не удалось подсчитать итоги.',
+  // Profiles: the lists of creators and users, and favourite heroes.
+  noCreators: 'Пока нет ютуберов',
+  noCreatorsFound: 'Ютуберы не найдены',
+  noUsers: 'Пока нет пользователей',
+  noUsersFound: 'Пользователи не найдены',
+  noFavouriteHeroes: 'Пока нет любимых героев',
 });

@@ -152,4 +152,10 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze<AppLocalizatio
   effect: 'Etki',
   close: 'Kapat',
   totalsFailed: 'Toplamlar hesaplanamadı.',
+  // Profiles: the lists of creators and users, and favourite heroes.
+  noCreators: 'Henüz youtuber yok',
+  noCreatorsFound: 'Youtuber bulunamadı',
+  noUsers: 'Henüz kullanıcı yok',
+  noUsersFound: 'Kullanıcı bulunamadı',
+  noFavouriteHeroes: 'Henüz favori kahraman yok',
 });

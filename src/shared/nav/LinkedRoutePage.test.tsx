@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import type { ProfilePageBloc } from '../../features/own-profile/bloc/ProfilePageBloc';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { userJson } from '../../testing/fixtures/userJson';
+import { mswServer } from '../../testing/mswServer';
 import { renderWithApp } from '../../testing/renderWithApp';
-import { BlocProviderEntry } from '../controllers/BlocProviderEntry';
 import type { RouteDefinition } from './RouteDefinition';
 import { RouteLink } from './RouteLink';
 import { Routes } from './Routes';
@@ -27,15 +28,19 @@ function routesWith(find: (id: string) => Promise<Rune | undefined>): RouteDefin
 
 const runes: Record<string, Rune> = { '7': { id: 7, name: 'Emberlit' } };
 const findRune = async (id: string) => runes[id];
-const providers = [BlocProviderEntry.of<typeof ProfilePageBloc>('ProfilePageBloc')];
 
 function openAddress(path: string, find = findRune) {
   // Without StrictMode's second effect run, whose lookup would answer in place of the first.
   return renderWithApp(
     { path, routes: routesWith(find), fromLink: true },
-    { providers, strictMode: false },
+    { providers: [], strictMode: false },
   );
 }
+
+// The shell's home header asks for the signed-in user.
+beforeEach(() => {
+  mswServer.use(http.get('/api/youtuber/user', () => HttpResponse.json(userJson())));
+});
 
 describe('a page of one record', () => {
   it('names its record in the address when opened with it', async () => {

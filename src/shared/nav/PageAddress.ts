@@ -1,5 +1,10 @@
+const withParams = (path: string, params: Readonly<Record<string, number | string>>) =>
+  `${path}?${new URLSearchParams(
+    Object.entries(params).map(([name, value]) => [name, String(value)]),
+  ).toString()}`;
+
 const withParam = (path: string, name: string, value: number | string) =>
-  `${path}?${new URLSearchParams({ [name]: String(value) }).toString()}`;
+  withParams(path, { [name]: value });
 
 /**
  * The addresses of the app's pages: what a link, a reload and Back open. Pages of one record
@@ -21,5 +26,9 @@ export const PageAddress = {
   heroDetail: (heroId: number) => withParam('/heroDetail', 'hero', heroId),
   item: (itemId: number) => withParam('/itemDetail', 'item', itemId),
   creator: (userId: number) => withParam('/creator', 'user', userId),
-  user: (userId: number) => withParam('/user', 'user', userId),
+  /**
+   * Another user's page. The backend finds users by name only, so the address names the user
+   * too: a link or a reload finds the record by searching for it.
+   */
+  user: (userId: number, name: string) => withParams('/user', { user: userId, name }),
 } as const;

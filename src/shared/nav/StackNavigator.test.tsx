@@ -1,8 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BlocProviderEntry } from '../controllers/BlocProviderEntry';
-import { ProfilePageBloc } from '../../features/own-profile/bloc/ProfilePageBloc';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { userJson } from '../../testing/fixtures/userJson';
+import { mswServer } from '../../testing/mswServer';
 import { renderWithApp } from '../../testing/renderWithApp';
 import type { RouteDefinition } from './RouteDefinition';
 import { Routes } from './Routes';
@@ -48,15 +49,18 @@ const routes: RouteDefinition[] = [
   },
 ];
 
-const providers = [BlocProviderEntry.of<typeof ProfilePageBloc>('ProfilePageBloc')];
-
 function open(path: string, extra?: unknown) {
   lifecycle.length = 0;
   return renderWithApp(
     { path, extra, routes },
-    { providers, strictMode: false, redirects: { '/': '/auth' } },
+    { providers: [], strictMode: false, redirects: { '/': '/auth' } },
   );
 }
+
+// The shell's home header asks for the signed-in user.
+beforeEach(() => {
+  mswServer.use(http.get('/api/youtuber/user', () => HttpResponse.json(userJson())));
+});
 
 describe('StackNavigator', () => {
   afterEach(() => vi.unstubAllGlobals());
@@ -177,10 +181,7 @@ describe('StackNavigator', () => {
       { path: '/list', inShell: false, render: () => <Page name="list" next="/titled" /> },
       { path: '/titled', inShell: false, render: () => <h1>Titled page</h1> },
     ];
-    const { user } = renderWithApp(
-      { path: '/list', routes: withHeadings },
-      { providers, strictMode: false },
-    );
+    const { user } = renderWithApp({ path: '/list', routes: withHeadings }, { strictMode: false });
     const opener = screen.getByRole('button', { name: 'open /titled' });
     await user.click(opener);
     await waitFor(() => expect(screen.getByRole('heading', { name: 'Titled page' })).toHaveFocus());

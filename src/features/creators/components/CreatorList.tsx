@@ -1,24 +1,23 @@
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import type { UserListModel } from '../../profiles/model/UserListModel';
+import { useShownCount } from '../../../shared/ui/useShownCount';
+import type { User } from '../../profiles/public';
 import { CreatorRow } from './CreatorRow';
-import { CreatorSearchBar } from './CreatorSearchBar';
 import styles from './CreatorList.module.css';
 
-type Props = Readonly<{ youtubers: UserListModel }>;
+type Props = Readonly<{ creators: ReadonlyArray<User> }>;
 
-/** The creators page's search and list. */
-export function CreatorList({ youtubers }: Props) {
+/** The creators page's rows, a screenful at a time however long the list. */
+export function CreatorList({ creators }: Props) {
   const l10n = useAppLocalizations();
+  const { shown, end } = useShownCount<HTMLLIElement>(creators.length);
   return (
-    <div className={styles.widget}>
-      <CreatorSearchBar />
-      <ul className={styles.list} aria-label={l10n.youtubers}>
-        {youtubers.youtubers.map((user) => (
-          <li key={user.id}>
-            <CreatorRow user={user} showHeroes />
-          </li>
-        ))}
-      </ul>
-    </div>
+    <ul className={styles.list} aria-label={l10n.youtubers}>
+      {creators.slice(0, shown).map((user) => (
+        <li key={user.id}>
+          <CreatorRow user={user} showHeroes />
+        </li>
+      ))}
+      {shown < creators.length && <li ref={end} aria-hidden="true" />}
+    </ul>
   );
 }

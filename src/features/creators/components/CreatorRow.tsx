@@ -3,7 +3,7 @@ import { ImagePath } from '../../../shared/ui/ImagePath';
 import { PageAddress } from '../../../shared/nav/PageAddress';
 import { Routes } from '../../../shared/nav/Routes';
 import { FittedText } from '../../../shared/ui/FittedText';
-import type { User } from '../../profiles/model/User';
+import type { User } from '../../profiles/public';
 import { ForwardArrowIcon } from '../../../shared/ui/ForwardArrowIcon';
 import styles from './CreatorRow.module.css';
 
@@ -11,7 +11,7 @@ type Props = Readonly<{ user: User; showHeroes: boolean }>;
 
 /** One content creator: picture, name and, on the creators page, the favourite heroes. */
 export const CreatorRow = memo(function CreatorRow({ user, showHeroes }: Props) {
-  const heroes = showHeroes ? user.heros : [];
+  const heroes = showHeroes ? user.heroes : [];
   return (
     <button
       type="button"

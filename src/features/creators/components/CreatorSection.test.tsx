@@ -1,11 +1,10 @@
-import { act, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { userJson } from '../../../testing/fixtures/userJson';
 import { mswServer } from '../../../testing/mswServer';
 import { renderWithApp } from '../../../testing/renderWithApp';
-import { FilterYoutuberWithName } from '../bloc/YoutubersEvents';
-import { YoutubersBloc } from '../bloc/YoutubersBloc';
+import { CreatorsPage } from '../pages/CreatorsPage';
 import { CreatorSection } from './CreatorSection';
 
 const creators = (count: number) =>
@@ -29,11 +28,25 @@ describe('CreatorSection', () => {
 
   it('keeps showing the full list while the creators page searches', async () => {
     mswServer.use(http.get('/api/youtuber', () => HttpResponse.json(creators(6))));
-    const { registry } = renderWithApp(<CreatorSection />);
-    await screen.findByText('Creator 1');
-    act(() => registry.get(YoutubersBloc).add(new FilterYoutuberWithName('Creator 6')));
+    const { user } = renderWithApp(
+      <>
+        <CreatorSection />
+        <CreatorsPage />
+      </>,
+    );
+    await user.type(await screen.findByRole('textbox', { name: 'Youtubers' }), 'Creator 6');
+    const page = within(screen.getByRole('list', { name: 'Youtubers' }));
+    expect(page.getAllByRole('listitem').map((row) => row.textContent)).toEqual(['Creator 6']);
     expect(rows()).toHaveLength(4);
-    expect(screen.queryByText('Creator 6')).not.toBeInTheDocument();
+    expect(
+      within(screen.getByRole('region', { name: 'Youtubers' })).queryByText('Creator 6'),
+    ).toBeNull();
+  });
+
+  it('says so when there is no creator', async () => {
+    mswServer.use(http.get('/api/youtuber', () => HttpResponse.json([])));
+    renderWithApp(<CreatorSection />);
+    expect(await screen.findByText('No youtubers yet')).toBeInTheDocument();
   });
 
   it('asks the backend again on "Try Again" after a failed load', async () => {

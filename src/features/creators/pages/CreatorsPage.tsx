@@ -1,27 +1,43 @@
-import { useBloc } from '../../../shared/controllers/useBloc';
-import { useBlocState } from '../../../shared/controllers/useBlocState';
-import { ErrorView } from '../../../shared/ui/ErrorView';
-import { Spinner } from '../../../shared/ui/Spinner';
+import { useMemo, useState } from 'react';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import { GetYoutubers } from '../bloc/YoutubersEvents';
-import { YoutubersBloc } from '../bloc/YoutubersBloc';
-import { YoutubersFailed, YoutubersLoaded } from '../bloc/YoutubersStates';
+import { EmptyNote, LoadState, type User } from '../../profiles/public';
+import { useCreators } from '../api';
 import { CreatorList } from '../components/CreatorList';
+import { CreatorSearchBar } from '../components/CreatorSearchBar';
 import styles from './CreatorsPage.module.css';
 
+// Any letter case, blanks around the text ignored; an empty text keeps everyone, in list order.
+const matching = (creators: ReadonlyArray<User>, text: string) => {
+  const query = text.toLowerCase().trim();
+  return creators.filter((user) => user.name.toLowerCase().includes(query));
+};
+
+/**
+ * Every content creator with a name search. The search is this page's own: each visit opens with
+ * the full list, and one typed before the list arrives applies once it does.
+ */
 export function CreatorsPage() {
   const l10n = useAppLocalizations();
-  const bloc = useBloc(YoutubersBloc);
-  const state = useBlocState(bloc);
+  const creators = useCreators();
+  const [text, setText] = useState('');
+  const shown = useMemo(
+    () => (creators.data ? matching(creators.data, text) : undefined),
+    [creators.data, text],
+  );
+
+  const list = () => {
+    if (shown) {
+      if (creators.data?.length === 0) return <EmptyNote text={l10n.noCreators} />;
+      if (shown.length === 0) return <EmptyNote text={l10n.noCreatorsFound} />;
+      return <CreatorList creators={shown} />;
+    }
+    return <LoadState load={creators} />;
+  };
+
   return (
     <main className={styles.page}>
-      {state instanceof YoutubersLoaded ? (
-        <CreatorList youtubers={state.youtubers} />
-      ) : state instanceof YoutubersFailed ? (
-        <ErrorView message={l10n.unexpectedError} onRetry={() => bloc.add(new GetYoutubers())} />
-      ) : (
-        <Spinner />
-      )}
+      <CreatorSearchBar value={text} onChange={setText} />
+      <div className={styles.results}>{list()}</div>
     </main>
   );
 }

@@ -1,40 +1,26 @@
-import { useEffect } from 'react';
-import { useBloc } from '../../../shared/controllers/useBloc';
-import { useBlocState } from '../../../shared/controllers/useBlocState';
-import { ErrorView } from '../../../shared/ui/ErrorView';
-import { Spinner } from '../../../shared/ui/Spinner';
-import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import { ProfilePageBloc } from '../bloc/ProfilePageBloc';
-import { GetProfilePage } from '../bloc/ProfilePageEvents';
-import { ProfilePageFailed, ProfilePageLoaded } from '../bloc/ProfilePageStates';
-import { OwnProfileContent } from '../components/OwnProfileContent';
+import { LoadState, OwnBuildsPager, ProfileGallery } from '../../profiles/public';
+import { useOwnBuilds, useOwnUser } from '../api';
 import styles from './OwnProfilePage.module.css';
 
-/** The Profile tab: the signed-in user's own page. */
+/**
+ * The Profile tab: the signed-in user's gallery header with its menu, and the builds the user
+ * submitted. Both are asked for together, and again each time the tab shows.
+ */
 export function OwnProfilePage() {
-  const l10n = useAppLocalizations();
-  const bloc = useBloc(ProfilePageBloc);
-  const state = useBlocState(bloc);
+  const user = useOwnUser();
+  const builds = useOwnBuilds();
 
-  // Home asks for the record when it is created; a tab opened before home ever was asks itself.
-  useEffect(() => {
-    if (!(bloc.state instanceof ProfilePageLoaded)) bloc.add(new GetProfilePage());
-  }, [bloc]);
-
-  if (state instanceof ProfilePageLoaded) {
+  if (user.data) {
     return (
       <main className={styles.page}>
-        <OwnProfileContent user={state.model} />
+        <ProfileGallery user={user.data} isYoutuber={false} isOwnProfile />
+        <OwnBuildsPager builds={builds} />
       </main>
     );
   }
   return (
     <main className={`${styles.page} ${styles.status}`}>
-      {state instanceof ProfilePageFailed ? (
-        <ErrorView message={l10n.unexpectedError} onRetry={() => bloc.add(new GetProfilePage())} />
-      ) : (
-        <Spinner />
-      )}
+      <LoadState load={user} />
     </main>
   );
 }

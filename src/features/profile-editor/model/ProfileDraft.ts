@@ -1,5 +1,5 @@
 import { LocalImageFiles } from '../../../shared/platform/images/LocalImageFiles';
-import type { User } from '../../profiles/model/User';
+import type { User } from '../../profiles/public';
 
 /** The pending changes of a profile edit; "" and empty lists mean unchanged. */
 export type ProfileDraft = Readonly<{

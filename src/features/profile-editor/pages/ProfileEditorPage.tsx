@@ -1,50 +1,61 @@
-import { useEffect, useState } from 'react';
+import { useIsMutating, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { failureCauseOf } from '../../../shared/api/failureCause';
+import { OfflineError } from '../../../shared/api/OfflineError';
 import { selectImage } from '../../../shared/platform/images/selectImage';
-import { Session } from '../../../shared/api/Session';
 import { LocalImageFiles } from '../../../shared/platform/images/LocalImageFiles';
-import { useBloc } from '../../../shared/controllers/useBloc';
-import { useBlocListener } from '../../../shared/controllers/useBlocListener';
-import { useBlocState } from '../../../shared/controllers/useBlocState';
-import { ConnectionStatus } from '../../../shared/platform/offline/ConnectionStatus';
 import { PageAddress } from '../../../shared/nav/PageAddress';
 import { Routes } from '../../../shared/nav/Routes';
 import { BackButton } from '../../../shared/ui/BackButton';
+import { failureText } from '../../../shared/ui/failureText';
 import { FittedText } from '../../../shared/ui/FittedText';
 import { Dialog } from '../../../shared/ui/Dialog';
 import { Spinner } from '../../../shared/ui/Spinner';
+import type { AppLocalizations } from '../../../shared/l10n/AppLocalizations';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import { ProfilePageBloc } from '../../own-profile/bloc/ProfilePageBloc';
-import { GetProfilePage } from '../../own-profile/bloc/ProfilePageEvents';
-import type { User } from '../../profiles/model/User';
-import { ProfileEditBloc } from '../bloc/ProfileEditBloc';
-import { DeleteProfile, GetProfileDetail, GetProfileEdit } from '../bloc/ProfileEditEvents';
-import {
-  ProfileDeleteSucess,
-  ProfileEditFailed,
-  ProfileEditLoaded,
-} from '../bloc/ProfileEditStates';
+import { useOwnBuilds, useOwnUser } from '../../own-profile/public';
+import { LoadState, OwnBuildsPager, type User } from '../../profiles/public';
+import { profileEditorMutationKey, useDeleteAccount, useSaveProfile } from '../api';
 import { checkPicture } from '../model/checkPicture';
 import type { InfoTexts } from '../model/InfoTexts';
 import { ProfileDraft } from '../model/ProfileDraft';
 import { GalleryEditor } from '../components/GalleryEditor';
 import { ProfileFields } from '../components/ProfileFields';
-import { OwnBuildsPager } from '../../profiles/components/OwnBuildsPager';
 import { ProfilePictureButton } from '../components/ProfilePictureButton';
 import styles from './ProfileEditorPage.module.css';
 
-type Props = Readonly<{ user: User }>;
-
 const galleryLimit = 20;
 
+/** Why a write failed, as the editor says it; `fallback` for a refusal of what was sent. */
+function failureMessage(error: unknown, fallback: string, l10n: AppLocalizations): string {
+  if (error instanceof OfflineError) return l10n.needsConnection;
+  const cause = failureCauseOf(error);
+  if (cause === 'refused' || cause === 'unauthorized' || cause === 'conflict') return fallback;
+  return failureText(cause, l10n);
+}
+
+/** The profile editor, for the signed-in user's own record as the cache has it. */
+export function ProfileEditorPage() {
+  const user = useOwnUser();
+  if (user.data) return <Editor user={user.data} />;
+  return (
+    <main className={`${styles.page} ${styles.status}`}>
+      <LoadState load={user} />
+    </main>
+  );
+}
+
 /**
- * The profile editor. Every edit lives in this page until it is saved, so a refused save leaves
- * the fields, pictures and gallery as the user left them.
+ * Every edit lives in this page until the backend confirms it, so a refused save leaves the
+ * fields, pictures and gallery as the user left them. The fields start from the record once; a
+ * newer record arriving meanwhile never overwrites what is being typed.
  */
-export function ProfileEditorPage({ user }: Props) {
+function Editor({ user }: Readonly<{ user: User }>) {
   const l10n = useAppLocalizations();
-  const bloc = useBloc(ProfileEditBloc);
-  const profileBloc = useBloc(ProfilePageBloc);
-  useBlocState(bloc);
+  const queryClient = useQueryClient();
+  const builds = useOwnBuilds();
+  const save = useSaveProfile();
+  const remove = useDeleteAccount();
   const [texts, setTexts] = useState<InfoTexts>(() => ({
     name: user.name,
     gameId: user.gameId,
@@ -53,34 +64,11 @@ export function ProfileEditorPage({ user }: Props) {
   const [picture, setPicture] = useState('');
   const [gallery, setGallery] = useState<readonly string[]>(() => [...user.otherImages]);
   const [removed, setRemoved] = useState<readonly string[]>([]);
-  const [busy, setBusy] = useState<'save' | 'delete'>();
   const [message, setMessage] = useState<string>();
   const [confirmingDelete, setConfirmingDelete] = useState(false);
-
-  useEffect(() => {
-    bloc.add(new GetProfileDetail());
-  }, [bloc]);
-
-  useBlocListener(bloc, (state) => {
-    if (state instanceof ProfileEditLoaded) {
-      setBusy(undefined);
-      profileBloc.add(new GetProfilePage());
-      Routes.pop();
-    } else if (state instanceof ProfileDeleteSucess) {
-      void Session.signOut();
-    } else if (state instanceof ProfileEditFailed && state.request !== 'builds') {
-      setBusy(undefined);
-      setMessage(
-        ConnectionStatus.isOffline()
-          ? l10n.needsConnection
-          : state.request === 'delete'
-            ? l10n.deleteFailed
-            : state.nameTaken
-              ? l10n.nameTaken
-              : l10n.saveFailed,
-      );
-    }
-  });
+  const busy = useIsMutating({ mutationKey: profileEditorMutationKey }) > 0;
+  // Read from the cache at the tap itself: a second tap before the page redraws sends nothing.
+  const writing = () => queryClient.isMutating({ mutationKey: profileEditorMutationKey }) > 0;
 
   // A file the backend would refuse is turned away here, before anything is uploaded.
   const pickPicture = (use: (localPath: string) => void) =>
@@ -121,26 +109,31 @@ export function ProfileEditorPage({ user }: Props) {
     setGallery((list) => list.filter((_, i) => i !== position));
   };
 
-  const save = () => {
-    if (busy) return;
-    setBusy('save');
+  const saveEdits = () => {
+    if (writing()) return;
     setMessage(undefined);
-    bloc.add(
-      new GetProfileEdit(
-        ProfileDraft.of(user, { ...texts, pp: picture, gallery, removedImages: removed }),
-      ),
-    );
+    const draft = ProfileDraft.of(user, { ...texts, pp: picture, gallery, removedImages: removed });
+    save.mutate(draft, {
+      onSuccess: () => Routes.pop(),
+      onError: (error) =>
+        setMessage(
+          failureCauseOf(error) === 'conflict'
+            ? l10n.nameTaken
+            : failureMessage(error, l10n.saveFailed, l10n),
+        ),
+    });
   };
   const deleteAccount = () => {
     setConfirmingDelete(false);
-    if (busy) return;
-    setBusy('delete');
+    if (writing()) return;
     setMessage(undefined);
-    bloc.add(new DeleteProfile());
+    remove.mutate(undefined, {
+      onError: (error) => setMessage(failureMessage(error, l10n.deleteFailed, l10n)),
+    });
   };
 
   return (
-    <main className={styles.page} aria-busy={busy !== undefined}>
+    <main className={styles.page} aria-busy={busy}>
       <div className={styles.top}>
         <BackButton onBack={Routes.pop} />
         <FittedText as="h1" text={l10n.editProfile} style={{ fontSize: 20, fontWeight: 700 }} />
@@ -168,23 +161,23 @@ export function ProfileEditorPage({ user }: Props) {
           {l10n.add}
         </button>
       </div>
-      <OwnBuildsPager list={bloc.favoriteHeroes} />
+      <OwnBuildsPager builds={builds} />
       <div className={styles.actions}>
         {message && (
           <p className={styles.message} role="alert">
             {message}
           </p>
         )}
-        <button type="button" className={styles.save} onClick={save} disabled={busy !== undefined}>
-          {busy === 'save' ? <Spinner /> : l10n.save}
+        <button type="button" className={styles.save} onClick={saveEdits} disabled={busy}>
+          {save.isPending ? <Spinner /> : l10n.save}
         </button>
         <button
           type="button"
           className={styles.delete}
           onClick={() => setConfirmingDelete(true)}
-          disabled={busy !== undefined}
+          disabled={busy}
         >
-          {busy === 'delete' ? <Spinner /> : l10n.deleteAccount}
+          {remove.isPending ? <Spinner /> : l10n.deleteAccount}
         </button>
       </div>
       {confirmingDelete && (

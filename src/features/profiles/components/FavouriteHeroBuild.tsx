@@ -29,11 +29,11 @@ export function FavouriteHeroBuild({ entry, isUnlocked, onUnlock }: Props) {
   const build = entry.builds[0];
 
   return (
-    <section className={styles.panel} aria-label={entry.hero}>
-      <FittedText as="h3" text={entry.hero} style={{ fontSize: 20, fontWeight: 700 }} />
+    <section className={styles.panel} aria-label={entry.heroName}>
+      <FittedText as="h3" text={entry.heroName} style={{ fontSize: 20, fontWeight: 700 }} />
       <p className={styles.stats}>
         <span>
-          {l10n.winRate} <strong>{entry.winrate}</strong>
+          {l10n.winRate} <strong>{entry.winRate}</strong>
         </span>
         <span>
           {l10n.match} <strong>{entry.matches}</strong>

@@ -21,24 +21,27 @@ export function FavouriteHeroCard({ entry, isOffCenter, onTap }: Props) {
   const l10n = useAppLocalizations();
   // A hero without an animation keeps the white area instead of a broken picture.
   const [animationFailed, setAnimationFailed] = useState(false);
-  const skin = entry?.skinModel.imgs[0];
-  const label = entry ? entry.skinModel.name : l10n.addWithoutPlus;
+  const skin = entry?.skin.images[0];
+  const label = entry ? entry.skin.name : l10n.addWithoutPlus;
   const className = isOffCenter ? `${styles.card} ${styles.offCenter}` : styles.card;
 
   const content = (
     <>
       <span className={styles.area}>
-        {entry && entry.hero !== '' && !animationFailed && (
+        {entry && entry.heroName !== '' && !animationFailed && (
           <img
             className={styles.animation}
-            src={animationOf(entry.hero)}
-            alt={entry.hero}
+            src={animationOf(entry.heroName)}
+            alt={entry.heroName}
             onError={() => setAnimationFailed(true)}
           />
         )}
         <span className={styles.skin}>
           {entry ? (
-            skin && <img src={ImagePath.toNetwork(skin)} alt={entry.skinModel.name} />
+            skin && (
+              // Off centre the skin's name is written under the card.
+              <img src={ImagePath.toNetwork(skin)} alt={isOffCenter ? '' : entry.skin.name} />
+            )
           ) : (
             <span className={styles.plus} aria-hidden="true">
               +
@@ -56,7 +59,7 @@ export function FavouriteHeroCard({ entry, isOffCenter, onTap }: Props) {
       type="button"
       className={className}
       onClick={onTap}
-      aria-label={entry ? entry.hero : l10n.addWithoutPlus}
+      aria-label={entry ? entry.heroName : l10n.addWithoutPlus}
     >
       {content}
     </button>

@@ -2,14 +2,15 @@ import { useState } from 'react';
 import { Ads } from '../../../shared/platform/ads/Ads';
 import { FittedText } from '../../../shared/ui/FittedText';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import type { FavouriteHeroListModel } from '../model/FavouriteHeroListModel';
+import type { FavouriteHero } from '../model/FavouriteHero';
+import { EmptyNote } from './EmptyNote';
 import { FavouriteHeroBuild } from './FavouriteHeroBuild';
 import { FavouriteHeroPager } from './FavouriteHeroPager';
 import { usePageIndex } from './usePageIndex';
 import styles from './FavouriteHeroes.module.css';
 
 type Props = Readonly<{
-  list: FavouriteHeroListModel;
+  list: ReadonlyArray<FavouriteHero>;
   isUnlocked: boolean;
   /** Opens the build editor from a card; without it the cards only show. */
   onTapCard?: () => void;
@@ -21,11 +22,10 @@ type Props = Readonly<{
  */
 export function FavouriteHeroes({ list, isUnlocked, onTapCard }: Props) {
   const l10n = useAppLocalizations();
-  const entries = list.favoriteHeroes;
-  const { index, onScroll } = usePageIndex(0.5, entries.length);
+  const { index, onScroll } = usePageIndex(0.5, list.length);
   const [unlockedIds, setUnlockedIds] = useState<readonly number[]>([]);
-  const current = entries[index];
-  if (!current) return null;
+  const current = list[index];
+  if (!current) return <EmptyNote text={l10n.noFavouriteHeroes} />;
 
   const unlock = () => {
     const id = current.id;
@@ -38,7 +38,7 @@ export function FavouriteHeroes({ list, isUnlocked, onTapCard }: Props) {
     <section className={styles.section} aria-label={l10n.favoriteHeroes}>
       <FittedText as="h2" text={l10n.favoriteHeroes} style={{ fontSize: 20, fontWeight: 700 }} />
       <FavouriteHeroPager
-        entries={entries}
+        entries={list}
         index={index}
         onScroll={onScroll}
         label={l10n.favoriteHeroes}

@@ -1,25 +1,40 @@
 import { PageAddress } from '../../../shared/nav/PageAddress';
 import { Routes } from '../../../shared/nav/Routes';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import type { FavouriteHeroListModel } from '../model/FavouriteHeroListModel';
+import type { FavouriteHero } from '../model/FavouriteHero';
 import { FavouriteHeroBuild } from './FavouriteHeroBuild';
 import { FavouriteHeroPager } from './FavouriteHeroPager';
+import { LoadState } from './LoadState';
 import { usePageIndex } from './usePageIndex';
+import styles from './OwnBuildsPager.module.css';
 
-type Props = Readonly<{ list: FavouriteHeroListModel | undefined }>;
+type Props = Readonly<{
+  /** The submitted builds as their load stands: a query's result. */
+  builds: Readonly<{
+    data: ReadonlyArray<FavouriteHero> | undefined;
+    isError: boolean;
+    refetch: () => unknown;
+  }>;
+}>;
 
 /**
  * The signed-in user's submitted builds, never locked, and the add card that opens the build
- * editor; the add card and the taps wait until the editor is part of the app.
+ * editor. A failed load says so: the add card alone would tell the user there are none.
  */
-export function OwnBuildsPager({ list }: Props) {
+export function OwnBuildsPager({ builds }: Props) {
+  if (builds.data) return <Pager builds={builds.data} />;
+  return (
+    <div className={styles.status}>
+      <LoadState load={builds} />
+    </div>
+  );
+}
+
+function Pager({ builds }: Readonly<{ builds: ReadonlyArray<FavouriteHero> }>) {
   const l10n = useAppLocalizations();
-  const builds = list?.favoriteHeroes ?? [];
   const entries = [...builds, undefined];
   const { index, onScroll } = usePageIndex(0.5, entries.length);
   const selected = entries[index];
-  if (entries.length === 0) return null;
-
   return (
     <>
       <FavouriteHeroPager

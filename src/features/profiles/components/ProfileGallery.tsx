@@ -14,19 +14,27 @@ import styles from './ProfileGallery.module.css';
 
 type Props = Readonly<{ user: User; isYoutuber: boolean; isOwnProfile: boolean }>;
 
-const logOut = () => Session.signOut();
-
-/** The header of every profile page: gallery, name card, first league, and the own menu. */
+/**
+ * The header of every profile page: gallery, name card, first league, and the own menu. It shows
+ * the record as it is now, so a saved edit shows at once.
+ */
 export function ProfileGallery({ user, isYoutuber, isOwnProfile }: Props) {
   const l10n = useAppLocalizations();
-  const [gallery] = useState(() => [...user.otherImages]);
+  const gallery = user.otherImages;
   const [isMenuOpen, setMenuOpen] = useState(false);
   const { index, onScroll } = usePageIndex(1, gallery.length);
   const league = user.leagues[0];
 
   return (
     <header className={league ? `${styles.header} ${styles.withLeague}` : styles.header}>
-      <div className={styles.gallery} onScroll={onScroll} aria-label={user.name} role="group">
+      <div
+        className={styles.gallery}
+        onScroll={onScroll}
+        aria-label={user.name}
+        role="group"
+        // Focusable so that the pictures turn from the keyboard too.
+        tabIndex={0}
+      >
         {gallery.map((path, i) => (
           <img
             key={`${i}:${path}`}
@@ -38,7 +46,7 @@ export function ProfileGallery({ user, isYoutuber, isOwnProfile }: Props) {
       </div>
       {isOwnProfile && isMenuOpen && (
         <div className={styles.menu} id="profile-menu">
-          <button type="button" className={styles.menuItem} onClick={() => void logOut()}>
+          <button type="button" className={styles.menuItem} onClick={() => void Session.signOut()}>
             <MenuIcon path="M10 4H5v16h5M15 8l4 4-4 4M19 12H9" />
             {l10n.logOut}
           </button>
@@ -47,7 +55,7 @@ export function ProfileGallery({ user, isYoutuber, isOwnProfile }: Props) {
             className={styles.menuItem}
             onClick={() => {
               setMenuOpen(false);
-              Routes.push(PageAddress.profileEditor, user);
+              Routes.push(PageAddress.profileEditor);
             }}
           >
             <MenuIcon path="M4 20h4L19 9l-4-4L4 16v4ZM13 7l4 4" />

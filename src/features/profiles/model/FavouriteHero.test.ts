@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildJson } from '../../../testing/fixtures/buildJson';
 import { FavouriteHeroSkin } from './FavouriteHeroSkin';
-import { FavouriteHeroListModel } from './FavouriteHeroListModel';
 import { FavouriteHero } from './FavouriteHero';
 
 const skin = { id: 9, name: 'Buz Yankısı', price: '599', images: ['skins/buz_yankisi.png'] };
@@ -23,10 +22,10 @@ describe('FavouriteHero', () => {
     expect(favourite).toEqual({
       id: 4,
       matches: '120',
-      winrate: '55%',
+      winRate: '55%',
       builds: [expect.objectContaining({ id: 20, name: 'Burst' })],
-      skinModel: { name: 'Buz Yankısı', imgs: ['skins/buz_yankisi.png'] },
-      hero: 'Zorabel',
+      skin: { name: 'Buz Yankısı', images: ['skins/buz_yankisi.png'] },
+      heroName: 'Zorabel',
     });
   });
 
@@ -41,7 +40,7 @@ describe('FavouriteHero', () => {
     ['without a name', {}],
   ])('gives the empty hero name when hero is %s', (_case, hero) => {
     const favourite = FavouriteHero.fromJson(entry({ hero, matches: null, winRate: undefined }));
-    expect(favourite).toMatchObject({ hero: '', matches: '', winrate: '' });
+    expect(favourite).toMatchObject({ heroName: '', matches: '', winRate: '' });
   });
 
   it.each([
@@ -62,17 +61,17 @@ describe('FavouriteHero', () => {
 
 describe('FavouriteHeroSkin', () => {
   it('keeps the name and the pictures only', () => {
-    expect(FavouriteHeroSkin.fromJson({ id: 1, images: [] })).toEqual({ name: '', imgs: [] });
+    expect(FavouriteHeroSkin.fromJson({ id: 1, images: [] })).toEqual({ name: '', images: [] });
   });
 });
 
-describe('FavouriteHeroListModel', () => {
+describe('a list of favourite heroes', () => {
   it('keeps the reply order and fails as a whole on one bad entry', () => {
-    const list = FavouriteHeroListModel.fromJson([entry({ id: 2 }), entry({ id: 1 })]);
-    expect(list.favoriteHeroes.map((favourite) => favourite.id)).toEqual([2, 1]);
-    expect(() => FavouriteHeroListModel.fromJson([entry(), entry({ skin: { id: 1 } })])).toThrow(
+    const list = FavouriteHero.listFromJson([entry({ id: 2 }), entry({ id: 1 })]);
+    expect(list.map((favourite) => favourite.id)).toEqual([2, 1]);
+    expect(() => FavouriteHero.listFromJson([entry(), entry({ skin: { id: 1 } })])).toThrow(
       '[1].skin.images',
     );
-    expect(() => FavouriteHeroListModel.fromJson([entry(), null])).toThrow('[1]');
+    expect(() => FavouriteHero.listFromJson([entry(), null])).toThrow('[1]');
   });
 });

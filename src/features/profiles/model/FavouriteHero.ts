@@ -7,11 +7,10 @@ import { FavouriteHeroSkin } from './FavouriteHeroSkin';
 export type FavouriteHero = Readonly<{
   id: number;
   matches: string;
-  winrate: string;
+  winRate: string;
   builds: ReadonlyArray<Build>;
-  skinModel: FavouriteHeroSkin;
-  /** The hero's name. */
-  hero: string;
+  skin: FavouriteHeroSkin;
+  heroName: string;
 }>;
 
 // The backend sends a single build as a bare object rather than a one-element array.
@@ -31,14 +30,16 @@ const schema = z.pipe(
   z.transform((entry): FavouriteHero => ({
     id: entry.id,
     matches: entry.matches,
-    winrate: entry.winRate,
+    winRate: entry.winRate,
     builds: entry.builds,
-    skinModel: entry.skin,
-    hero: entry.hero?.name ?? '',
+    skin: entry.skin,
+    heroName: entry.hero?.name ?? '',
   })),
 );
 
 export const FavouriteHero = {
   schema,
   fromJson: (json: unknown): FavouriteHero => JsonRules.decode(schema, json),
+  /** A reply that is a list of favourite heroes; one unreadable entry fails the whole reply. */
+  listFromJson: JsonRules.listOf(schema),
 };

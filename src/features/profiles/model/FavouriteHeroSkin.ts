@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 import { JsonRules } from '../../../shared/api/JsonRules';
 
 /** The skin chosen for a favourite hero. */
-export type FavouriteHeroSkin = Readonly<{ name: string; imgs: ReadonlyArray<string> }>;
+export type FavouriteHeroSkin = Readonly<{ name: string; images: ReadonlyArray<string> }>;
 
 const schema = z.pipe(
   z.object({
@@ -11,7 +11,7 @@ const schema = z.pipe(
     price: JsonRules.text(),
     images: JsonRules.requiredArray(z.string()),
   }),
-  z.transform(({ name, images }): FavouriteHeroSkin => ({ name, imgs: images })),
+  z.transform(({ name, images }): FavouriteHeroSkin => ({ name, images })),
 );
 
 export const FavouriteHeroSkin = {

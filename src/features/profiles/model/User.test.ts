@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { userJson } from '../../../testing/fixtures/userJson';
-import { UserListModel } from './UserListModel';
 import { User } from './User';
 
 describe('User', () => {
@@ -13,7 +12,7 @@ describe('User', () => {
       server: '',
       otherImages: [],
       leagues: [],
-      heros: [],
+      heroes: [],
     });
   });
 
@@ -41,14 +40,14 @@ describe('User', () => {
       server: '2041',
       otherImages: ['uploadedFiles/users/kaan_1.png'],
       leagues: [{ star: '25', name: 'Altın Ejder', img: 'uploadedFiles/leagues/altin_ejder.png' }],
-      heros: [{ img: 'z.png' }, { img: '' }, { img: '' }],
+      heroes: [{ img: 'z.png' }, { img: '' }, { img: '' }],
     });
   });
 
   it.each([null, undefined])('reads userLeague and heroForUsers = %s as empty', (value) => {
     const user = User.fromJson(userJson({ userLeague: value, heroForUsers: value }));
     expect(user.leagues).toEqual([]);
-    expect(user.heros).toEqual([]);
+    expect(user.heroes).toEqual([]);
   });
 
   it.each([
@@ -80,16 +79,16 @@ describe('User', () => {
   });
 });
 
-describe('UserListModel', () => {
+describe('a list of users', () => {
   it('keeps the reply order', () => {
-    const list = UserListModel.fromJson([userJson({ id: 3 }), userJson({ id: 1 })]);
-    expect(list.youtubers.map((user) => user.id)).toEqual([3, 1]);
+    const users = User.listFromJson([userJson({ id: 3 }), userJson({ id: 1 })]);
+    expect(users.map((user) => user.id)).toEqual([3, 1]);
   });
 
   it.each([
     ['one bad user', [userJson(), userJson({ urls: null })]],
     ['an element that is no object', [userJson(), 'Kaan']],
   ])('fails as a whole on %s', (_case, json) => {
-    expect(() => UserListModel.fromJson(json)).toThrow('[1]');
+    expect(() => User.listFromJson(json)).toThrow('[1]');
   });
 });

@@ -13,7 +13,8 @@ export type User = Readonly<{
   /** Gallery picture paths, in order. */
   otherImages: ReadonlyArray<string>;
   leagues: ReadonlyArray<League>;
-  heros: ReadonlyArray<UserHeroPicture>;
+  /** The pictures of the user's favourite heroes, as listed with the user. */
+  heroes: ReadonlyArray<UserHeroPicture>;
 }>;
 
 const schema = z.pipe(
@@ -37,11 +38,13 @@ const schema = z.pipe(
     server: user.server,
     otherImages: user.otherImages,
     leagues: user.userLeague,
-    heros: user.heroForUsers,
+    heroes: user.heroForUsers,
   })),
 );
 
 export const User = {
   schema,
   fromJson: (json: unknown): User => JsonRules.decode(schema, json),
+  /** A reply that is a list of users; one unreadable user fails the whole reply. */
+  listFromJson: JsonRules.listOf(schema),
 };

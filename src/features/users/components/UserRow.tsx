@@ -3,7 +3,7 @@ import { ImagePath } from '../../../shared/ui/ImagePath';
 import { PageAddress } from '../../../shared/nav/PageAddress';
 import { Routes } from '../../../shared/nav/Routes';
 import { FittedText } from '../../../shared/ui/FittedText';
-import type { User } from '../../profiles/model/User';
+import type { User } from '../../profiles/public';
 import { ForwardArrowIcon } from '../../../shared/ui/ForwardArrowIcon';
 import styles from './UserRow.module.css';
 
@@ -16,7 +16,7 @@ export const UserRow = memo(function UserRow({ user }: Props) {
       type="button"
       className={styles.row}
       aria-label={user.name}
-      onClick={() => Routes.push(PageAddress.user(user.id), user)}
+      onClick={() => Routes.push(PageAddress.user(user.id, user.name))}
     >
       <span className={styles.picture}>
         {user.img !== '' && (

@@ -1,25 +1,46 @@
 import { useState } from 'react';
-import { useBloc } from '../../../shared/controllers/useBloc';
-import { useBlocState } from '../../../shared/controllers/useBlocState';
 import { Routes } from '../../../shared/nav/Routes';
 import { TopBar } from '../../../shared/ui/TopBar';
 import { ErrorView } from '../../../shared/ui/ErrorView';
-import { Spinner } from '../../../shared/ui/Spinner';
 import { SearchField } from '../../../shared/ui/SearchField';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import { UserDetailBloc } from '../bloc/UserDetailBloc';
-import { SearchUser } from '../bloc/UserDetailEvents';
-import { UserDetailFailed, UserDetailLoaded } from '../bloc/UserDetailStates';
-import { UserRow } from '../components/UserRow';
+import { EmptyNote, LoadState } from '../../profiles/public';
+import { useLastRandomUsers, useUserSearch } from '../api';
+import { UserList } from '../components/UserList';
 import styles from './UserSearchPage.module.css';
 
+/**
+ * Finds users by name. Until the first search it lists the random users home shows; the text and
+ * the results stay while a user's page is opened from them.
+ */
 export function UserSearchPage() {
   const l10n = useAppLocalizations();
-  const bloc = useBloc(UserDetailBloc);
-  const state = useBlocState(bloc);
   const [text, setText] = useState('');
+  const [searched, setSearched] = useState<string>();
+  const random = useLastRandomUsers();
+  const search = useUserSearch(searched);
+  const shown = searched === undefined ? random : search;
 
-  const search = () => bloc.add(new SearchUser(text.trim()));
+  // The trimmed text, also when empty; the same text again asks the backend again.
+  const submit = () => {
+    const name = text.trim();
+    if (name === searched) void search.refetch();
+    else setSearched(name);
+  };
+
+  const results = () => {
+    // A search the user asked for that failed says so, also over results shown before it.
+    if (searched !== undefined && search.isError) {
+      return <ErrorView message={l10n.unexpectedError} onRetry={submit} />;
+    }
+    if (shown.data) {
+      if (shown.data.length === 0) {
+        return <EmptyNote text={searched === undefined ? l10n.noUsers : l10n.noUsersFound} />;
+      }
+      return <UserList users={shown.data} className={styles.list} label={l10n.users} focusable />;
+    }
+    return <LoadState load={shown} />;
+  };
 
   return (
     <main className={styles.page}>
@@ -29,25 +50,10 @@ export function UserSearchPage() {
         label={l10n.searchUser}
         value={text}
         onChange={setText}
-        onSearch={search}
+        onSearch={submit}
         onClear={() => setText('')}
       />
-      <div className={styles.results}>
-        {state instanceof UserDetailLoaded ? (
-          // Focusable so that the results scroll from the keyboard too.
-          <ul className={styles.list} aria-label={l10n.users} tabIndex={0}>
-            {state.users.youtubers.map((user) => (
-              <li key={user.id}>
-                <UserRow user={user} />
-              </li>
-            ))}
-          </ul>
-        ) : state instanceof UserDetailFailed ? (
-          <ErrorView message={l10n.unexpectedError} onRetry={search} />
-        ) : (
-          <Spinner />
-        )}
-      </div>
+      <div className={styles.results}>{results()}</div>
     </main>
   );
 }

@@ -1,7 +1,0 @@
-export abstract class YoutberProfilePageEvents {}
-
-export class GetYoutberProfilePage extends YoutberProfilePageEvents {
-  constructor(readonly id: number) {
-    super();
-  }
-}

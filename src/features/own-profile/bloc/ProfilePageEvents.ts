@@ -1,3 +1,0 @@
-export abstract class ProfilePageEvents {}
-
-export class GetProfilePage extends ProfilePageEvents {}

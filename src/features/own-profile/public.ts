@@ -1,0 +1,2 @@
+// What other features may use of the signed-in user's own profile.
+export { ownProfileKeys, ownProfileQueries, useOwnBuilds, useOwnUser } from './api';

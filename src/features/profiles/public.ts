@@ -1,0 +1,11 @@
+// What other features may use of the profile views and the user records.
+export { EmptyNote } from './components/EmptyNote';
+export { FavouriteHeroes } from './components/FavouriteHeroes';
+export { LoadState } from './components/LoadState';
+export { OtherProfile } from './components/OtherProfile';
+export { OwnBuildsPager } from './components/OwnBuildsPager';
+export { ProfileGallery } from './components/ProfileGallery';
+export { FavouriteHero } from './model/FavouriteHero';
+export type { FavouriteHeroSkin } from './model/FavouriteHeroSkin';
+export type { League } from './model/League';
+export { User } from './model/User';
