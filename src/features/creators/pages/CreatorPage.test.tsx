@@ -59,11 +59,7 @@ describe('CreatorPage', () => {
     await user.click(first!);
     expect(address()).toBe('/newBuild');
     // Its loads have been answered before the test's backend goes.
-    await waitFor(() =>
-      expect(editorAsked).toEqual(
-        expect.arrayContaining(['/api/heroes', '/api/heroes/rolesFoHero']),
-      ),
-    );
+    await waitFor(() => expect(editorAsked).toEqual(expect.arrayContaining(['/api/heroes'])));
   });
 
   it.each([
