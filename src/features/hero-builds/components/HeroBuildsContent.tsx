@@ -4,6 +4,9 @@ import { laneImageName } from '../model/laneImageName';
 import { ErrorView } from '../../../shared/ui/ErrorView';
 import { Spinner } from '../../../shared/ui/Spinner';
 import { useShownCount } from '../../../shared/ui/useShownCount';
+import { BuildComparisonSheet } from './BuildComparisonSheet';
+import { OpenBuildExtras } from './OpenBuildExtras';
+import { useBuildComparison } from './useBuildComparison';
 import { ImagePath } from '../../../shared/ui/ImagePath';
 import { PageAddress } from '../../../shared/nav/PageAddress';
 import { Routes } from '../../../shared/nav/Routes';
@@ -46,6 +49,7 @@ export function HeroBuildsContent({
   const [unlockedBuildIds, setUnlockedBuildIds] = useState<readonly number[]>([]);
   const first = builds?.[0];
   const { shown, end } = useShownCount<HTMLLIElement>(builds?.length ?? 0);
+  const comparison = useBuildComparison();
 
   const toggle = (index: number) => setExpandedIndex((open) => (open === index ? -1 : index));
 
@@ -92,17 +96,25 @@ export function HeroBuildsContent({
       ) : (
         <ul className={styles.cards}>
           {builds.slice(0, shown).map((build, index) => (
-            <li key={build.id}>
+            <li key={build.id} className={styles.entry}>
               <BuildCard
                 build={build}
                 expanded={index === expandedIndex}
                 unlocked={unlockedBuildIds.includes(build.id)}
                 onTap={() => tapBuild(build, index)}
               />
+              {index === expandedIndex && <OpenBuildExtras build={build} comparison={comparison} />}
             </li>
           ))}
           {shown < builds.length && <li ref={end} aria-hidden="true" />}
         </ul>
+      )}
+      {comparison.pair && (
+        <BuildComparisonSheet
+          first={comparison.pair[0]}
+          second={comparison.pair[1]}
+          onClose={comparison.close}
+        />
       )}
       {builds && first && (
         <>

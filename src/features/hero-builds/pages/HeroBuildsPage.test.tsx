@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { buildJson } from '../../../testing/fixtures/buildJson';
 import { heroJson } from '../../../testing/fixtures/heroJson';
+import { itemJson } from '../../../testing/fixtures/itemJson';
 import { userJson } from '../../../testing/fixtures/userJson';
 import { mswServer } from '../../../testing/mswServer';
 import { renderWithApp } from '../../../testing/renderWithApp';
@@ -33,8 +34,23 @@ const lockedFirst = buildJson({
   lanes: [{ id: 2, name: 'Orman', img: '' }],
 });
 
+const catalogue = [
+  itemJson({ id: 10, buyPrice: '3010' }),
+  itemJson({
+    id: 11,
+    name: 'Frost Greaves',
+    buyPrice: '800',
+    effects: [
+      { id: 2, rate: '+40', buffType: [{ name: 'Movement Speed' }] },
+      { id: 3, rate: '+10%', buffType: [{ name: 'Kritik Şans' }] },
+    ],
+  }),
+];
+const itemOf = (item: Record<string, unknown>) => ({ id: item.id, name: item.name, img: '' });
+
 function serve(buildsOf: Record<number, unknown[]>) {
   mswServer.use(
+    http.get('/api/items', () => HttpResponse.json(catalogue)),
     http.get('/api/heroes', () => HttpResponse.json([heroJson()])),
     http.get('/api/build/buildCat/:heroId', () =>
       HttpResponse.json([
@@ -246,5 +262,64 @@ describe('HeroBuildsPage', () => {
     act(() => Routes.pop());
     expect(await screen.findByRole('button', { name: /Build 100/ })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Build 200/ })).not.toBeInTheDocument();
+  });
+
+  it("totals an open build's items and main emblem, an item counted as often as it appears", async () => {
+    const twice = buildJson({
+      id: 6,
+      name: 'Twice',
+      items: [itemOf(catalogue[0]!), itemOf(catalogue[1]!), itemOf(catalogue[1]!)],
+      mainEmblems: emblem('Demirci'),
+    });
+    const { user } = await openPage({ 100: [twice] });
+    await user.click(card(/Twice/));
+    const totals = await screen.findByRole('region', { name: 'Totals' });
+    const rows = within(totals)
+      .getAllByRole('term')
+      .map((term) => [term.textContent, term.nextElementSibling?.textContent]);
+    // 160 physical attack from one edge, 2 × 40 speed and 2 × 10 % critical chance from the
+    // greaves, +16 of the emblem's own buff, and 3010 + 2 × 800 gold.
+    expect(rows).toEqual([
+      ['Physical Attack', '+160'],
+      ['Movement Speed', '+80'],
+      ['Kritik Şans', '+20%'],
+      ['Demirci buff', '+16'],
+      ['Total gold', '4,610'],
+    ]);
+  });
+
+  it('compares two open builds on a sheet and leaves the page as it was on closing', async () => {
+    const second = buildJson({
+      id: 7,
+      name: 'Swift',
+      items: [itemOf(catalogue[1]!)],
+      mainEmblems: emblem('Bilge'),
+    });
+    const { user } = await openPage({ 100: [free, second] });
+    await user.click(card(/Burst/));
+    await user.click(await screen.findByRole('button', { name: 'Compare' }));
+    expect(screen.getByRole('button', { name: 'Compare' })).toHaveAttribute('aria-pressed', 'true');
+    await user.click(card(/Swift/));
+    await user.click(await screen.findByRole('button', { name: 'Compare with Burst' }));
+
+    const sheet = await screen.findByRole('dialog', { name: 'Compare' });
+    const row = (name: string) =>
+      within(sheet).getByRole('rowheader', { name }).closest('tr')!.querySelectorAll('td');
+    await within(sheet).findByRole('rowheader', { name: 'Physical Attack' });
+    expect([...row('Physical Attack')].map((cell) => cell.textContent)).toEqual([
+      '160',
+      '–',
+      '-160',
+    ]);
+    expect([...row('Movement Speed')].map((cell) => cell.textContent)).toEqual(['–', '40', '+40']);
+    expect([...row('Total gold')].map((cell) => cell.textContent)).toEqual([
+      '3,010',
+      '800',
+      '-2,210',
+    ]);
+    await user.click(within(sheet).getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('dialog', { name: 'Compare' })).not.toBeInTheDocument();
+    expect(card(/Swift/)).toHaveAttribute('aria-expanded', 'true');
+    expect(screen.getByRole('button', { name: 'Compare' })).toHaveFocus();
   });
 });
