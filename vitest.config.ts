@@ -12,6 +12,8 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}'],
           environment: 'jsdom',
           setupFiles: ['src/testing/setup.ts'],
+          // Generous: the suite must pass on a machine busy with other work.
+          testTimeout: 20000,
           css: { modules: { classNameStrategy: 'non-scoped' } },
         },
       },

@@ -6,8 +6,6 @@ import { ownProfileKeys } from '../features/own-profile/public';
 import { createQueryClient } from '../shared/api/createQueryClient';
 import { Session } from '../shared/api/Session';
 import { TokenStore } from '../shared/api/TokenStore';
-import { BlocRegistry } from '../shared/controllers/BlocRegistry';
-import { BlocRegistryProvider } from '../shared/controllers/BlocRegistryProvider';
 import { LazyPages } from '../shared/nav/LazyPages';
 import { PageAddress } from '../shared/nav/PageAddress';
 import { Routes } from '../shared/nav/Routes';
@@ -16,17 +14,12 @@ import { favouriteHeroJson } from '../testing/fixtures/favouriteHeroJson';
 import { heroJson } from '../testing/fixtures/heroJson';
 import { userJson } from '../testing/fixtures/userJson';
 import { mswServer } from '../testing/mswServer';
-import { BlocInjection } from './BlocInjection';
 import { VarnokApp } from './VarnokApp';
 
 function startAt(address: string) {
   window.history.replaceState(null, '', address);
   const queryClient = createQueryClient();
-  render(
-    <BlocRegistryProvider registry={new BlocRegistry(new BlocInjection().providers)}>
-      <VarnokApp queryClient={queryClient} />
-    </BlocRegistryProvider>,
-  );
+  render(<VarnokApp queryClient={queryClient} />);
   return { queryClient, user: userEvent.setup() };
 }
 

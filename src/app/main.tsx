@@ -6,9 +6,6 @@ import { AppSettings } from '../shared/platform/AppSettings';
 import { applyColorVariables } from '../shared/ui/Palette';
 import { createQueryClient } from '../shared/api/createQueryClient';
 import { Session } from '../shared/api/Session';
-import { BlocInjection } from './BlocInjection';
-import { BlocRegistry } from '../shared/controllers/BlocRegistry';
-import { BlocRegistryProvider } from '../shared/controllers/BlocRegistryProvider';
 import { ServiceWorkerUpdates } from '../shared/platform/offline/ServiceWorkerUpdates';
 import type { PushService } from '../shared/platform/push/PushService';
 import { WebPushService } from '../shared/platform/push/WebPushService';
@@ -34,15 +31,9 @@ async function main(): Promise<void> {
 
   applyColorVariables(document.documentElement);
   await AppLocalizationsLoader.load(resolveLanguage(preferredLocales()));
-  const injection = new BlocInjection();
-  const registry = new BlocRegistry(injection.providers);
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');
-  const app = (
-    <BlocRegistryProvider registry={registry}>
-      <VarnokApp queryClient={createQueryClient()} />
-    </BlocRegistryProvider>
-  );
+  const app = <VarnokApp queryClient={createQueryClient()} />;
   // Development builds run twice-invoked effects to surface handlers that are not idempotent.
   createRoot(container).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
 }

@@ -19,10 +19,6 @@ import { render, type RenderResult } from '@testing-library/react';
 import { createQueryClient } from '../shared/api/createQueryClient';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { Fragment, StrictMode, useEffect, type ReactElement } from 'react';
-import { BlocInjection } from '../app/BlocInjection';
-import type { BlocProviderEntry } from '../shared/controllers/BlocProviderEntry';
-import { BlocRegistry } from '../shared/controllers/BlocRegistry';
-import { BlocRegistryProvider } from '../shared/controllers/BlocRegistryProvider';
 import { Ads } from '../shared/platform/ads/Ads';
 import type { AppLocation as HistoryLocation } from '../shared/nav/AppLocation';
 import { HistoryRouter } from '../shared/nav/HistoryRouter';
@@ -41,17 +37,14 @@ import { MetaRoleProvider } from '../features/meta/public';
 import { FakeAdvertising } from './FakeAdvertising';
 
 type AppLocation = Readonly<{
-  /** A path, with a query when the address names a record. */
+  /** An address: a path, with a query when the page shows one record. */
   path: string;
-  extra?: unknown;
   routes?: readonly RouteDefinition[];
   /** Opened from outside the app: the history entry has no state, as after a typed address. */
   fromLink?: boolean;
 }>;
 
 type Options = Readonly<{
-  /** The registry table; the app's own by default. */
-  providers?: readonly BlocProviderEntry[];
   /** A language code such as "fr"; English by default. */
   language?: string;
   ads?: FakeAdvertising;
@@ -62,12 +55,11 @@ type Options = Readonly<{
   redirects?: Readonly<Record<string, string>>;
 }>;
 
-type CurrentLocation = Readonly<{ path: string; extra: unknown; depth: number }>;
+type CurrentLocation = Readonly<{ path: string; depth: number }>;
 
 export type AppRenderResult = RenderResult &
   Readonly<{
     user: UserEvent;
-    registry: BlocRegistry;
     ads: FakeAdvertising;
     queryClient: QueryClient;
     /** The top of the navigation stack now. */
@@ -92,7 +84,6 @@ function LocationProbe({ onLocation }: { onLocation: (location: HistoryLocation)
 export function renderWithApp(
   target: ReactElement | AppLocation,
   {
-    providers,
     language = 'en',
     ads = new FakeAdvertising(),
     strictMode = true,
@@ -100,28 +91,23 @@ export function renderWithApp(
     redirects: redirectsGiven,
   }: Options = {},
 ): AppRenderResult {
-  const registry = new BlocRegistry(providers ?? new BlocInjection().providers);
   Ads.install(ads);
 
   const start: Required<AppLocation> =
     'path' in target && typeof target.path === 'string'
       ? {
           path: target.path,
-          extra: target.extra,
           routes: target.routes ?? routeTable,
           fromLink: target.fromLink ?? false,
         }
       : {
           path: testPath,
-          extra: undefined,
           routes: [{ path: testPath, inShell: false, render: () => target as ReactElement }],
           fromLink: false,
         };
-  const [pathname = start.path, query] = start.path.split(/\?(.*)/s, 2);
-  const search = query === undefined ? '' : `?${query}`;
   const history = new MemoryHistory(
     start.path,
-    start.fromLink ? null : NavigationState.initial(pathname, start.extra, search),
+    start.fromLink ? null : NavigationState.initial(start.path),
   );
 
   let seen: HistoryLocation | undefined;
@@ -135,20 +121,18 @@ export function renderWithApp(
   const result = render(
     <Mode>
       <QueryClientProvider client={queryClient}>
-        <BlocRegistryProvider registry={registry}>
-          <AppLocalizationsContext value={texts}>
-            <HistoryRouter history={history}>
-              <MetaRoleProvider>
-                <StackNavigator
-                  routes={start.routes}
-                  redirects={redirectsGiven ?? (start.routes === routeTable ? redirects : {})}
-                  shell={AppShell}
-                />
-              </MetaRoleProvider>
-              <LocationProbe onLocation={onLocation} />
-            </HistoryRouter>
-          </AppLocalizationsContext>
-        </BlocRegistryProvider>
+        <AppLocalizationsContext value={texts}>
+          <HistoryRouter history={history}>
+            <MetaRoleProvider>
+              <StackNavigator
+                routes={start.routes}
+                redirects={redirectsGiven ?? (start.routes === routeTable ? redirects : {})}
+                shell={AppShell}
+              />
+            </MetaRoleProvider>
+            <LocationProbe onLocation={onLocation} />
+          </HistoryRouter>
+        </AppLocalizationsContext>
       </QueryClientProvider>
     </Mode>,
   );
@@ -156,14 +140,13 @@ export function renderWithApp(
   return {
     ...result,
     user: userEvent.setup(),
-    registry,
     ads,
     queryClient,
     location() {
       if (!seen) throw new Error('the navigator has not rendered');
       const stack = NavigationState.stackOf(seen);
       const top = stack.at(-1);
-      return { path: top?.path ?? '', extra: top?.extra, depth: stack.length };
+      return { path: top?.path ?? '', depth: stack.length };
     },
     address() {
       if (!seen) throw new Error('the navigator has not rendered');

@@ -2,17 +2,19 @@ import type { AppLocation } from './AppLocation';
 import type { StackEntry } from './StackEntry';
 
 /**
- * What every history entry of the app holds: the whole stack up to and including its page, so
- * that back, forward and reload each find the pages below and their extras without a lookup.
+ * What every history entry of the app holds: the addresses of the whole stack up to and
+ * including its page, so that back, forward and reload each rebuild the pages below.
  */
 export type NavigationState = Readonly<{ stack: readonly StackEntry[] }>;
 
 let counter = 0;
 
-function isEntry(value: unknown): value is StackEntry {
-  if (typeof value !== 'object' || value === null) return false;
-  const entry = value as Record<string, unknown>;
-  return typeof entry.id === 'string' && typeof entry.path === 'string';
+// Only what an entry is made of is kept, whatever an older version of the app stored with it.
+function entryOf(value: unknown): StackEntry | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { id, path, search } = value as Record<string, unknown>;
+  if (typeof id !== 'string' || typeof path !== 'string') return undefined;
+  return typeof search === 'string' && search !== '' ? { id, path, search } : { id, path };
 }
 
 export const NavigationState = {
@@ -20,18 +22,20 @@ export const NavigationState = {
     return { stack };
   },
 
-  /** The first entry of a navigator that opens at `path`. */
-  initial(path: string, extra?: unknown, search?: string): NavigationState {
-    return {
-      stack: [search ? { id: 'initial', path, search, extra } : { id: 'initial', path, extra }],
-    };
+  /** The first entry of a navigator that opens at `address`. */
+  initial(address: string): NavigationState {
+    return { stack: [{ ...NavigationState.entry(address), id: 'initial' }] };
   },
 
   // The time part keeps ids unique across reloads, which restore entries made before.
-  entry(path: string, extra?: unknown, search?: string): StackEntry {
+  entry(address: string): StackEntry {
     counter += 1;
     const id = `${Date.now().toString(36)}-${counter}`;
-    return search ? { id, path, search, extra } : { id, path, extra };
+    const queryAt = address.indexOf('?');
+    if (queryAt === -1) return { id, path: address };
+    const search = address.slice(queryAt);
+    const path = address.slice(0, queryAt);
+    return search.length > 1 ? { id, path, search } : { id, path };
   },
 
   /** The address an entry stands for, as the browser shows it. */
@@ -43,14 +47,16 @@ export const NavigationState = {
   stackOf(location: AppLocation): readonly StackEntry[] {
     const state: unknown = location.state;
     if (typeof state === 'object' && state !== null) {
-      const stack = (state as { stack?: unknown }).stack;
+      const stored = (state as { stack?: unknown }).stack;
+      const stack = Array.isArray(stored) ? stored.map(entryOf) : [];
+      const top = stack.at(-1);
       if (
-        Array.isArray(stack) &&
         stack.length > 0 &&
-        stack.every(isEntry) &&
-        stack.at(-1)?.path === location.pathname
+        stack.every((entry) => entry !== undefined) &&
+        top?.path === location.pathname &&
+        (top.search ?? '') === location.search
       ) {
-        return stack;
+        return stack as StackEntry[];
       }
     }
     const alone = { id: `entry-${location.key}`, path: location.pathname };

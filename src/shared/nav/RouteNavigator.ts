@@ -1,6 +1,6 @@
-/** The stack operations of the mounted navigator. */
+/** The stack operations of the mounted navigator, by address. */
 export type RouteNavigator = Readonly<{
-  push: (path: string, extra?: unknown) => void;
-  replace: (path: string, extra?: unknown) => void;
+  push: (address: string) => void;
+  replace: (address: string) => void;
   pop: () => void;
 }>;

@@ -8,19 +8,16 @@ function withNavigator(run: (navigator: RouteNavigator) => void): void {
   else debugLog('navigation ignored: no navigator is mounted');
 }
 
-/**
- * The app's navigation, callable from any event handler. The extra travels as history state,
- * so it must be a plain value (records are).
- */
+/** The app's navigation by address, callable from any event handler. */
 export const Routes = {
   /** Covers the current page with `path`; back returns to the page below as it was left. */
-  push(path: string, extra?: unknown): void {
-    withNavigator((navigator) => navigator.push(path, extra));
+  push(address: string): void {
+    withNavigator((navigator) => navigator.push(address));
   },
 
   /** Makes `path` the only page of the stack (tabs, sign-in, sign-out): back never returns. */
-  replace(path: string, extra?: unknown): void {
-    withNavigator((navigator) => navigator.replace(path, extra));
+  replace(address: string): void {
+    withNavigator((navigator) => navigator.replace(address));
   },
 
   /**

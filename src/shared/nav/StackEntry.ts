@@ -3,7 +3,6 @@ export type StackEntry = Readonly<{
   /** Unique per visit: a page pushed twice is two entries. */
   id: string;
   path: string;
-  /** The query of the page's address ("?hero=12"), which names its record for a shared link. */
+  /** The query of the page's address ("?hero=12"), which names what the page shows. */
   search?: string;
-  extra?: unknown;
 }>;

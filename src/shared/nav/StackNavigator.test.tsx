@@ -7,6 +7,7 @@ import { mswServer } from '../../testing/mswServer';
 import { renderWithApp } from '../../testing/renderWithApp';
 import type { RouteDefinition } from './RouteDefinition';
 import { Routes } from './Routes';
+import { useAddressParam } from './useAddressParam';
 import { useIsTopRoute } from './useIsTopRoute';
 
 const lifecycle: string[] = [];
@@ -25,7 +26,7 @@ function Page({ name, next }: { name: string; next?: string }) {
       <p>{`${name} is ${isTop ? 'on top' : 'covered'}`}</p>
       <button type="button" onClick={() => setCount(count + 1)}>{`${name} count ${count}`}</button>
       {next && (
-        <button type="button" onClick={() => Routes.push(next, { id: 7 })}>
+        <button type="button" onClick={() => Routes.push(`${next}?id=7`)}>
           {`open ${next}`}
         </button>
       )}
@@ -33,28 +34,21 @@ function Page({ name, next }: { name: string; next?: string }) {
   );
 }
 
-const isRecord = (extra: unknown) =>
-  typeof extra === 'object' && extra !== null && typeof (extra as { id?: unknown }).id === 'number';
+function Detail() {
+  return <Page name={`detail ${useAddressParam('id') ?? 'without id'}`} />;
+}
 
 const routes: RouteDefinition[] = [
   { path: '/auth', inShell: false, render: () => <Page name="auth" /> },
   { path: '/home', inShell: true, render: () => <Page name="home" next="/detail" /> },
   { path: '/items', inShell: true, render: () => <Page name="items" /> },
   { path: '/list', inShell: false, render: () => <Page name="list" next="/detail" /> },
-  {
-    path: '/detail',
-    inShell: false,
-    acceptsExtra: isRecord,
-    render: (extra) => <Page name={`detail ${(extra as { id: number }).id}`} />,
-  },
+  { path: '/detail', inShell: false, render: () => <Detail /> },
 ];
 
-function open(path: string, extra?: unknown) {
+function open(path: string) {
   lifecycle.length = 0;
-  return renderWithApp(
-    { path, extra, routes },
-    { providers: [], strictMode: false, redirects: { '/': '/auth' } },
-  );
+  return renderWithApp({ path, routes }, { strictMode: false, redirects: { '/': '/auth' } });
 }
 
 // The shell's home header asks for the signed-in user.
@@ -71,7 +65,7 @@ describe('StackNavigator', () => {
     await user.click(screen.getByRole('button', { name: 'open /detail' }));
 
     expect(screen.getByText('detail 7 is on top')).toBeVisible();
-    expect(location()).toEqual({ path: '/detail', extra: { id: 7 }, depth: 2 });
+    expect(location()).toEqual({ path: '/detail', depth: 2 });
     expect(lifecycle).toEqual(['mount list', 'mount detail 7']);
     // covered: out of reach, but still there with its count
     expect(screen.queryByRole('button', { name: 'list count 1' })).toBeNull();
@@ -105,10 +99,11 @@ describe('StackNavigator', () => {
   it('pushes once for a second tap before the first push has shown', async () => {
     const { user, location } = open('/list');
     act(() => {
-      Routes.push('/detail', { id: 7 });
-      Routes.push('/detail', { id: 8 });
+      Routes.push('/detail?id=7');
+      Routes.push('/detail?id=8');
     });
-    expect(location()).toEqual({ path: '/detail', extra: { id: 7 }, depth: 2 });
+    expect(location()).toEqual({ path: '/detail', depth: 2 });
+    expect(screen.getByText('detail 7 is on top')).toBeInTheDocument();
     act(() => Routes.pop());
     await user.click(screen.getByRole('button', { name: 'open /detail' }));
     expect(location()).toMatchObject({ path: '/detail', depth: 2 });
@@ -139,19 +134,6 @@ describe('StackNavigator', () => {
     expect(location()).toMatchObject({ path: '/auth', depth: 1 });
     expect(screen.getByText('auth is on top')).toBeInTheDocument();
     expect(screen.queryByText(/list|detail/)).toBeNull();
-  });
-
-  it.each([
-    ['without an extra', undefined],
-    ['with an extra of another shape', 'Morvane'],
-  ])('shows an error page with a way home for a page opened %s', async (_case, extra) => {
-    const { user, location } = open('/detail', extra);
-    expect(
-      screen.getByRole('heading', { name: "This page can't be opened directly" }),
-    ).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'Go to home' }));
-    expect(location()).toMatchObject({ path: '/home', depth: 1 });
-    expect(screen.getByText('home is on top')).toBeInTheDocument();
   });
 
   it('shows an error page for an unknown location', () => {

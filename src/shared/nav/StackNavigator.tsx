@@ -10,10 +10,8 @@ import {
 } from 'react';
 import { afterStartUp } from '../platform/afterStartUp';
 import { LazyPages } from './LazyPages';
-import { LinkedRoutePage } from './LinkedRoutePage';
 import { NavigationState } from './NavigationState';
 import type { RouteDefinition } from './RouteDefinition';
-import { RouteLink } from './RouteLink';
 import { RouteErrorPage } from './RouteErrorPage';
 import { RouteLayer, type LayerMotion } from './RouteLayer';
 import { RouteTableContext } from './RouteTableContext';
@@ -35,7 +33,7 @@ type Props = Readonly<{
   shell?: ComponentType<{ page: ReactNode }>;
 }>;
 
-type Layer = Readonly<{ key: string; entry: StackEntry; route?: RouteDefinition; usable: boolean }>;
+type Layer = Readonly<{ key: string; entry: StackEntry; route?: RouteDefinition }>;
 /** A layer that has left the stack but stays for the length of the transition. */
 type Leaving = Readonly<{ layer: Layer; above: boolean }>;
 type View = Readonly<{
@@ -58,29 +56,14 @@ function routeOf(path: string, routes: readonly RouteDefinition[]): RouteDefinit
   return routes.find((candidate) => candidate.path === normalise(path));
 }
 
-/**
- * The stack entry of a navigation to `address` (which may carry its own query); a page of one
- * catalogue record given its record names it in the query, so that its address can be shared.
- */
-function entryFor(address: string, extra: unknown, routes: readonly RouteDefinition[]): StackEntry {
-  const [path = address, query] = address.split(/\?(.*)/s, 2);
-  if (query !== undefined) return NavigationState.entry(path, extra, `?${query}`);
-  const route = routeOf(path, routes);
-  const link = route?.link;
-  if (!link || !(route.acceptsExtra?.(extra) ?? true)) return NavigationState.entry(path, extra);
-  const search = `?${new URLSearchParams({ [link.param]: String(link.idOf(extra)) }).toString()}`;
-  return NavigationState.entry(path, extra, search);
-}
-
 function layersOf(stack: readonly StackEntry[], routes: readonly RouteDefinition[]): Layer[] {
   return stack
     .filter((entry) => entry.path !== '/')
     .map((entry, index) => {
       const route = routeOf(entry.path, routes);
-      const usable = route !== undefined && (route.acceptsExtra?.(entry.extra) ?? true);
       // All tab pages share one shell layer, so the shell outlives tab changes.
-      const key = usable && route.inShell ? `shell-${index}` : entry.id;
-      return { key, entry, route, usable };
+      const key = route?.inShell ? `shell-${index}` : entry.id;
+      return { key, entry, route };
     });
 }
 
@@ -119,19 +102,19 @@ export function StackNavigator({
   useLayoutEffect(
     () =>
       Routes.attach({
-        push(path, extra) {
+        push(address) {
           // A second tap before the first push has reached the screen would stack a copy.
           if (current.current.pushing) return;
-          const entry = entryFor(path, extra, current.current.routes);
+          const entry = NavigationState.entry(address);
           const next = [...current.current.stack, entry];
           current.current = { ...current.current, stack: next, pushing: true };
           void current.current.navigate(NavigationState.addressOf(entry), {
             state: NavigationState.of(next),
           });
         },
-        replace(path, extra) {
-          const { stack: shown, navigate: go, routes: table } = current.current;
-          const target = entryFor(path, extra, table);
+        replace(address) {
+          const { stack: shown, navigate: go } = current.current;
+          const target = NavigationState.entry(address);
           current.current = { ...current.current, stack: [target] };
           if (shown.length <= 1) {
             void go(NavigationState.addressOf(target), {
@@ -186,7 +169,7 @@ export function StackNavigator({
     const top = stack.at(-1);
     const redirected = top && redirects[normalise(top.path)];
     if (top && redirected) {
-      const entry = NavigationState.entry(redirected, undefined, top.search);
+      const entry = NavigationState.entry(`${redirected}${top.search ?? ''}`);
       const next = [...stack.slice(0, -1), entry];
       current.current = { ...current.current, stack: next };
       void navigate(NavigationState.addressOf(entry), {
@@ -226,7 +209,7 @@ export function StackNavigator({
   }, [view.leaving]);
 
   // Signed in: fetch the code of the other pages while the user looks at the first tab.
-  const showsShell = view.layers.some((layer) => layer.usable && layer.route?.inShell);
+  const showsShell = view.layers.some((layer) => layer.route?.inShell);
   useEffect(() => {
     if (!showsShell) return;
     return afterStartUp(() => void LazyPages.preloadAll());
@@ -235,29 +218,14 @@ export function StackNavigator({
   const pageOf = (layer: Layer): ReactNode => {
     const { route, entry } = layer;
     if (!route) return <RouteErrorPage reason="notFound" homePath={homePath} />;
-    if (!layer.usable) {
-      const id = route.link && RouteLink.idIn(entry.search, route.link);
-      if (route.link && id !== undefined) {
-        return (
-          <LinkedRoutePage
-            route={route}
-            link={route.link}
-            id={id}
-            address={NavigationState.addressOf(entry)}
-            homePath={homePath}
-          />
-        );
-      }
-      return <RouteErrorPage reason="notOpenable" homePath={homePath} />;
-    }
-    const page = route.render(entry.extra);
+    const page = route.render();
     if (!route.inShell) return page;
     return <Shell page={<Fragment key={entry.id}>{page}</Fragment>} />;
   };
 
   const motionOf = (layer: Layer): LayerMotion => {
     if (view.first === undefined || view.first.has(layer.key)) return 'none';
-    return layer.route?.inShell && layer.usable ? 'shell' : 'push';
+    return layer.route?.inShell ? 'shell' : 'push';
   };
 
   const renderLayer = (layer: Layer, isTop: boolean, leaving: boolean) => (
@@ -268,7 +236,7 @@ export function StackNavigator({
       isTop={isTop}
       enter={motionOf(layer)}
       leaving={leaving}
-      scrolls={!(layer.route?.inShell && layer.usable)}
+      scrolls={!layer.route?.inShell}
     >
       {pageOf(layer)}
     </RouteLayer>

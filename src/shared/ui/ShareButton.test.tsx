@@ -9,7 +9,7 @@ const routes = [
 const link = `${window.location.origin}/heroBuild?hero=12`;
 
 function open() {
-  return renderWithApp({ path: '/heroBuild?hero=12', extra: {}, routes });
+  return renderWithApp({ path: '/heroBuild?hero=12', routes });
 }
 
 afterEach(() => {
