@@ -140,4 +140,12 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze<AppLocalizatio
   noMetaGroups: 'No meta list yet',
   noItems: 'No items yet',
   noItemCategories: 'No categories yet',
+  // The blog, the banners and home, on real content.
+  comments: 'Comments',
+  banners: 'Banners',
+  banner: 'Banner',
+  carousel: 'carousel',
+  slide: 'slide',
+  pauseBanners: 'Pause the banners',
+  playBanners: 'Play the banners',
 });

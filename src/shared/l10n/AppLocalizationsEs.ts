@@ -141,4 +141,12 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze<AppLocalizatio
   noMetaGroups: 'Todavía no hay lista meta',
   noItems: 'Todavía no hay objetos',
   noItemCategories: 'Todavía no hay categorías',
+  // The blog, the banners and home, on real content.
+  comments: 'Comentarios',
+  banners: 'Banners',
+  banner: 'Banner',
+  carousel: 'carrusel',
+  slide: 'diapositiva',
+  pauseBanners: 'Pausar los banners',
+  playBanners: 'Reanudar los banners',
 });

@@ -141,4 +141,12 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze<AppLocalizatio
   noMetaGroups: 'Pas encore de liste méta',
   noItems: "Pas encore d'objets",
   noItemCategories: 'Pas encore de catégories',
+  // The blog, the banners and home, on real content.
+  comments: 'Commentaires',
+  banners: 'Bannières',
+  banner: 'Bannière',
+  carousel: 'carrousel',
+  slide: 'diapositive',
+  pauseBanners: 'Mettre les bannières en pause',
+  playBanners: 'Relancer les bannières',
 });

@@ -140,4 +140,12 @@ export const AppLocalizationsMs: AppLocalizations = Object.freeze<AppLocalizatio
   noMetaGroups: 'Belum ada senarai meta',
   noItems: 'Belum ada item',
   noItemCategories: 'Belum ada kategori',
+  // The blog, the banners and home, on real content.
+  comments: 'Komen',
+  banners: 'Promosi',
+  banner: 'Sepanduk promosi',
+  carousel: 'karusel',
+  slide: 'slaid',
+  pauseBanners: 'Jeda promosi',
+  playBanners: 'Mainkan promosi',
 });

@@ -141,4 +141,12 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizatio
   noMetaGroups: 'Ainda não há lista meta',
   noItems: 'Ainda não há itens',
   noItemCategories: 'Ainda não há categorias',
+  // The blog, the banners and home, on real content.
+  comments: 'Comentários',
+  banners: 'Banners',
+  banner: 'Banner',
+  carousel: 'carrossel',
+  slide: 'slide',
+  pauseBanners: 'Pausar os banners',
+  playBanners: 'Retomar os banners',
 });

@@ -140,4 +140,12 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze<AppLocalizatio
   noMetaGroups: 'Мета-списка пока нет',
   noItems: 'Пока нет предметов',
   noItemCategories: 'Пока нет категорий',
+  // The blog, the banners and home, on real content.
+  comments: 'Комментарии',
+  banners: 'Баннеры',
+  banner: 'Баннер',
+  carousel: 'карусель',
+  slide: 'слайд',
+  pauseBanners: 'Приостановить баннеры',
+  playBanners: 'Запустить баннеры',
 });

@@ -140,4 +140,12 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze<AppLocalizatio
   noMetaGroups: 'Henüz meta listesi yok',
   noItems: 'Henüz eşya yok',
   noItemCategories: 'Henüz kategori yok',
+  // The blog, the banners and home, on real content.
+  comments: 'Yorumlar',
+  banners: 'Tanıtım afişleri',
+  banner: 'Tanıtım afişi',
+  carousel: 'karusel',
+  slide: 'slayt',
+  pauseBanners: 'Afişleri duraklat',
+  playBanners: 'Afişleri oynat',
 });

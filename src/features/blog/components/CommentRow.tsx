@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { FittedText } from '../../../shared/ui/FittedText';
 import type { Comment } from '../model/Comment';
 import { AuthorLine } from './AuthorLine';
+import card from './PostCard.module.css';
 import styles from './CommentThread.module.css';
 
 type Props = Readonly<{ comment: Comment }>;
@@ -12,7 +13,13 @@ export const CommentRow = memo(function CommentRow({ comment }: Props) {
     <li className={styles.comment}>
       <AuthorLine name={comment.userName} image={comment.userImage} date={comment.date} />
       <div className={styles.commentText} dir="auto">
-        <FittedText text={comment.text} maxLines={50} style={{ fontSize: 13 }} fit={false} />
+        <FittedText
+          text={comment.text}
+          maxLines={50}
+          style={{ fontSize: 13 }}
+          fit={false}
+          className={card.lines}
+        />
       </div>
     </li>
   );

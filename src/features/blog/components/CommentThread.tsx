@@ -13,6 +13,7 @@ import type { Post } from '../model/Post';
 import { CommentRow } from './CommentRow';
 import { PostFooter } from './PostFooter';
 import { PostHeader } from './PostHeader';
+import card from './PostCard.module.css';
 import styles from './CommentThread.module.css';
 
 type Props = Readonly<{ post: Post; onClose: () => void }>;
@@ -37,9 +38,10 @@ export function CommentThread({ post, onClose }: Props) {
     box,
   );
   const trimmed = text.trim();
+  const canShare = trimmed !== '' && !addComment.isPending;
 
   const share = () => {
-    if (trimmed === '' || addComment.isPending) return;
+    if (!canShare) return;
     addComment.mutate(trimmed, {
       onSuccess: () => {
         setText('');
@@ -77,12 +79,19 @@ export function CommentThread({ post, onClose }: Props) {
     <div className={styles.card}>
       <PostHeader post={post} />
       <div className={styles.postText} dir="auto">
-        <FittedText text={post.text} maxLines={12} style={{ fontSize: 14 }} fit={false} />
+        <FittedText
+          text={post.text}
+          maxLines={12}
+          style={{ fontSize: 14 }}
+          fit={false}
+          className={card.lines}
+        />
       </div>
       <PostFooter commentCount={post.commentCount} onAddComment={onClose} />
       <hr className={styles.line} />
       {comments.length > 0 && (
-        <ul ref={box} className={styles.thread} aria-label={l10n.addComment}>
+        // A scrolling box: focusable, so that the keyboard can scroll it too.
+        <ul ref={box} className={styles.thread} aria-label={l10n.comments} tabIndex={0}>
           {comments.slice(0, shown).map((comment) => (
             <CommentRow key={comment.id} comment={comment} />
           ))}
@@ -113,11 +122,8 @@ export function CommentThread({ post, onClose }: Props) {
             onRetry={share}
           />
         )}
-        <button
-          type="submit"
-          className={styles.share}
-          disabled={trimmed === '' || addComment.isPending}
-        >
+        {/* Not disabled while it can't send: a disabled button would drop the focus. */}
+        <button type="submit" className={styles.share} aria-disabled={!canShare}>
           {l10n.share}
         </button>
       </form>

@@ -13,7 +13,13 @@ export const PostCard = memo(function PostCard({ post, onOpenComments }: Props) 
     <article className={styles.card}>
       <PostHeader post={post} />
       <div className={styles.text} dir="auto">
-        <FittedText text={post.text} maxLines={4} style={{ fontSize: 14 }} fit={false} />
+        <FittedText
+          text={post.text}
+          maxLines={4}
+          style={{ fontSize: 14 }}
+          fit={false}
+          className={styles.lines}
+        />
       </div>
       <PostFooter commentCount={post.commentCount} onAddComment={() => onOpenComments(post)} />
     </article>

@@ -12,6 +12,7 @@ export function PostFooter({ commentCount, onAddComment }: Props) {
     <div className={styles.foot}>
       <span className={styles.count}>
         <CommentIcon />
+        <span className={styles.hidden}>{l10n.comments}</span>
         <span>{commentCount}</span>
       </span>
       <button type="button" className={styles.addComment} onClick={onAddComment}>

@@ -1,6 +1,7 @@
 import { usePrefetchQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
+import { useDocumentTitle } from '../../../shared/nav/useDocumentTitle';
 import { Dialog } from '../../../shared/ui/Dialog';
 import { blogQueries, useFeed } from '../api';
 import { BlogFeed } from '../components/BlogFeed';
@@ -27,9 +28,12 @@ export function BlogPage() {
   const openPost =
     commentsOf && (feed.data?.find((post) => post.id === commentsOf.id) ?? commentsOf);
   const closeComments = () => setCommentsOf(undefined);
+  useDocumentTitle(l10n.blog);
 
   return (
     <main className={styles.page}>
+      {/* The tab bar names the page; the heading is for screen readers and the focus. */}
+      <h1 className={styles.title}>{l10n.blog}</h1>
       <div className={styles.column}>
         <div className={styles.subjects}>
           <SubjectBar
