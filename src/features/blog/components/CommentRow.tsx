@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { FittedText } from '../../../shared/ui/FittedText';
 import type { Comment } from '../model/Comment';
 import { AuthorLine } from './AuthorLine';
-import card from './PostCard.module.css';
+import { WrittenText } from './WrittenText';
 import styles from './CommentThread.module.css';
 
 type Props = Readonly<{ comment: Comment }>;
@@ -12,15 +11,7 @@ export const CommentRow = memo(function CommentRow({ comment }: Props) {
   return (
     <li className={styles.comment}>
       <AuthorLine name={comment.userName} image={comment.userImage} date={comment.date} />
-      <div className={styles.commentText} dir="auto">
-        <FittedText
-          text={comment.text}
-          maxLines={50}
-          style={{ fontSize: 13 }}
-          fit={false}
-          className={card.lines}
-        />
-      </div>
+      <WrittenText text={comment.text} maxLines={50} fontSize={13} className={styles.commentText} />
     </li>
   );
 });

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { failureCauseOf } from '../../../shared/api/failureCause';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import { ErrorView } from '../../../shared/ui/ErrorView';
-import { FittedText } from '../../../shared/ui/FittedText';
 import { Spinner } from '../../../shared/ui/Spinner';
 import { failureText } from '../../../shared/ui/failureText';
 import { useEndInView } from '../../../shared/ui/useEndInView';
@@ -13,7 +12,7 @@ import type { Post } from '../model/Post';
 import { CommentRow } from './CommentRow';
 import { PostFooter } from './PostFooter';
 import { PostHeader } from './PostHeader';
-import card from './PostCard.module.css';
+import { WrittenText } from './WrittenText';
 import styles from './CommentThread.module.css';
 
 type Props = Readonly<{ post: Post; onClose: () => void }>;
@@ -78,15 +77,7 @@ export function CommentThread({ post, onClose }: Props) {
   return (
     <div className={styles.card}>
       <PostHeader post={post} />
-      <div className={styles.postText} dir="auto">
-        <FittedText
-          text={post.text}
-          maxLines={12}
-          style={{ fontSize: 14 }}
-          fit={false}
-          className={card.lines}
-        />
-      </div>
+      <WrittenText text={post.text} maxLines={12} fontSize={14} className={styles.postText} />
       <PostFooter commentCount={post.commentCount} onAddComment={onClose} />
       <hr className={styles.line} />
       {comments.length > 0 && (

@@ -10,6 +10,7 @@ import { PostEditor } from '../components/PostEditor';
 import { SubjectBar } from '../components/SubjectBar';
 import { PostDraft } from '../model/PostDraft';
 import type { Post } from '../model/Post';
+import hidden from '../../../shared/ui/VisuallyHidden.module.css';
 import styles from './BlogPage.module.css';
 
 /**
@@ -33,7 +34,7 @@ export function BlogPage() {
   return (
     <main className={styles.page}>
       {/* The tab bar names the page; the heading is for screen readers and the focus. */}
-      <h1 className={styles.title}>{l10n.blog}</h1>
+      <h1 className={hidden.hidden}>{l10n.blog}</h1>
       <div className={styles.column}>
         <div className={styles.subjects}>
           <SubjectBar

@@ -4,6 +4,7 @@ import { BannerSection } from '../../banners/public';
 import { CreatorSection } from '../../creators/public';
 import { HeroStrip } from '../../heroes/public';
 import { RandomUsers } from '../../users/public';
+import hidden from '../../../shared/ui/VisuallyHidden.module.css';
 import styles from './HomePage.module.css';
 
 /** The home tab: banners and the previews of heroes, content creators and users. */
@@ -13,7 +14,7 @@ export function HomePage() {
   return (
     <main className={styles.page}>
       {/* The tab bar names the page; the heading is for screen readers and the focus. */}
-      <h1 className={styles.title}>{l10n.homeScreen}</h1>
+      <h1 className={hidden.hidden}>{l10n.homeScreen}</h1>
       <BannerSection />
       <div className={styles.gap} />
       <HeroStrip />
