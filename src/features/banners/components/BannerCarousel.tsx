@@ -34,7 +34,7 @@ export function BannerCarousel({ banners }: Readonly<{ banners: readonly Banner[
   const [pausedByUser, setPausedByUser] = useState<boolean>();
   const paused = pausedByUser ?? reducedMotion;
   // Created once: a new plugin object on every render would rebuild the carousel. Whether it
-  // plays is decided below, and a touch stops it until its release puts that rule back.
+  // plays is decided below.
   const [plugins] = useState(() => [
     Autoplay({
       delay: turnEveryMs,
@@ -66,7 +66,8 @@ export function BannerCarousel({ banners }: Readonly<{ banners: readonly Banner[
   useEffect(() => {
     if (!api) return;
     const turns = isTop && !paused;
-    // A re-initialisation (e.g. after a resize) restarts the plugin, so the rule is applied again.
+    // A re-initialisation (e.g. after a resize) restarts the plugin, and a touch stopped it: on
+    // either the rule is applied again.
     const apply = () => {
       if (api.scrollSnapList().length < 2) return;
       const autoplay = api.plugins().autoplay;
