@@ -220,3 +220,84 @@ test("a creator's page, a user's page, the own profile and its editor", async ({
   report(findings);
   expect(serious(findings)).toEqual([]);
 });
+const moderateOrWorse = (findings: readonly Finding[]) =>
+  findings.filter((finding) => ['critical', 'serious', 'moderate'].includes(finding.impact));
+
+for (const texts of [
+  {
+    locale: 'en-US',
+    userName: 'Username',
+    password: 'Password',
+    logIn: 'LOG IN',
+    loading: 'Loading',
+    enterText: 'Enter Text',
+    addComment: 'Add Comment',
+  },
+  {
+    locale: 'tr-TR',
+    userName: 'Kullanıcı Adı',
+    password: 'Şifre',
+    logIn: 'GİRİŞ YAP',
+    loading: 'Yükleniyor',
+    enterText: 'Metin Girin',
+    addComment: 'Cevap Yaz',
+  },
+]) {
+  test.describe(`in ${texts.locale}`, () => {
+    test.use({ locale: texts.locale });
+
+    test('home, the blog, its post editor and a comment thread', async ({ page, request }) => {
+      const findings: Finding[] = [];
+      const user = TestUser.fresh();
+      const registered = await request.post('/api/auth', {
+        data: { name: user.name, password: user.password, server: 'EU-1', gameId: '1001' },
+      });
+      expect(registered.status()).toBe(201);
+      const { access_token: token } = (await registered.json()) as { access_token: string };
+      const headers = { Authorization: `Bearer ${token}` };
+      const text = `Erişilebilirlik ${user.name.slice(-6)}`;
+      const posted = await request.post('/api/blog', {
+        headers,
+        data: { text, tags: '[1, 3]', subject: 2 },
+      });
+      expect(posted.status()).toBe(201);
+      const { id: post } = (await posted.json()) as { id: number };
+      const commented = await request.post('/api/blog/comments', {
+        headers,
+        data: { text: 'İlk yorum', post },
+      });
+      expect(commented.status()).toBe(201);
+
+      await page.goto('/');
+      await page.getByLabel(texts.userName, { exact: true }).fill(user.name);
+      await page.getByLabel(texts.password, { exact: true }).fill(user.password);
+      await page.getByRole('button', { name: texts.logIn }).click();
+      await expect(page).toHaveURL(/\/home$/);
+      const main = page.getByRole('main');
+      await expect(
+        main.getByRole('region').nth(1).getByRole('list').getByRole('button').first(),
+      ).toBeVisible();
+      await expect(main.getByRole('status', { name: texts.loading })).toHaveCount(0);
+      await audit(page, 'home', findings);
+
+      await page.getByRole('navigation').getByRole('link', { name: 'Blog' }).click();
+      const card = page.getByRole('article').filter({ hasText: text });
+      await expect(card).toBeVisible();
+      await audit(page, 'blog', findings);
+
+      await page.getByRole('button', { name: texts.enterText }).click();
+      await expect(
+        page.getByRole('form', { name: texts.enterText }).getByRole('group'),
+      ).toHaveCount(2);
+      await audit(page, 'post editor', findings);
+
+      await card.getByRole('button', { name: texts.addComment }).click();
+      const dialog = page.getByRole('dialog', { name: texts.addComment });
+      await expect(dialog.getByRole('list').getByRole('listitem')).not.toHaveCount(0);
+      await audit(page, 'comment thread', findings);
+
+      report(findings);
+      expect(moderateOrWorse(findings)).toEqual([]);
+    });
+  });
+}

@@ -7,8 +7,10 @@ test.describe.configure({ mode: 'serial' });
 
 type Author = Readonly<{ user: TestUser; headers: Record<string, string> }>;
 
-async function registerAuthor(request: APIRequestContext): Promise<Author> {
-  const user = TestUser.fresh();
+async function registerAuthor(
+  request: APIRequestContext,
+  user: TestUser = TestUser.fresh(),
+): Promise<Author> {
   const reply = await request.post('/api/auth', {
     data: { name: user.name, password: user.password, server: 'EU-1', gameId: '1001' },
   });
@@ -24,6 +26,19 @@ async function writePost(request: APIRequestContext, author: Author, text: strin
   });
   expect(reply.status()).toBe(201);
   return ((await reply.json()) as { id: number }).id;
+}
+
+async function writeComment(
+  request: APIRequestContext,
+  author: Author,
+  post: number,
+  text: string,
+) {
+  const reply = await request.post('/api/blog/comments', {
+    headers: author.headers,
+    data: { text, post },
+  });
+  expect(reply.status()).toBe(201);
 }
 
 const feed = (page: Page) => page.getByRole('list', { name: 'Blog' });
@@ -198,5 +213,138 @@ test('a post the backend did not store keeps its text and says why, and leaves w
   await expect(editor.getByRole('group', { name: 'Tags:' })).toBeVisible();
   await expect(editor.getByRole('button', { pressed: true })).toHaveCount(0);
   await expect(page.getByText(text)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+/** How many lines a text takes on screen. */
+const linesOf = (text: ReturnType<Page['getByText']>) =>
+  text.evaluate((element) => {
+    const lineHeight = Number.parseFloat(getComputedStyle(element).lineHeight);
+    return Math.round(element.getBoundingClientRect().height / lineHeight);
+  });
+
+/**
+ * Scrolls the page until the author picture of `card` is at the height `y`, then tells whether the
+ * picture is what shows there (rather than what it passes under).
+ */
+const pictureShowsAt = (card: ReturnType<Page['getByRole']>, y: number) =>
+  card.getByRole('heading', { level: 2 }).evaluate((heading, at) => {
+    // The name plate: the picture, then the ribbon.
+    const picture = heading.firstElementChild?.firstElementChild as HTMLElement;
+    let scroller = heading.parentElement;
+    while (scroller && getComputedStyle(scroller).overflowY !== 'auto') {
+      scroller = scroller.parentElement;
+    }
+    const box = () => picture.getBoundingClientRect();
+    scroller!.scrollTop += box().top + box().height / 2 - at;
+    const x = box().left + box().width / 2;
+    return picture.contains(document.elementFromPoint(x, at));
+  }, y);
+
+for (const { width, height } of [
+  { width: 390, height: 844 },
+  { width: 320, height: 640 },
+]) {
+  test(`at ${width}×${height} a long author name is whole and readable, pictures stay under the bars, and line breaks are kept`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width, height });
+    const suffix = TestUser.fresh().name.slice(-5);
+    const author = await registerAuthor(request, {
+      ...TestUser.fresh(),
+      name: `Gölgelerin Efendisi ${suffix}`,
+    });
+    const text = `Birinci satır\nİkinci satır\nÜçüncü satır ${suffix}`;
+    const post = await writePost(request, author, text);
+    await writeComment(request, author, post, `Yorum bir\nYorum iki ${suffix}`);
+
+    await TestUser.signIn(page, author.user);
+    await page.getByRole('navigation').getByRole('link', { name: 'Blog' }).click();
+    const card = cards(page).filter({ hasText: suffix });
+    const name = card.getByRole('heading', { level: 2 }).getByText(author.user.name);
+    await expect(name).toBeVisible();
+    const shown = await name.evaluate((element) => ({
+      size: Number.parseFloat(getComputedStyle(element).fontSize),
+      cut: element.scrollWidth > element.clientWidth,
+    }));
+    expect(shown.size).toBeGreaterThanOrEqual(11);
+    expect(shown.cut).toBe(false);
+    expect(await linesOf(card.getByText(/^Birinci satır/))).toBe(3);
+
+    await card.getByRole('button', { name: 'Add Comment' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Add Comment' });
+    await expect(dialog.getByText(/^Yorum bir/)).toBeVisible();
+    expect(await linesOf(dialog.getByText(/^Yorum bir/))).toBe(2);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+
+    // A card further down passes under the sticky subject bar and the tab bar in turn.
+    await expect(cards(page)).toHaveCount(10);
+    const subjectsBox = (await subjectBar(page).boundingBox())!;
+    const tabsBox = (await page.getByRole('navigation', { name: 'Main' }).boundingBox())!;
+    expect(await pictureShowsAt(cards(page).nth(2), subjectsBox.y + subjectsBox.height / 2)).toBe(
+      false,
+    );
+    expect(await pictureShowsAt(cards(page).nth(9), tabsBox.y + 12)).toBe(false);
+    // Where nothing covers it, the picture shows: the probe itself works.
+    expect(await pictureShowsAt(cards(page).nth(2), height / 2)).toBe(true);
+  });
+}
+
+test('by keyboard: the editor takes and gives back the focus, and the comment thread holds it', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  const author = await registerAuthor(request);
+  const text = `Klavyeyle yazıldı ${author.user.name.slice(-6)}`;
+  await TestUser.signIn(page, author.user);
+  await page.getByRole('navigation').getByRole('link', { name: 'Blog' }).click();
+  await expect(subjectBar(page)).toBeVisible();
+
+  const opener = page.getByRole('button', { name: 'Enter Text' });
+  await opener.press('Enter');
+  const editor = page.getByRole('form', { name: 'Enter Text' });
+  const firstSubject = editor.getByRole('group', { name: 'Subject:' }).getByRole('button').first();
+  await expect(firstSubject).toBeFocused();
+  await editor
+    .getByRole('group', { name: 'Tags:' })
+    .getByRole('button', { name: 'Soru' })
+    .press('Enter');
+  await editor.getByRole('textbox', { name: 'Enter Text' }).fill(text);
+  await editor.getByRole('button', { name: 'Share' }).press('Enter');
+  await expect(editor).toBeHidden();
+  await expect(opener).toBeFocused();
+
+  const card = cards(page).filter({ hasText: text });
+  const addComment = card.getByRole('button', { name: 'Add Comment' });
+  await addComment.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Add Comment' });
+  await expect(dialog.getByRole('status')).toHaveText('No comments yet');
+  const share = dialog.getByRole('button', { name: 'Share' });
+  await dialog.getByRole('textbox', { name: 'Answer' }).fill('Klavyeden bir yorum');
+  await share.press('Enter');
+  await expect(dialog.getByRole('list', { name: 'Comments' })).toContainText('Klavyeden bir yorum');
+  await expect(share).toBeFocused();
+
+  // Round and round inside the dialog, both ways, past the scrolling thread.
+  const visited = new Set<string>();
+  for (const key of [...Array<string>(6).fill('Tab'), ...Array<string>(6).fill('Shift+Tab')]) {
+    await page.keyboard.press(key);
+    const focused = await dialog.evaluate((box) => {
+      const element = document.activeElement;
+      return box.contains(element)
+        ? (element?.getAttribute('aria-label') ?? element?.textContent)
+        : null;
+    });
+    expect(focused).not.toBeNull();
+    visited.add(focused!);
+  }
+  expect(visited).toContain('Comments');
+
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await expect(addComment).toBeFocused();
   expect(errors).toEqual([]);
 });

@@ -118,3 +118,41 @@ test('"Try Again" after a failed hero load reloads the heroes', async ({ page, r
   await heroes.getByRole('button', { name: 'Try Again' }).click();
   await expect(heroStrip(page).getByRole('button')).toHaveCount(10);
 });
+
+/** Whether the banner `slide` sits in the middle of the screen, as the one shown does. */
+const isCentred = (slide: ReturnType<Page['getByRole']>) =>
+  slide.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return Math.abs(box.left + box.width / 2 - window.innerWidth / 2) < 2;
+  });
+
+for (const { motion, pause, turns } of [
+  { motion: 'no-preference', pause: false, turns: true },
+  { motion: 'no-preference', pause: true, turns: false },
+  { motion: 'reduce', pause: false, turns: false },
+] as const) {
+  test(`with motion "${motion}"${pause ? ' and its pause pressed' : ''} the banner carousel ${turns ? 'turns' : 'stays'} after ten seconds`, async ({
+    page,
+    request,
+  }) => {
+    await page.emulateMedia({ reducedMotion: motion });
+    // The carousel's timer runs on this clock, so ten seconds pass when the test says so.
+    await page.clock.install();
+    await signIn(page, request);
+    const banners = section(page, 'Banners');
+    const [first, second] = [0, 1].map((n) => banners.getByRole('group').nth(n));
+    const control = banners.getByRole('button');
+    await expect(control).toHaveAccessibleName(
+      motion === 'reduce' ? 'Play the banners' : 'Pause the banners',
+    );
+    if (pause) {
+      await control.click();
+      await expect(control).toHaveAccessibleName('Play the banners');
+    }
+    await expect.poll(() => isCentred(first!)).toBe(true);
+
+    await page.clock.runFor(10_500);
+    if (turns) await expect.poll(() => isCentred(second!)).toBe(true);
+    else expect(await isCentred(first!)).toBe(true);
+  });
+}

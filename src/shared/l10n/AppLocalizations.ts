@@ -205,4 +205,19 @@ export type AppLocalizations = Readonly<{
   noUsersFound: string;
   /** A profile without favourite heroes. */
   noFavouriteHeroes: string;
+  // The blog, the banners and home, on real content.
+  /** The name of a post's comment thread, and the hidden word before a post's comment count. */
+  comments: string;
+  /** The name of the banner carousel on home. */
+  banners: string;
+  /** The accessible name of one banner's picture. */
+  banner: string;
+  /** What a screen reader calls the banner carousel. */
+  carousel: string;
+  /** What a screen reader calls one page of the banner carousel. */
+  slide: string;
+  /** The button that stops the banner carousel turning by itself. */
+  pauseBanners: string;
+  /** The button that lets the banner carousel turn by itself again. */
+  playBanners: string;
 }>;

@@ -158,4 +158,12 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze<AppLocalizatio
   noUsers: 'No users yet',
   noUsersFound: 'No users found',
   noFavouriteHeroes: 'No favorite heroes yet',
+  // The blog, the banners and home, on real content.
+  comments: 'Comments',
+  banners: 'Banners',
+  banner: 'Banner',
+  carousel: 'carousel',
+  slide: 'slide',
+  pauseBanners: 'Pause the banners',
+  playBanners: 'Play the banners',
 });

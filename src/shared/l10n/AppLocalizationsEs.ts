@@ -159,4 +159,12 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze<AppLocalizatio
   noUsers: 'Todavía no hay usuarios',
   noUsersFound: 'No se encontraron usuarios',
   noFavouriteHeroes: 'Todavía no hay héroes favoritos',
+  // The blog, the banners and home, on real content.
+  comments: 'Comentarios',
+  banners: 'Banners',
+  banner: 'Banner',
+  carousel: 'carrusel',
+  slide: 'diapositiva',
+  pauseBanners: 'Pausar los banners',
+  playBanners: 'Reanudar los banners',
 });

@@ -159,4 +159,12 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze<AppLocalizatio
   noUsers: "Pas encore d'utilisateurs",
   noUsersFound: 'Aucun utilisateur trouvé',
   noFavouriteHeroes: 'Pas encore de héros favoris',
+  // The blog, the banners and home, on real content.
+  comments: 'Commentaires',
+  banners: 'Bannières',
+  banner: 'Bannière',
+  carousel: 'carrousel',
+  slide: 'diapositive',
+  pauseBanners: 'Mettre les bannières en pause',
+  playBanners: 'Relancer les bannières',
 });

@@ -158,4 +158,12 @@ export const AppLocalizationsMs: AppLocalizations = Object.freeze<AppLocalizatio
   noUsers: 'Belum ada pengguna',
   noUsersFound: 'Tiada pengguna ditemui',
   noFavouriteHeroes: 'Belum ada wira kegemaran',
+  // The blog, the banners and home, on real content.
+  comments: 'Komen',
+  banners: 'Promosi',
+  banner: 'Sepanduk promosi',
+  carousel: 'karusel',
+  slide: 'slaid',
+  pauseBanners: 'Jeda promosi',
+  playBanners: 'Mainkan promosi',
 });

@@ -159,4 +159,12 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizatio
   noUsers: 'Ainda não há usuários',
   noUsersFound: 'Nenhum usuário encontrado',
   noFavouriteHeroes: 'Ainda não há heróis favoritos',
+  // The blog, the banners and home, on real content.
+  comments: 'Comentários',
+  banners: 'Banners',
+  banner: 'Banner',
+  carousel: 'carrossel',
+  slide: 'slide',
+  pauseBanners: 'Pausar os banners',
+  playBanners: 'Retomar os banners',
 });

@@ -158,4 +158,12 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze<AppLocalizatio
   noUsers: 'Пока нет пользователей',
   noUsersFound: 'Пользователи не найдены',
   noFavouriteHeroes: 'Пока нет любимых героев',
+  // The blog, the banners and home, on real content.
+  comments: 'Комментарии',
+  banners: 'Баннеры',
+  banner: 'Баннер',
+  carousel: 'карусель',
+  slide: 'слайд',
+  pauseBanners: 'Приостановить баннеры',
+  playBanners: 'Запустить баннеры',
 });

@@ -158,4 +158,12 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze<AppLocalizatio
   noUsers: 'Henüz kullanıcı yok',
   noUsersFound: 'Kullanıcı bulunamadı',
   noFavouriteHeroes: 'Henüz favori kahraman yok',
+  // The blog, the banners and home, on real content.
+  comments: 'Yorumlar',
+  banners: 'Tanıtım afişleri',
+  banner: 'Tanıtım afişi',
+  carousel: 'karusel',
+  slide: 'slayt',
+  pauseBanners: 'Afişleri duraklat',
+  playBanners: 'Afişleri oynat',
 });

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import { ImagePath } from '../../../shared/ui/ImagePath';
 import type { Banner } from '../model/Banner';
 import styles from './BannerPicture.module.css';
@@ -9,6 +10,7 @@ export function BannerPicture({
   deferred = false,
 }: Readonly<{ model?: Banner; deferred?: boolean }>) {
   // Keyed by the banner, so that a slide given another banner tries its picture afresh.
+  const l10n = useAppLocalizations();
   const [failedImg, setFailedImg] = useState<string>();
   if (deferred) return <div className={styles.box} />;
   const img = model?.img;
@@ -18,7 +20,7 @@ export function BannerPicture({
         <img
           className={styles.picture}
           {...ImagePath.toWebp(img)}
-          alt="Banner"
+          alt={l10n.banner}
           width={350}
           height={200}
           draggable={false}
@@ -28,7 +30,7 @@ export function BannerPicture({
         <span
           className={styles.empty}
           {...(img !== undefined
-            ? { role: 'img', 'aria-label': 'Banner' }
+            ? { role: 'img', 'aria-label': l10n.banner }
             : { 'aria-hidden': true })}
         />
       )}

@@ -27,3 +27,25 @@ it('shows the six banners of the app in order, with pictures only near their tur
     pictures.map((_, i) => `/assets/pngs/banners/${i}-1x.webp`),
   );
 });
+
+it.each([
+  ['turns by itself', false, 'Pause the banners', 'Play the banners'],
+  [
+    'waits for the user where the device asks for less motion',
+    true,
+    'Play the banners',
+    'Pause the banners',
+  ],
+])('%s, and its button stops or starts it', async (_, reducedMotion, first, then) => {
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: reducedMotion && query === '(prefers-reduced-motion: reduce)',
+    media: query,
+    addEventListener: () => {},
+    removeEventListener: () => {},
+  }));
+  const { user } = renderWithApp(<BannerSection />);
+  const section = screen.getByRole('region', { name: 'Banners' });
+  const button = await within(section).findByRole('button', { name: first });
+  await user.click(button);
+  expect(button).toHaveAccessibleName(then);
+});

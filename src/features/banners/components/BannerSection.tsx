@@ -10,7 +10,7 @@ export function BannerSection() {
   const l10n = useAppLocalizations();
   const banners = useBanners();
   return (
-    <section className={styles.area} aria-label="Banners">
+    <section className={styles.area} aria-label={l10n.banners} aria-roledescription={l10n.carousel}>
       {banners.data ? (
         <BannerCarousel banners={banners.data} />
       ) : banners.isError ? (

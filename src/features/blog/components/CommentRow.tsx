@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { FittedText } from '../../../shared/ui/FittedText';
 import type { Comment } from '../model/Comment';
 import { AuthorLine } from './AuthorLine';
+import { WrittenText } from './WrittenText';
 import styles from './CommentThread.module.css';
 
 type Props = Readonly<{ comment: Comment }>;
@@ -11,9 +11,7 @@ export const CommentRow = memo(function CommentRow({ comment }: Props) {
   return (
     <li className={styles.comment}>
       <AuthorLine name={comment.userName} image={comment.userImage} date={comment.date} />
-      <div className={styles.commentText} dir="auto">
-        <FittedText text={comment.text} maxLines={50} style={{ fontSize: 13 }} fit={false} />
-      </div>
+      <WrittenText text={comment.text} maxLines={50} fontSize={13} className={styles.commentText} />
     </li>
   );
 });

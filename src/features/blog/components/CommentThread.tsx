@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { failureCauseOf } from '../../../shared/api/failureCause';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import { ErrorView } from '../../../shared/ui/ErrorView';
-import { FittedText } from '../../../shared/ui/FittedText';
 import { Spinner } from '../../../shared/ui/Spinner';
 import { failureText } from '../../../shared/ui/failureText';
 import { useEndInView } from '../../../shared/ui/useEndInView';
@@ -13,6 +12,7 @@ import type { Post } from '../model/Post';
 import { CommentRow } from './CommentRow';
 import { PostFooter } from './PostFooter';
 import { PostHeader } from './PostHeader';
+import { WrittenText } from './WrittenText';
 import styles from './CommentThread.module.css';
 
 type Props = Readonly<{ post: Post; onClose: () => void }>;
@@ -37,9 +37,10 @@ export function CommentThread({ post, onClose }: Props) {
     box,
   );
   const trimmed = text.trim();
+  const canShare = trimmed !== '' && !addComment.isPending;
 
   const share = () => {
-    if (trimmed === '' || addComment.isPending) return;
+    if (!canShare) return;
     addComment.mutate(trimmed, {
       onSuccess: () => {
         setText('');
@@ -76,13 +77,12 @@ export function CommentThread({ post, onClose }: Props) {
   return (
     <div className={styles.card}>
       <PostHeader post={post} />
-      <div className={styles.postText} dir="auto">
-        <FittedText text={post.text} maxLines={12} style={{ fontSize: 14 }} fit={false} />
-      </div>
+      <WrittenText text={post.text} maxLines={12} fontSize={14} className={styles.postText} />
       <PostFooter commentCount={post.commentCount} onAddComment={onClose} />
       <hr className={styles.line} />
       {comments.length > 0 && (
-        <ul ref={box} className={styles.thread} aria-label={l10n.addComment}>
+        // A scrolling box: focusable, so that the keyboard can scroll it too.
+        <ul ref={box} className={styles.thread} aria-label={l10n.comments} tabIndex={0}>
           {comments.slice(0, shown).map((comment) => (
             <CommentRow key={comment.id} comment={comment} />
           ))}
@@ -113,11 +113,8 @@ export function CommentThread({ post, onClose }: Props) {
             onRetry={share}
           />
         )}
-        <button
-          type="submit"
-          className={styles.share}
-          disabled={trimmed === '' || addComment.isPending}
-        >
+        {/* Not disabled while it can't send: a disabled button would drop the focus. */}
+        <button type="submit" className={styles.share} aria-disabled={!canShare}>
           {l10n.share}
         </button>
       </form>

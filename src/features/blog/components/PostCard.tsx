@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { FittedText } from '../../../shared/ui/FittedText';
 import type { Post } from '../model/Post';
 import { PostFooter } from './PostFooter';
 import { PostHeader } from './PostHeader';
+import { WrittenText } from './WrittenText';
 import styles from './PostCard.module.css';
 
 type Props = Readonly<{ post: Post; onOpenComments: (post: Post) => void }>;
@@ -12,9 +12,7 @@ export const PostCard = memo(function PostCard({ post, onOpenComments }: Props) 
   return (
     <article className={styles.card}>
       <PostHeader post={post} />
-      <div className={styles.text} dir="auto">
-        <FittedText text={post.text} maxLines={4} style={{ fontSize: 14 }} fit={false} />
-      </div>
+      <WrittenText text={post.text} maxLines={4} fontSize={14} className={styles.text} />
       <PostFooter commentCount={post.commentCount} onAddComment={() => onOpenComments(post)} />
     </article>
   );

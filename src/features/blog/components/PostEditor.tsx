@@ -1,10 +1,11 @@
-import { useId, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { failureCauseOf } from '../../../shared/api/failureCause';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import { ErrorView } from '../../../shared/ui/ErrorView';
 import { FittedText } from '../../../shared/ui/FittedText';
 import { ForwardArrowIcon } from '../../../shared/ui/ForwardArrowIcon';
 import { failureText } from '../../../shared/ui/failureText';
+import { focusableWithin } from '../../../shared/ui/focusableWithin';
 import { useCreatePost } from '../api';
 import { maxPostLength } from '../model/maxPostLength';
 import { PostDraft } from '../model/PostDraft';
@@ -23,9 +24,27 @@ export function PostEditor({ draft, onDraftChange }: Props) {
   const l10n = useAppLocalizations();
   const createPost = useCreatePost();
   const [isExpanded, setExpanded] = useState(false);
+  const opener = useRef<HTMLButtonElement>(null);
+  const form = useRef<HTMLFormElement>(null);
+  // Only a change the user made moves the focus; the page opening with the editor closed does not.
+  const focusFollows = useRef(false);
   const counter = useId();
   const trimmed = draft.text.trim();
   const canSend = trimmed !== '' && draft.tags.length > 0 && !createPost.isPending;
+
+  // Opened, the focus goes to its first control; closed, back to the row that opened it (the
+  // control that had it is gone with the open form).
+  useEffect(() => {
+    if (!focusFollows.current) return;
+    focusFollows.current = false;
+    if (isExpanded && form.current) focusableWithin(form.current)[0]?.focus();
+    else opener.current?.focus();
+  }, [isExpanded]);
+
+  const expand = (expanded: boolean) => {
+    focusFollows.current = true;
+    setExpanded(expanded);
+  };
 
   const send = () => {
     if (!canSend) return;
@@ -34,7 +53,7 @@ export function PostEditor({ draft, onDraftChange }: Props) {
       {
         onSuccess: () => {
           onDraftChange(PostDraft.empty);
-          setExpanded(false);
+          expand(false);
         },
       },
     );
@@ -43,10 +62,11 @@ export function PostEditor({ draft, onDraftChange }: Props) {
   if (!isExpanded) {
     return (
       <button
+        ref={opener}
         type="button"
         className={`${styles.editor} ${styles.closed}`}
         aria-expanded={false}
-        onClick={() => setExpanded(true)}
+        onClick={() => expand(true)}
       >
         <FittedText text={l10n.enterText} style={{ fontSize: 14 }} />
         <ForwardArrowIcon />
@@ -56,6 +76,7 @@ export function PostEditor({ draft, onDraftChange }: Props) {
 
   return (
     <form
+      ref={form}
       className={`${styles.editor} ${styles.open}`}
       aria-label={l10n.enterText}
       onSubmit={(event) => {
@@ -89,7 +110,13 @@ export function PostEditor({ draft, onDraftChange }: Props) {
         <span id={counter} className={styles.counter}>
           {draft.text.length}/{maxPostLength}
         </span>
-        <button type="submit" className={styles.send} aria-label={l10n.share} disabled={!canSend}>
+        {/* Not disabled while it can't send: a disabled button would drop the focus. */}
+        <button
+          type="submit"
+          className={styles.send}
+          aria-label={l10n.share}
+          aria-disabled={!canSend}
+        >
           {createPost.isPending ? (
             <span className={styles.spinner} aria-hidden="true" />
           ) : (

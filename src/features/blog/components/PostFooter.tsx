@@ -1,5 +1,6 @@
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import { FittedText } from '../../../shared/ui/FittedText';
+import hidden from '../../../shared/ui/VisuallyHidden.module.css';
 import { CommentIcon } from './CommentIcon';
 import styles from './PostCard.module.css';
 
@@ -12,6 +13,7 @@ export function PostFooter({ commentCount, onAddComment }: Props) {
     <div className={styles.foot}>
       <span className={styles.count}>
         <CommentIcon />
+        <span className={hidden.hidden}>{l10n.comments}</span>
         <span>{commentCount}</span>
       </span>
       <button type="button" className={styles.addComment} onClick={onAddComment}>

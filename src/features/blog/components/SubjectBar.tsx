@@ -33,6 +33,8 @@ export function SubjectBar({ selectedId, onChoose, compact }: Props) {
             className={`${styles.chip} ${styles.subject} ${selected ? styles.selected : ''}`}
             aria-pressed={selected}
             onClick={() => onChoose(subject.id)}
+            // Subject names are Turkish whatever the user's language.
+            lang="tr"
             dir="auto"
           >
             {subject.name}

@@ -27,7 +27,7 @@ export function TagBar({ selectedIds, onTap }: Props) {
             type="button"
             className={styles.chipButton}
             aria-pressed={chosen}
-            aria-label={tag.name}
+            lang="tr"
             onClick={() => onTap(tag.id)}
           >
             <TagChip tag={tag} chosen={chosen} />

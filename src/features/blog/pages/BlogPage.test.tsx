@@ -165,7 +165,13 @@ describe('the feed', () => {
 
   it('starts again from the first page at every opening, and asks for subjects and tags once', async () => {
     mswServer.use(http.get('/api/*', () => HttpResponse.json({ error: 'down' }, { status: 500 })));
-    const { asked, lists } = serveBlog({ '0/0': posts(9, 8), '1/0': posts(7, 6) });
+    // The second opening's first page is held, so what shows before it is seen.
+    const again = held(posts(9, 8));
+    let openings = 0;
+    const { asked, lists } = serveBlog({
+      '0/0': () => (++openings === 1 ? posts(9, 8)() : again.reply()),
+      '1/0': posts(7, 6),
+    });
     const { user } = await openBlog();
     scrollToEnd();
     await waitFor(() => expect(shownIds()).toEqual([9, 8, 7, 6]));
@@ -174,7 +180,9 @@ describe('the feed', () => {
     await user.click(within(tabs).getByRole('link', { name: 'Items' }));
     await screen.findByRole('button', { name: 'Try Again' });
     await user.click(within(tabs).getByRole('link', { name: 'Blog' }));
+    await waitFor(() => expect(openings).toBe(2));
     expect(shownIds()).toEqual([]);
+    again.release();
     await waitFor(() => expect(shownIds()).toEqual([9, 8]));
     expect(asked).toEqual(['0/0', '1/0', '0/0']);
     expect(lists.sort()).toEqual(['subjects', 'tags']);
@@ -260,6 +268,34 @@ describe('the feed', () => {
   });
 });
 
+describe('the page', () => {
+  it('names the document after itself and has one heading, in the user’s language', async () => {
+    serveBlog({ '0/0': posts(9) });
+    renderWithApp({ path: '/blog' }, { language: 'tr' });
+    await screen.findByRole('article');
+    expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual([
+      'Blog',
+    ]);
+    await waitFor(() => expect(document.title).toBe('Blog · Varnok'));
+    // Each post is headed by its author line, so a screen reader can go from post to post.
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('Ostrel');
+  });
+
+  it('marks the Turkish subject and tag names as Turkish in a page of another language', async () => {
+    serveBlog({ '0/0': posts(9) });
+    renderWithApp({ path: '/blog' }, { language: 'fr' });
+    const card = await screen.findByRole('article');
+    const bar = within(await screen.findByRole('group', { name: 'Sujet :' }));
+    for (const name of [
+      within(card).getByText('Build'),
+      within(card).getByText('Strateji'),
+      bar.getByRole('button', { name: 'Rehberler' }),
+    ]) {
+      expect(name.closest('[lang]')).toHaveAttribute('lang', 'tr');
+    }
+  });
+});
+
 describe('subjects and tags', () => {
   const openEditor = async (user: ReturnType<typeof renderWithApp>['user']) => {
     await user.click(screen.getByRole('button', { name: 'Enter Text' }));
@@ -275,7 +311,10 @@ describe('subjects and tags', () => {
     expect(within(editor).getByText('Loading subjects…')).toHaveRole('status');
     expect(within(editor).getByText('Loading tags…')).toHaveRole('status');
     await user.type(within(editor).getByRole('textbox', { name: 'Enter Text' }), 'Bekliyorum');
-    expect(within(editor).getByRole('button', { name: 'Share' })).toBeDisabled();
+    expect(within(editor).getByRole('button', { name: 'Share' })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
 
     subjectList.release();
     tagList.release();
@@ -410,6 +449,30 @@ describe('the post editor', () => {
   );
 
   it.each([
+    ['sent', 'Enter Text', () => HttpResponse.json(postJson(10), { status: 201 })],
+    ['refused', 'Share', () => HttpResponse.json({ error: 'down' }, { status: 503 })],
+  ])(
+    'takes the focus to its first control when opened, and once %s leaves it on %s',
+    async (_, focused, reply) => {
+      serveBlog({});
+      servePosting(reply);
+      const { user } = await openBlog();
+      // The subjects are there when it opens, so its first control is the first subject.
+      await subjectBar();
+      await user.click(screen.getByRole('button', { name: 'Enter Text' }));
+      const editor = screen.getByRole('form', { name: 'Enter Text' });
+      const subjects = await within(editor).findByRole('group', { name: 'Subject:' });
+      expect(within(subjects).getAllByRole('button')[0]).toHaveFocus();
+
+      const tagBar = await within(editor).findByRole('group', { name: 'Tags:' });
+      await user.click(within(tagBar).getByRole('button', { name: 'Soru' }));
+      await user.type(within(editor).getByRole('textbox', { name: 'Enter Text' }), 'Odak');
+      await user.click(share(editor));
+      await waitFor(() => expect(screen.getByRole('button', { name: focused })).toHaveFocus());
+    },
+  );
+
+  it.each([
     ['a text of blanks', '   ', ['İpucu']],
     ['no tag', 'Etiketsiz', []],
   ])('sends nothing with %s and stays open', async (_, text, tagNames) => {
@@ -417,7 +480,7 @@ describe('the post editor', () => {
     const bodies = servePosting();
     const { user } = await openBlog();
     const editor = await compose(user, { text, tagNames });
-    expect(share(editor)).toBeDisabled();
+    expect(share(editor)).toHaveAttribute('aria-disabled', 'true');
     await user.type(within(editor).getByRole('textbox', { name: 'Enter Text' }), '{Enter}');
     expect(editor).toBeInTheDocument();
     expect(bodies).toEqual([]);
@@ -500,7 +563,7 @@ describe('the post editor', () => {
     const editor = await compose(user, { text: 'Bir kez', tagNames: ['Soru'] });
     await user.click(share(editor));
     await waitFor(() => expect(bodies).toHaveLength(1));
-    expect(share(editor)).toBeDisabled();
+    expect(share(editor)).toHaveAttribute('aria-disabled', 'true');
     await user.click(share(editor));
 
     answer.release();
@@ -576,7 +639,7 @@ describe('comments', () => {
   }
 
   const threadTexts = (dialog: HTMLElement) =>
-    within(within(dialog).getByRole('list', { name: 'Add Comment' }))
+    within(within(dialog).getByRole('list', { name: 'Comments' }))
       .getAllByRole('listitem')
       .map((item) => item.textContent ?? '')
       .filter((text) => text !== '')
@@ -652,7 +715,10 @@ describe('comments', () => {
     const { sent } = serveThread({ 0: () => HttpResponse.json([comment(1)]) });
     const { user, dialog } = await openThread();
     await user.type(answer(dialog), '   ');
-    expect(within(dialog).getByRole('button', { name: 'Share' })).toBeDisabled();
+    expect(within(dialog).getByRole('button', { name: 'Share' })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
     await user.type(answer(dialog), '{Enter}');
     expect(sent).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { usePrefetchQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
+import { useDocumentTitle } from '../../../shared/nav/useDocumentTitle';
 import { Dialog } from '../../../shared/ui/Dialog';
 import { blogQueries, useFeed } from '../api';
 import { BlogFeed } from '../components/BlogFeed';
@@ -9,6 +10,7 @@ import { PostEditor } from '../components/PostEditor';
 import { SubjectBar } from '../components/SubjectBar';
 import { PostDraft } from '../model/PostDraft';
 import type { Post } from '../model/Post';
+import hidden from '../../../shared/ui/VisuallyHidden.module.css';
 import styles from './BlogPage.module.css';
 
 /**
@@ -27,9 +29,12 @@ export function BlogPage() {
   const openPost =
     commentsOf && (feed.data?.find((post) => post.id === commentsOf.id) ?? commentsOf);
   const closeComments = () => setCommentsOf(undefined);
+  useDocumentTitle(l10n.blog);
 
   return (
     <main className={styles.page}>
+      {/* The tab bar names the page; the heading is for screen readers and the focus. */}
+      <h1 className={hidden.hidden}>{l10n.blog}</h1>
       <div className={styles.column}>
         <div className={styles.subjects}>
           <SubjectBar

@@ -38,3 +38,15 @@ it('with every request failing, each section shows its own failure and the page 
   // The own user is the shell header's to ask for, not home's.
   expect(asked).not.toContain('/api/youtuber/user');
 });
+
+it('is the main part of the page, headed and named after itself in the user’s language', async () => {
+  renderWithApp(<HomePage />, { language: 'tr' });
+  const main = screen.getByRole('main');
+  expect(
+    within(main)
+      .getAllByRole('heading', { level: 1 })
+      .map((h) => h.textContent),
+  ).toEqual(['Ana Sayfa']);
+  await waitFor(() => expect(document.title).toBe('Ana Sayfa · Varnok'));
+  expect(within(main).getByRole('region', { name: 'Tanıtım afişleri' })).toBeInTheDocument();
+});
