@@ -14,7 +14,7 @@ type Props = Readonly<{ children: ReactNode }>;
 /**
  * Every address needs a session. While the stored one is checked nothing of the app shows; a
  * signed-out visitor gets the sign-in form at whatever address they opened, which then opens
- * once signed in. The signed-in pages are mounted only within one session, so a sign-out takes
+ * once signed in. A device that had no session shows that form while the check runs. The signed-in pages are mounted only within one session, so a sign-out takes
  * every page and draft with it, and the cache goes too.
  */
 export function SessionGate({ children }: Props) {
@@ -45,6 +45,9 @@ export function SessionGate({ children }: Props) {
 
   if (session.status === 'signedIn') return children;
   if (session.status === 'signedOut') return <SignInPage sessionEnded={session.ended} />;
+  // Without a session on this device the form shows at once (it is the page's prerendered
+  // markup), and stays the same element when the check ends, so nothing typed is lost.
+  if (!session.expectsSession) return <SignInPage sessionEnded={false} />;
   if (signInAddresses.has(location.pathname)) return <SignInPage checking />;
   return (
     <div className={styles.checking}>

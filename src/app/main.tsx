@@ -1,21 +1,17 @@
 import './fonts.css';
 import './global.css';
+import 'virtual:palette.css';
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { AppSettings } from '../shared/platform/AppSettings';
-import { applyColorVariables } from '../shared/ui/Palette';
-import { createQueryClient } from '../shared/api/createQueryClient';
 import { Session } from '../shared/api/Session';
-import { BlocInjection } from './BlocInjection';
-import { BlocRegistry } from '../shared/controllers/BlocRegistry';
-import { BlocRegistryProvider } from '../shared/controllers/BlocRegistryProvider';
 import { ServiceWorkerUpdates } from '../shared/platform/offline/ServiceWorkerUpdates';
 import type { PushService } from '../shared/platform/push/PushService';
 import { WebPushService } from '../shared/platform/push/WebPushService';
 import { AppLocalizationsLoader } from '../shared/l10n/AppLocalizationsLoader';
 import { preferredLocales } from '../shared/l10n/preferredLocales';
 import { resolveLanguage } from '../shared/l10n/resolveLanguage';
-import { VarnokApp } from './VarnokApp';
+import { appElement } from './appElement';
 
 const verbosePushLogs = 6;
 
@@ -32,17 +28,17 @@ async function main(): Promise<void> {
   ServiceWorkerUpdates.start();
   void Session.restore();
 
-  applyColorVariables(document.documentElement);
-  await AppLocalizationsLoader.load(resolveLanguage(preferredLocales()));
-  const injection = new BlocInjection();
-  const registry = new BlocRegistry(injection.providers);
+  const language = resolveLanguage(preferredLocales());
+  await AppLocalizationsLoader.load(language);
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');
-  const app = (
-    <BlocRegistryProvider registry={registry}>
-      <VarnokApp queryClient={createQueryClient()} />
-    </BlocRegistryProvider>
-  );
+  const app = appElement({ language });
+  // A device without a session already shows the sign-in page the build prerendered (the page's
+  // early script put it there): the app takes that markup over, and what was typed into it.
+  if (container.hasChildNodes()) {
+    hydrateRoot(container, app);
+    return;
+  }
   // Development builds run twice-invoked effects to surface handlers that are not idempotent.
   createRoot(container).render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
 }
