@@ -5,23 +5,16 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createQueryClient } from '../shared/api/createQueryClient';
 import { Session } from '../shared/api/Session';
 import { TokenStore } from '../shared/api/TokenStore';
-import { BlocRegistry } from '../shared/controllers/BlocRegistry';
-import { BlocRegistryProvider } from '../shared/controllers/BlocRegistryProvider';
 import { LazyPages } from '../shared/nav/LazyPages';
 import { buildJson } from '../testing/fixtures/buildJson';
 import { heroJson } from '../testing/fixtures/heroJson';
 import { mswServer } from '../testing/mswServer';
-import { BlocInjection } from './BlocInjection';
-import { VarnokApp } from './VarnokApp';
+import { preloadSignedInApp, VarnokApp } from './VarnokApp';
 
 function startAt(address: string) {
   window.history.replaceState(null, '', address);
   const queryClient = createQueryClient();
-  render(
-    <BlocRegistryProvider registry={new BlocRegistry(new BlocInjection().providers)}>
-      <VarnokApp queryClient={queryClient} />
-    </BlocRegistryProvider>,
-  );
+  render(<VarnokApp queryClient={queryClient} />);
   return { queryClient, user: userEvent.setup() };
 }
 
@@ -33,8 +26,12 @@ function serveHeroBuilds() {
   );
 }
 
-// With their code already here, pages show in the same pass as in a warm app.
-beforeAll(() => LazyPages.preloadAll());
+// With their code already here, pages show in the same pass as in a warm app. They are named
+// by the navigator's code, which comes behind the sign-in.
+beforeAll(async () => {
+  await preloadSignedInApp();
+  await LazyPages.preloadAll();
+});
 
 beforeEach(async () => {
   await Session.signOut();

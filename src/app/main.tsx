@@ -3,30 +3,27 @@ import './global.css';
 import 'virtual:palette.css';
 import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
-import { AppSettings } from '../shared/platform/AppSettings';
 import { Session } from '../shared/api/Session';
 import { ServiceWorkerUpdates } from '../shared/platform/offline/ServiceWorkerUpdates';
-import type { PushService } from '../shared/platform/push/PushService';
-import { WebPushService } from '../shared/platform/push/WebPushService';
 import { AppLocalizationsLoader } from '../shared/l10n/AppLocalizationsLoader';
 import { preferredLocales } from '../shared/l10n/preferredLocales';
 import { resolveLanguage } from '../shared/l10n/resolveLanguage';
+import { afterStartUp } from '../shared/platform/afterStartUp';
 import { appElement } from './appElement';
-
-const verbosePushLogs = 6;
+import { preloadSignedInApp } from './VarnokApp';
 
 /**
  * Start-up: nothing here waits for the backend or the platform layers, so the first screen never
  * depends on the network; only the device language's texts are fetched before the first render.
  */
 async function main(): Promise<void> {
-  // Where the browser needs a tap to ask, the first tap after sign-in asks.
-  const push: PushService = new WebPushService(() => Session.isSignedIn());
-  push.setLogLevel(verbosePushLogs);
-  push.initialize(AppSettings.pushAppId);
-  void push.requestPermission(true);
-  ServiceWorkerUpdates.start();
   void Session.restore();
+  if (Session.state.status === 'restoring' && Session.state.expectsSession) {
+    void preloadSignedInApp();
+  }
+  ServiceWorkerUpdates.start();
+  // Push asks only once signed in: its code is not the first screen's.
+  afterStartUp(() => void import('./startPush').then(({ startPush }) => startPush()));
 
   const language = resolveLanguage(preferredLocales());
   await AppLocalizationsLoader.load(language);

@@ -46,10 +46,34 @@ function loadApp(): void {
   document.head.append(app);
 }
 
-// The form paints first: the app's download and start would otherwise run before that paint.
-// A hidden page paints nothing, and its frames may never come.
-if (showSignInPage() && document.visibilityState === 'visible') {
-  requestAnimationFrame(() => setTimeout(loadApp));
-} else {
-  loadApp();
+// A last resort: should the browser never report the form's paint, the app still comes.
+const paintUnreported = 3000;
+
+/**
+ * The app is fetched once the form is on screen, so that neither its download nor its start
+ * competes with that first paint. A page that is hidden paints nothing: it loads the app at once.
+ */
+function loadAppAfterFirstPaint(): void {
+  let loaded = false;
+  const loadOnce = () => {
+    if (loaded) return;
+    loaded = true;
+    observer?.disconnect();
+    document.removeEventListener('visibilitychange', loadOnce);
+    loadApp();
+  };
+  const reportsPaint = PerformanceObserver.supportedEntryTypes?.includes('paint') === true;
+  const observer = reportsPaint
+    ? new PerformanceObserver((entries) => {
+        if (entries.getEntriesByName('first-contentful-paint').length > 0) loadOnce();
+      })
+    : undefined;
+  if (document.visibilityState !== 'visible') return loadOnce();
+  document.addEventListener('visibilitychange', loadOnce);
+  if (observer) observer.observe({ type: 'paint', buffered: true });
+  else requestAnimationFrame(() => setTimeout(loadOnce));
+  setTimeout(loadOnce, paintUnreported);
 }
+
+if (showSignInPage()) loadAppAfterFirstPaint();
+else loadApp();
