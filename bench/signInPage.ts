@@ -88,8 +88,10 @@ async function signInJavaScript(browser: Browser, baseURL: string) {
 
 /**
  * Timings of one cold load at a slowed CPU: when the form is usable (on screen and in the page:
- * the later of the field and the first contentful paint), the bytes that had arrived by then,
- * when the app ran, the first paint, and the shift until everything has loaded and a second after.
+ * the later of the field and the first contentful paint), the bytes that usable page needed (the
+ * page itself and what its first paint waited for) and the bytes that had arrived by then (on
+ * loopback, also whatever raced the paint: the web font, the pictures), when the app ran, the
+ * first paint, and the shift until everything has loaded and a second after.
  */
 async function slowedLoad(browser: Browser, url: string) {
   const context = await browser.newContext(phone);
@@ -111,20 +113,23 @@ async function slowedLoad(browser: Browser, url: string) {
     const watched = globalThis as Watched;
     const contentfulPaint = performance.getEntriesByName('first-contentful-paint')[0];
     const usableAt = Math.max(watched.fieldAt ?? NaN, contentfulPaint?.startTime ?? NaN);
-    const arrived = [
+    const loads = [
       ...performance.getEntriesByType('navigation'),
       ...performance.getEntriesByType('resource'),
-    ].filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= usableAt);
+    ] as (PerformanceResourceTiming & { renderBlockingStatus?: string })[];
+    const arrived = loads.filter((entry) => entry.responseEnd <= usableAt);
+    const needed = arrived.filter(
+      (entry) => entry.entryType === 'navigation' || entry.renderBlockingStatus === 'blocking',
+    );
     return {
       usableAt,
       appAt: watched.titledAt ?? NaN,
       firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
       layoutShift: watched.layoutShift ?? NaN,
-      bytesBeforeUsable: arrived.reduce(
-        (sum, entry) => sum + (entry as PerformanceResourceTiming).transferSize,
-        0,
-      ),
-      filesBeforeUsable: arrived.map((entry) => new URL(entry.name).pathname),
+      bytesNeeded: needed.reduce((sum, entry) => sum + entry.transferSize, 0),
+      bytesArrived: arrived.reduce((sum, entry) => sum + entry.transferSize, 0),
+      filesNeeded: needed.map((entry) => new URL(entry.name).pathname),
+      filesArrived: arrived.map((entry) => new URL(entry.name).pathname),
     };
   });
   await context.close();
@@ -155,15 +160,19 @@ export async function signInPage({ baseURL, browser }: BenchContext): Promise<vo
     const usable = median(app.map((load) => load.usableAt));
     const staticPaint = median(floor.map((load) => load.firstPaint));
     const shift = Math.max(...app.map((load) => load.layoutShift));
-    const early = median(app.map((load) => load.bytesBeforeUsable));
-    const staticEarly = median(floor.map((load) => load.bytesBeforeUsable));
+    const needed = median(app.map((load) => load.bytesNeeded));
+    const staticNeeded = median(floor.map((load) => load.bytesNeeded));
+    const arrived = median(app.map((load) => load.bytesArrived));
+    const staticArrived = median(floor.map((load) => load.bytesArrived));
     const appRuns = median(app.map((load) => load.appAt));
 
     console.info('sign-in page: files on the wire');
     for (const file of wire.files)
       console.info(`  ${kilobytes(file.bytes).padStart(9)}  ${file.url}`);
-    console.info(`  before "Username" is usable: ${app[0]?.filesBeforeUsable.join(' ')}`);
-    console.info(`  the static page's, by then: ${floor[0]?.filesBeforeUsable.join(' ')}`);
+    console.info(`  needed for "Username" to be usable: ${app[0]?.filesNeeded.join(' ')}`);
+    console.info(`  the static page's: ${floor[0]?.filesNeeded.join(' ')}`);
+    console.info(`  arrived by then: ${app[0]?.filesArrived.join(' ')}`);
+    console.info(`  the static page's: ${floor[0]?.filesArrived.join(' ')}`);
     const times = (loads: readonly { [key: string]: unknown }[], key: string) =>
       loads.map((load) => Math.round(Number(load[key]))).join(', ');
     printRows('sign-in page', [
@@ -175,11 +184,17 @@ export async function signInPage({ baseURL, browser }: BenchContext): Promise<vo
         target: { atMost: 1.5 },
       },
       {
-        figure: `bytes fetched before "Username" is usable at ${cpuSlowdown}x CPU, median of ${runs}`,
-        now: `${kilobytes(early)} (${times(app, 'bytesBeforeUsable')} B)`,
-        floor: `${kilobytes(staticEarly)} (the static page's before it is usable)`,
-        ratio: early / staticEarly,
+        figure: `bytes fetched before "Username" is usable: the page and what its first paint waited for, median of ${runs}`,
+        now: `${kilobytes(needed)} (${times(app, 'bytesNeeded')} B)`,
+        floor: `${kilobytes(staticNeeded)} (the static page's: ${times(floor, 'bytesNeeded')} B)`,
+        ratio: needed / staticNeeded,
         target: { atMost: 1.3 },
+      },
+      {
+        figure: `bytes arrived by then on loopback, races with the paint included, median of ${runs}`,
+        now: `${kilobytes(arrived)} (${times(app, 'bytesArrived')} B)`,
+        floor: `${kilobytes(staticArrived)} (the static page's: ${times(floor, 'bytesArrived')} B)`,
+        ratio: arrived / staticArrived,
       },
       {
         figure: 'bytes on the wire, the whole load',

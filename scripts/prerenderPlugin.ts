@@ -11,7 +11,6 @@ const startEntry = 'src/app/start/startScreen.ts';
 
 const rootElement = '<div id="root"></div>';
 const entryScript = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/;
-const modulePreload = /\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g;
 
 /** Renders the sign-in page in every language by a server build of the app's own tree. */
 async function prerenderPages(config: ResolvedConfig): Promise<PrerenderedPage[]> {
@@ -92,10 +91,10 @@ function checkMarkup(page: PrerenderedPage, bundle: Rolldown.OutputBundle): void
 }
 
 /**
- * Writes the sign-in page, prerendered in each language, into index.html beside the page's early
- * script (src/app/start/startScreen.ts), which shows the device's language and then loads the
- * app: the module script the build put into the head is handed to it, so that the app is fetched
- * after the form has painted.
+ * Writes the sign-in page, prerendered in each language, into index.html, and the page's early
+ * script (src/app/start/startScreen.ts) into its head, which shows the device's language and then
+ * loads the app: the module script the build put into the head is handed to it, so that the app
+ * is fetched after the form has painted.
  */
 export function prerenderPlugin(): Plugin {
   let config: ResolvedConfig;
@@ -124,20 +123,18 @@ export function prerenderPlugin(): Plugin {
         if (!app || !html.includes(rootElement)) {
           throw new Error('index.html has no module script or no empty #root to prerender into');
         }
-        const preloads = [...html.matchAll(modulePreload)].map((match) => match[1]);
         const rendered = await pages;
         for (const page of rendered) checkMarkup(page, bundle);
         const templates = rendered.map(
-          ({ language, markup }) => `<template data-language="${language}">${markup}</template>`,
+          ({ language, markup }) => `<template lang="${language}">${markup}</template>`,
         );
-        const start =
-          `<script src="${config.base}${startFile}" data-app="${app}"` +
-          (preloads.length > 0 ? ` data-preload="${preloads.join(' ')}"` : '') +
-          '></script>';
+        // Deferred, so it finds the pages parsed, and render-blocking, so that no frame is drawn
+        // before it has put the form in place.
+        const start = `<script src="${config.base}${startFile}" defer blocking="render" data-app="${app}"></script>`;
         return html
           .replace(entryScript, '')
-          .replace(modulePreload, '')
-          .replace(rootElement, [rootElement, ...templates, start].join('\n    '));
+          .replace('</head>', `  ${start}\n  </head>`)
+          .replace(rootElement, [rootElement, ...templates].join('\n    '));
       },
     },
   };

@@ -1,25 +1,25 @@
 import { holdSignIn } from '../../features/auth/heldSignIn';
-import { SessionHint } from '../../shared/api/SessionHint';
+import { expectsSession } from '../../shared/api/SessionHint';
 import { preferredLocales } from '../../shared/l10n/preferredLocales';
 import { resolveLanguage } from '../../shared/l10n/resolveLanguage';
 
 /**
- * The page's early script, run as the page is parsed, before the app's own script and once the
- * styles have arrived. index.html holds the sign-in page prerendered in every language; this puts
- * the device's language in place, so the form paints and takes typing before the app exists.
- * Where the device had a session it puts nothing there: the app opens what was asked for, and
- * no form flashes on the way. Then it loads the app.
+ * The page's early script, run once the page is parsed and before its first frame is drawn (the
+ * render waits for it). index.html holds the sign-in page prerendered in every language: this
+ * puts the device's language in place, so that the form paints and takes typing before the app
+ * exists. Where the device had a session it puts nothing there: the app opens what was asked
+ * for, and no form flashes on the way. Then it loads the app.
  */
 
 const script = document.currentScript as HTMLScriptElement | null;
 
 function showSignInPage(): boolean {
   const root = document.getElementById('root');
-  const pages = document.querySelectorAll<HTMLTemplateElement>('template[data-language]');
+  const pages = document.querySelectorAll<HTMLTemplateElement>('template[lang]');
   try {
-    if (!root || SessionHint.expectsSession()) return false;
+    if (!root || expectsSession()) return false;
     const language = resolveLanguage(preferredLocales());
-    const page = [...pages].find((template) => template.dataset.language === language);
+    const page = [...pages].find((template) => template.lang === language);
     if (!page) return false;
     holdSignIn();
     root.append(page.content);
@@ -34,12 +34,6 @@ function showSignInPage(): boolean {
 }
 
 function loadApp(): void {
-  for (const href of (script?.dataset.preload ?? '').split(' ').filter(Boolean)) {
-    const link = document.createElement('link');
-    link.rel = 'modulepreload';
-    link.href = href;
-    document.head.append(link);
-  }
   const app = document.createElement('script');
   app.type = 'module';
   app.src = script?.dataset.app ?? '';
@@ -51,27 +45,29 @@ const paintUnreported = 3000;
 
 /**
  * The app is fetched once the form is on screen, so that neither its download nor its start
- * competes with that first paint. A page that is hidden paints nothing: it loads the app at once.
+ * competes with that first paint. A hidden page paints nothing, and a browser that does not tell
+ * of its paints cannot be waited for: either loads the app at once.
  */
 function loadAppAfterFirstPaint(): void {
+  if (
+    document.visibilityState !== 'visible' ||
+    !globalThis.PerformanceObserver?.supportedEntryTypes?.includes('paint')
+  ) {
+    return loadApp();
+  }
   let loaded = false;
   const loadOnce = () => {
     if (loaded) return;
     loaded = true;
-    observer?.disconnect();
+    painted.disconnect();
     document.removeEventListener('visibilitychange', loadOnce);
     loadApp();
   };
-  const reportsPaint = PerformanceObserver.supportedEntryTypes?.includes('paint') === true;
-  const observer = reportsPaint
-    ? new PerformanceObserver((entries) => {
-        if (entries.getEntriesByName('first-contentful-paint').length > 0) loadOnce();
-      })
-    : undefined;
-  if (document.visibilityState !== 'visible') return loadOnce();
+  const painted = new PerformanceObserver((entries) => {
+    if (entries.getEntriesByName('first-contentful-paint').length > 0) loadOnce();
+  });
+  painted.observe({ type: 'paint', buffered: true });
   document.addEventListener('visibilitychange', loadOnce);
-  if (observer) observer.observe({ type: 'paint', buffered: true });
-  else requestAnimationFrame(() => setTimeout(loadOnce));
   setTimeout(loadOnce, paintUnreported);
 }
 

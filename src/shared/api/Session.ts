@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { debugLog } from '../platform/debugLog';
 import { HttpError } from './HttpError';
 import { refreshAccessToken } from './refreshAccessToken';
-import { SessionHint } from './SessionHint';
+import { expectsSession, rememberSession } from './SessionHint';
 import { TokenStore } from './TokenStore';
 import { UnexpectedReplyError } from './UnexpectedReplyError';
 
@@ -19,7 +19,7 @@ export type SessionState =
 type Listener = () => void;
 
 const listeners = new Set<Listener>();
-let state: SessionState = { status: 'restoring', expectsSession: SessionHint.expectsSession() };
+let state: SessionState = { status: 'restoring', expectsSession: expectsSession() };
 // Counts sign-ins and sign-outs: a reply to a request of an earlier session is dropped.
 let epoch = 0;
 let renewal: Promise<string | undefined> | undefined;
@@ -28,7 +28,7 @@ let renewalOwed = false;
 
 function setState(next: SessionState): void {
   state = next;
-  if (next.status !== 'restoring') SessionHint.remember(next.status === 'signedIn');
+  if (next.status !== 'restoring') rememberSession(next.status === 'signedIn');
   for (const listener of [...listeners]) listener();
 }
 

@@ -7,22 +7,21 @@ const key = 'varnok-session';
  * the start a moment (a form that gives way to the app, or an indicator that gives way to the
  * form), never a wrong screen, because the stored token still decides.
  */
-export const SessionHint = {
-  expectsSession(): boolean {
-    try {
-      return globalThis.localStorage?.getItem(key) === '1';
-    } catch {
-      // Storage turned off: no session is expected, the stored token still decides.
-      return false;
-    }
-  },
+export function expectsSession(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(key) === '1';
+  } catch {
+    // Storage turned off: no session is expected, the stored token still decides.
+    return false;
+  }
+}
 
-  remember(hasSession: boolean): void {
-    try {
-      if (hasSession) globalThis.localStorage?.setItem(key, '1');
-      else globalThis.localStorage?.removeItem(key);
-    } catch {
-      // Storage turned off or full: the next start only guesses wrong once.
-    }
-  },
-};
+/** Written whenever the session starts or ends, for the next start to read. */
+export function rememberSession(kept: boolean): void {
+  try {
+    if (kept) globalThis.localStorage?.setItem(key, '1');
+    else globalThis.localStorage?.removeItem(key);
+  } catch {
+    // Storage turned off or full: the next start only guesses wrong once.
+  }
+}
