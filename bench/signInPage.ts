@@ -88,10 +88,10 @@ async function signInJavaScript(browser: Browser, baseURL: string) {
 
 /**
  * Timings of one cold load at a slowed CPU: when the form is usable (on screen and in the page:
- * the later of the field and the first contentful paint), the bytes that usable page needed (the
- * page itself and what its first paint waited for) and the bytes that had arrived by then (on
- * loopback, also whatever raced the paint: the web font, the pictures), when the app ran, the
- * first paint, and the shift until everything has loaded and a second after.
+ * the later of the field and the first contentful paint), the bytes that usable form needed and
+ * the bytes that had arrived by then (on loopback, also whatever raced the paint: the web font,
+ * the pictures), when the app ran, the first paint, and the shift until everything has loaded
+ * and a second after.
  */
 async function slowedLoad(browser: Browser, url: string) {
   const context = await browser.newContext(phone);
@@ -104,8 +104,9 @@ async function slowedLoad(browser: Browser, url: string) {
     const watched = globalThis as Watched;
     return watched.fieldAt !== undefined && watched.titledAt !== undefined;
   });
+  // The pictures and the app's script are in by the load event, the fonts once ready.
+  await page.waitForLoadState('load');
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForLoadState('networkidle');
   // The window in which a late shift would still be counted.
   await page.waitForTimeout(1000);
   // No named functions inside: the TypeScript runner would wrap them in a helper the page lacks.
@@ -118,8 +119,13 @@ async function slowedLoad(browser: Browser, url: string) {
       ...performance.getEntriesByType('resource'),
     ] as (PerformanceResourceTiming & { renderBlockingStatus?: string })[];
     const arrived = loads.filter((entry) => entry.responseEnd <= usableAt);
+    // What the usable field depended on: the page, what held its render back, and any script
+    // (the form may be the script's work). Pictures and fonts that raced the paint are not.
     const needed = arrived.filter(
-      (entry) => entry.entryType === 'navigation' || entry.renderBlockingStatus === 'blocking',
+      (entry) =>
+        entry.entryType === 'navigation' ||
+        entry.renderBlockingStatus === 'blocking' ||
+        new URL(entry.name).pathname.endsWith('.js'),
     );
     return {
       usableAt,
@@ -184,7 +190,7 @@ export async function signInPage({ baseURL, browser }: BenchContext): Promise<vo
         target: { atMost: 1.5 },
       },
       {
-        figure: `bytes fetched before "Username" is usable: the page and what its first paint waited for, median of ${runs}`,
+        figure: `bytes fetched before "Username" is usable: the page, what held its render, scripts; median of ${runs}`,
         now: `${kilobytes(needed)} (${times(app, 'bytesNeeded')} B)`,
         floor: `${kilobytes(staticNeeded)} (the static page's: ${times(floor, 'bytesNeeded')} B)`,
         ratio: needed / staticNeeded,

@@ -15,8 +15,9 @@ type Props = Readonly<{ children: ReactNode }>;
 /**
  * Every address needs a session. While the stored one is checked nothing of the app shows; a
  * signed-out visitor gets the sign-in form at whatever address they opened, which then opens
- * once signed in. A device that had no session shows that form while the check runs. The signed-in pages are mounted only within one session, so a sign-out takes
- * every page and draft with it, and the cache goes too.
+ * once signed in, and a device that had no session shows that form while the check runs. The
+ * signed-in pages are mounted only within one session, so a sign-out takes every page and draft
+ * with it, and the cache goes too.
  */
 export function SessionGate({ children }: Props) {
   const session = useSession();
