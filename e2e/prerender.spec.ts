@@ -3,11 +3,11 @@ import { collectPageErrors } from './support/collectPageErrors';
 import { TestUser } from './support/TestUser';
 
 /**
- * Holds the app's script back: the page has only its prerendered markup and its early script
- * until `release`. `requested` settles once the early script has asked for the app, which it
- * does after putting the form in place.
+ * Opens `address` with the app's script held back: the page has only its prerendered markup and
+ * its early script until `release`. It returns once the early script has asked for the app, which
+ * it does after putting the form in place.
  */
-async function holdAppScript(page: Page) {
+async function openWithAppHeld(page: Page, address: string) {
   let release = () => {};
   const released = new Promise<void>((resolve) => {
     release = resolve;
@@ -21,7 +21,9 @@ async function holdAppScript(page: Page) {
     await released;
     await route.continue();
   });
-  return { requested, release };
+  await page.goto(address, { waitUntil: 'domcontentloaded' });
+  await requested;
+  return { release };
 }
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
@@ -33,9 +35,7 @@ test('text typed into the prerendered form before the app runs is kept by it and
   const errors = collectPageErrors(page);
   const user = TestUser.fresh();
   await TestUser.register(request, user);
-  const app = await holdAppScript(page);
-  await page.goto('/', { waitUntil: 'domcontentloaded' });
-  await app.requested;
+  const app = await openWithAppHeld(page, '/');
 
   await field(page, 'Username').fill(user.name);
   await field(page, 'Password').fill(user.password);
@@ -74,9 +74,7 @@ for (const [how, submit] of earlySubmits) {
     page.on('request', (sent) => {
       if (sent.url().includes('/api/auth/user')) signIns.push(sent.url());
     });
-    const app = await holdAppScript(page);
-    await page.goto('/', { waitUntil: 'domcontentloaded' });
-    await app.requested;
+    const app = await openWithAppHeld(page, '/');
 
     await field(page, 'Username').fill(user.name);
     await field(page, 'Password').fill(user.password);
@@ -110,9 +108,7 @@ test('a signed-in start opens the address asked for and never shows the form on 
       }
     }).observe(document, { childList: true, subtree: true });
   });
-  const app = await holdAppScript(page);
-  await page.goto('/heroes', { waitUntil: 'domcontentloaded' });
-  await app.requested;
+  const app = await openWithAppHeld(page, '/heroes');
   await expect(page.locator('#root')).toBeEmpty();
 
   app.release();
@@ -127,9 +123,7 @@ test.describe('in a Brazilian Portuguese browser', () => {
 
   test('the prerendered form is in Portuguese before the app runs, and after', async ({ page }) => {
     const errors = collectPageErrors(page);
-    const app = await holdAppScript(page);
-    await page.goto('/', { waitUntil: 'domcontentloaded' });
-    await app.requested;
+    const app = await openWithAppHeld(page, '/');
     await expect(page.getByRole('heading', { name: 'ENTRAR' })).toBeVisible();
     await expect(field(page, 'Nome de usuário')).toBeEditable();
     await expect(page.locator('html')).toHaveAttribute('lang', 'pt');
