@@ -12,9 +12,9 @@ const runs = 5;
 const cpuSlowdown = 4;
 
 // Notes, from inside the page, the moment the "Username" field exists and is enabled (so the
-// figure leaves out the test driver's polling), and adds up the layout shifts until then and for
-// a second after. A string, not a function: the TypeScript runner decorates functions with
-// helpers that do not exist in the page.
+// figure leaves out the test driver's polling) and the moment the app has named the tab (it is
+// running), and adds up the layout shifts until then and for a second after. A string, not a
+// function: the TypeScript runner decorates functions with helpers that do not exist in the page.
 const watchThePage = `
   window.layoutShift = 0;
   new PerformanceObserver((list) => {
@@ -28,14 +28,14 @@ const watchThePage = `
     return field instanceof HTMLInputElement && !field.disabled;
   };
   const observer = new MutationObserver(() => {
-    if (!usable()) return;
-    window.usableAt = performance.now();
-    observer.disconnect();
+    if (window.fieldAt === undefined && usable()) window.fieldAt = performance.now();
+    if (window.titledAt === undefined && document.title.includes(' · ')) window.titledAt = performance.now();
+    if (window.fieldAt !== undefined && window.titledAt !== undefined) observer.disconnect();
   });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
+  observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
 `;
 
-type Watched = typeof globalThis & { usableAt?: number; layoutShift?: number };
+type Watched = typeof globalThis & { fieldAt?: number; titledAt?: number; layoutShift?: number };
 
 async function openSignIn(page: Page, url: string): Promise<void> {
   await page.goto(url);
@@ -86,7 +86,13 @@ async function signInJavaScript(browser: Browser, baseURL: string) {
   return { files, markup };
 }
 
-/** Timings of one cold load at a slowed CPU: the usable form (or first paint) and the shift. */
+/**
+ * Timings of one cold load at a slowed CPU: when the form is usable (on screen and in the page:
+ * the later of the field and the first contentful paint), the bytes that usable form needed and
+ * the bytes that had arrived by then (on loopback, also whatever raced the paint: the web font,
+ * the pictures), when the app ran, the first paint, and the shift until everything has loaded
+ * and a second after.
+ */
 async function slowedLoad(browser: Browser, url: string) {
   const context = await browser.newContext(phone);
   const page = await context.newPage();
@@ -94,13 +100,44 @@ async function slowedLoad(browser: Browser, url: string) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.addInitScript({ content: watchThePage });
   await openSignIn(page, url);
-  await page.waitForFunction(() => (globalThis as Watched).usableAt !== undefined);
+  await page.waitForFunction(() => {
+    const watched = globalThis as Watched;
+    return watched.fieldAt !== undefined && watched.titledAt !== undefined;
+  });
+  // The pictures and the app's script are in by the load event, the fonts once ready.
+  await page.waitForLoadState('load');
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // The window in which a late shift would still be counted.
   await page.waitForTimeout(1000);
-  const figures = await page.evaluate(() => ({
-    usableAt: (globalThis as Watched).usableAt ?? NaN,
-    firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
-    layoutShift: (globalThis as Watched).layoutShift ?? NaN,
-  }));
+  // No named functions inside: the TypeScript runner would wrap them in a helper the page lacks.
+  const figures = await page.evaluate(() => {
+    const watched = globalThis as Watched;
+    const contentfulPaint = performance.getEntriesByName('first-contentful-paint')[0];
+    const usableAt = Math.max(watched.fieldAt ?? NaN, contentfulPaint?.startTime ?? NaN);
+    const loads = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ] as (PerformanceResourceTiming & { renderBlockingStatus?: string })[];
+    const arrived = loads.filter((entry) => entry.responseEnd <= usableAt);
+    // What the usable field depended on: the page, what held its render back, and any script
+    // (the form may be the script's work). Pictures and fonts that raced the paint are not.
+    const needed = arrived.filter(
+      (entry) =>
+        entry.entryType === 'navigation' ||
+        entry.renderBlockingStatus === 'blocking' ||
+        new URL(entry.name).pathname.endsWith('.js'),
+    );
+    return {
+      usableAt,
+      appAt: watched.titledAt ?? NaN,
+      firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
+      layoutShift: watched.layoutShift ?? NaN,
+      bytesNeeded: needed.reduce((sum, entry) => sum + entry.transferSize, 0),
+      bytesArrived: arrived.reduce((sum, entry) => sum + entry.transferSize, 0),
+      filesNeeded: needed.map((entry) => new URL(entry.name).pathname),
+      filesArrived: arrived.map((entry) => new URL(entry.name).pathname),
+    };
+  });
   await context.close();
   return figures;
 }
@@ -129,10 +166,21 @@ export async function signInPage({ baseURL, browser }: BenchContext): Promise<vo
     const usable = median(app.map((load) => load.usableAt));
     const staticPaint = median(floor.map((load) => load.firstPaint));
     const shift = Math.max(...app.map((load) => load.layoutShift));
+    const needed = median(app.map((load) => load.bytesNeeded));
+    const staticNeeded = median(floor.map((load) => load.bytesNeeded));
+    const arrived = median(app.map((load) => load.bytesArrived));
+    const staticArrived = median(floor.map((load) => load.bytesArrived));
+    const appRuns = median(app.map((load) => load.appAt));
 
     console.info('sign-in page: files on the wire');
     for (const file of wire.files)
       console.info(`  ${kilobytes(file.bytes).padStart(9)}  ${file.url}`);
+    console.info(`  needed for "Username" to be usable: ${app[0]?.filesNeeded.join(' ')}`);
+    console.info(`  the static page's: ${floor[0]?.filesNeeded.join(' ')}`);
+    console.info(`  arrived by then: ${app[0]?.filesArrived.join(' ')}`);
+    console.info(`  the static page's: ${floor[0]?.filesArrived.join(' ')}`);
+    const times = (loads: readonly { [key: string]: unknown }[], key: string) =>
+      loads.map((load) => Math.round(Number(load[key]))).join(', ');
     printRows('sign-in page', [
       {
         figure: 'JavaScript, gzip',
@@ -142,18 +190,36 @@ export async function signInPage({ baseURL, browser }: BenchContext): Promise<vo
         target: { atMost: 1.5 },
       },
       {
-        figure: 'bytes on the wire',
-        now: `${kilobytes(wire.bytes)} in ${wire.requests} requests`,
-        floor: `${kilobytes(staticWire.bytes)} in ${staticWire.requests} requests (a static page with the same form and CSS)`,
-        ratio: wire.bytes / staticWire.bytes,
+        figure: `bytes fetched before "Username" is usable: the page, what held its render, scripts; median of ${runs}`,
+        now: `${kilobytes(needed)} (${times(app, 'bytesNeeded')} B)`,
+        floor: `${kilobytes(staticNeeded)} (the static page's: ${times(floor, 'bytesNeeded')} B)`,
+        ratio: needed / staticNeeded,
         target: { atMost: 1.3 },
       },
       {
-        figure: `"Username" usable at ${cpuSlowdown}x CPU, median of ${runs}`,
-        now: `${Math.round(usable)} ms (${app.map((load) => Math.round(load.usableAt)).join(', ')})`,
-        floor: `${Math.round(staticPaint)} ms (the static page's first paint)`,
+        figure: `bytes arrived by then on loopback, races with the paint included, median of ${runs}`,
+        now: `${kilobytes(arrived)} (${times(app, 'bytesArrived')} B)`,
+        floor: `${kilobytes(staticArrived)} (the static page's: ${times(floor, 'bytesArrived')} B)`,
+        ratio: arrived / staticArrived,
+      },
+      {
+        figure: 'bytes on the wire, the whole load',
+        now: `${kilobytes(wire.bytes)} in ${wire.requests} requests`,
+        floor: `${kilobytes(staticWire.bytes)} in ${staticWire.requests} requests (a static page with the same form and CSS)`,
+        ratio: wire.bytes / staticWire.bytes,
+      },
+      {
+        figure: `"Username" usable at ${cpuSlowdown}x CPU (on screen and in the page), median of ${runs}`,
+        now: `${Math.round(usable)} ms (${times(app, 'usableAt')})`,
+        floor: `${Math.round(staticPaint)} ms (the static page's first paint: ${times(floor, 'firstPaint')})`,
         ratio: usable / staticPaint,
         target: { atMost: 2 },
+      },
+      {
+        figure: `the app running (it has named the tab) at ${cpuSlowdown}x CPU, median of ${runs}`,
+        now: `${Math.round(appRuns)} ms (${times(app, 'appAt')})`,
+        floor: `${Math.round(staticPaint)} ms (the static page's first paint)`,
+        ratio: appRuns / staticPaint,
       },
       {
         figure: `layout shift while it loads, worst of ${runs}`,

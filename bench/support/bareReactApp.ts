@@ -28,12 +28,14 @@ export async function bareReactJavaScript(): Promise<number> {
       { command: 'build', mode: 'production' },
       resolve('vite.config.ts'),
     );
-    // The service worker plugin builds the app's own worker source, which a bare app has not.
+    // The service worker plugin builds the app's own worker source, and the prerender renders
+    // the app's own sign-in page, neither of which a bare app has.
+    const appOnly = (name: string) =>
+      name.startsWith('vite-plugin-pwa') || name === 'varnok-prerender';
     const plugins = [project?.config.plugins ?? []]
       .flat(Infinity as 1)
       .filter(
-        (plugin: PluginOption) =>
-          !(plugin && 'name' in plugin && String(plugin.name).startsWith('vite-plugin-pwa')),
+        (plugin: PluginOption) => !(plugin && 'name' in plugin && appOnly(String(plugin.name))),
       );
     await build({ ...project?.config, root, configFile: false, plugins, logLevel: 'warn' });
     const assets = join(root, 'dist', 'assets');

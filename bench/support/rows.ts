@@ -5,11 +5,13 @@ export type Row = Readonly<{
   floor?: string;
   /** now ÷ floor, in the sense the target reads it. */
   ratio?: number;
-  target: { atMost: number } | { atLeast: number } | { equals: number; value: number };
+  /** None for a figure shown for what it tells, not held to a target. */
+  target?: { atMost: number } | { atLeast: number } | { equals: number; value: number };
 }>;
 
 function verdict(row: Row): string {
   const { target } = row;
+  if (!target) return 'no target';
   if ('equals' in target) return target.value === target.equals ? 'met' : 'NOT met';
   if (row.ratio === undefined) return '';
   const met = 'atMost' in target ? row.ratio <= target.atMost : row.ratio >= target.atLeast;
@@ -18,6 +20,7 @@ function verdict(row: Row): string {
 
 function targetText(row: Row): string {
   const { target } = row;
+  if (!target) return '–';
   if ('equals' in target) return `= ${target.equals}`;
   return 'atMost' in target ? `≤ ${target.atMost}×` : `≥ ${target.atLeast}×`;
 }

@@ -10,7 +10,8 @@ type Props = Readonly<{ children: ReactNode }>;
 export function AppFrame({ children }: Props) {
   const l10n = useAppLocalizations();
   const offline = useIsOffline();
-  const updateReady = useSyncExternalStore(AppUpdate.subscribe, AppUpdate.isReady);
+  // A prerendered page (and its hydration) starts without the line; it shows right after if due.
+  const updateReady = useSyncExternalStore(AppUpdate.subscribe, AppUpdate.isReady, () => false);
   const hasLine = offline || updateReady;
   return (
     <div className={styles.frame}>

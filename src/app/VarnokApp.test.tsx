@@ -14,7 +14,7 @@ import { favouriteHeroJson } from '../testing/fixtures/favouriteHeroJson';
 import { heroJson } from '../testing/fixtures/heroJson';
 import { userJson } from '../testing/fixtures/userJson';
 import { mswServer } from '../testing/mswServer';
-import { VarnokApp } from './VarnokApp';
+import { preloadSignedInApp, VarnokApp } from './VarnokApp';
 
 function startAt(address: string) {
   window.history.replaceState(null, '', address);
@@ -31,8 +31,12 @@ function serveHeroBuilds() {
   );
 }
 
-// With their code already here, pages show in the same pass as in a warm app.
-beforeAll(() => LazyPages.preloadAll());
+// With their code already here, pages show in the same pass as in a warm app. They are named
+// by the navigator's code, which comes behind the sign-in.
+beforeAll(async () => {
+  await preloadSignedInApp();
+  await LazyPages.preloadAll();
+});
 
 beforeEach(async () => {
   await Session.signOut();

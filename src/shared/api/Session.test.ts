@@ -60,3 +60,61 @@ describe('Session.restore', () => {
     expect(bearers).toEqual(['Bearer renewed', 'Bearer renewed']);
   });
 });
+
+describe('the start hint', () => {
+  const key = 'varnok-session';
+  const remembered = () => localStorage.getItem(key) === '1';
+
+  it.each([
+    ['nothing is stored', undefined, undefined, false],
+    ['the backend renews it', 'stored', () => HttpResponse.json({ access_token: 'renewed' }), true],
+    ['the backend refuses it', 'stored', () => new HttpResponse(null, { status: 401 }), false],
+    ['the backend cannot be reached', 'stored', () => HttpResponse.error(), true],
+  ])(
+    'says whether a session is kept once a restore finds that %s',
+    async (_case, stored, reply, kept) => {
+      // The hint says the opposite before: the restore has to set it.
+      if (kept) localStorage.removeItem(key);
+      else localStorage.setItem(key, '1');
+      if (stored) await TokenStore.writeToken(stored);
+      if (reply) mswServer.use(http.get('/api/auth/refreshToken', reply));
+      await Session.restore();
+      expect(remembered()).toBe(kept);
+    },
+  );
+
+  it('is kept from a sign-in to the sign-out', async () => {
+    await Session.signIn('token-1');
+    expect(remembered()).toBe(true);
+    await Session.signOut();
+    expect(remembered()).toBe(false);
+  });
+
+  it('decides what a start expects before the token is read', async () => {
+    localStorage.setItem(key, '1');
+    vi.resetModules();
+    const started = (await import('./Session')).Session;
+    expect(started.state).toEqual({ status: 'restoring', expectsSession: true });
+  });
+
+  it('lets a sign-in made while the stored token was checked win over a late refusal', async () => {
+    await TokenStore.writeToken('old');
+    let refuse: (() => void) | undefined;
+    mswServer.use(
+      http.get(
+        '/api/auth/refreshToken',
+        () =>
+          new Promise<Response>((reply) => {
+            refuse = () => reply(new HttpResponse(null, { status: 401 }));
+          }),
+      ),
+    );
+    const restored = Session.restore();
+    await vi.waitFor(() => expect(refuse).toBeDefined());
+    await Session.signIn('fresh');
+    refuse?.();
+    await restored;
+    expect(Session.state).toEqual({ status: 'signedIn' });
+    expect(await TokenStore.readToken()).toBe('fresh');
+  });
+});

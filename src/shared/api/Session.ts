@@ -2,11 +2,16 @@ import { useSyncExternalStore } from 'react';
 import { debugLog } from '../platform/debugLog';
 import { HttpError } from './HttpError';
 import { refreshAccessToken } from './refreshAccessToken';
+import { expectsSession, rememberSession } from './SessionHint';
 import { TokenStore } from './TokenStore';
 import { UnexpectedReplyError } from './UnexpectedReplyError';
 
 export type SessionState =
-  | Readonly<{ status: 'restoring' }>
+  /**
+   * `expectsSession`: whether this device had a session when it last knew, so that the start can
+   * show the sign-in form, or an indicator, before the stored token has been read.
+   */
+  | Readonly<{ status: 'restoring'; expectsSession: boolean }>
   /** `ended`: the backend refused the session (expired, or the account is gone), not a log out. */
   | Readonly<{ status: 'signedOut'; ended: boolean }>
   | Readonly<{ status: 'signedIn' }>;
@@ -14,7 +19,7 @@ export type SessionState =
 type Listener = () => void;
 
 const listeners = new Set<Listener>();
-let state: SessionState = { status: 'restoring' };
+let state: SessionState = { status: 'restoring', expectsSession: expectsSession() };
 // Counts sign-ins and sign-outs: a reply to a request of an earlier session is dropped.
 let epoch = 0;
 let renewal: Promise<string | undefined> | undefined;
@@ -23,6 +28,7 @@ let renewalOwed = false;
 
 function setState(next: SessionState): void {
   state = next;
+  if (next.status !== 'restoring') rememberSession(next.status === 'signedIn');
   for (const listener of [...listeners]) listener();
 }
 
@@ -91,18 +97,23 @@ export const Session = {
    * opens on what the device saw before.
    */
   async restore(): Promise<void> {
+    // The form may be in use while the token is read: a sign-in made meanwhile wins.
+    const started = epoch;
     const stored = await TokenStore.readToken();
+    if (epoch !== started) return;
     if (stored === '') {
       setState({ status: 'signedOut', ended: false });
       return;
     }
     try {
       const renewed = await refreshAccessToken(stored);
+      if (epoch !== started) return;
       await TokenStore.replaceToken(stored, renewed);
       epoch += 1;
       setState({ status: 'signedIn' });
     } catch (error) {
       debugLog('sign-in restore could not renew the token', error);
+      if (epoch !== started) return;
       if (isRefusal(error)) {
         await TokenStore.removeToken();
         setState({ status: 'signedOut', ended: true });

@@ -6,8 +6,10 @@ type Props = Readonly<{ history: AppHistory; children: ReactNode }>;
 
 /** Gives the pages below the current location of `history` and the way to move in it. */
 export function HistoryRouter({ history, children }: Props) {
+  // The same location for a hydration as after it: a prerendered page is hydrated where it opened.
   const location = useSyncExternalStore(
     (listener) => history.listen(listener),
+    () => history.location,
     () => history.location,
   );
   const navigate = useMemo<Navigate>(

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
 import styles from './FittedText.module.css';
 
 export type FittedTextStyle = Omit<CSSProperties, 'fontSize'> & { fontSize?: number };
@@ -20,6 +20,18 @@ const readableFloor = 11;
 const largest = 56;
 const defaultSize = 14;
 const rem = (designPixels: number) => `${designPixels / 16}rem`;
+
+const unchanging = () => () => {};
+
+// Markup written before the app runs (the prerendered sign-in page) may carry no style attribute:
+// the content security policy refuses those. Its render and the hydration that takes it over
+// leave the style out; the render right after sets it through the DOM, which the policy allows.
+const useStyleAllowed = () =>
+  useSyncExternalStore(
+    unchanging,
+    () => true,
+    () => false,
+  );
 
 // No slack on the width: the ellipsis of a single line shows at the slightest overflow.
 function overflows(element: HTMLElement, maxLines: number): boolean {
@@ -43,9 +55,11 @@ export function FittedText({
   fit: fits = true,
 }: Props) {
   const ref = useRef<HTMLElement>(null);
+  const styled = useStyleAllowed();
   const wanted = Math.min(largest, Math.max(1, style?.fontSize ?? defaultSize));
   const smallest = Math.min(wanted, readableFloor);
 
+  // Fitted again once styled, since the style puts the wanted size back over the fitted one.
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
@@ -84,7 +98,7 @@ export function FittedText({
       observer?.disconnect();
       fonts?.removeEventListener('loadingdone', fit);
     };
-  }, [text, wanted, smallest, maxLines, fits]);
+  }, [text, wanted, smallest, maxLines, fits, styled]);
 
   const Tag = as;
   return (
@@ -93,7 +107,11 @@ export function FittedText({
       className={[styles.text, maxLines === 1 ? styles.single : styles.multi, className]
         .filter(Boolean)
         .join(' ')}
-      style={{ ...style, fontSize: rem(wanted), textAlign, WebkitLineClamp: maxLines }}
+      style={
+        styled
+          ? { ...style, fontSize: rem(wanted), textAlign, WebkitLineClamp: maxLines }
+          : undefined
+      }
     >
       {text ?? ''}
     </Tag>

@@ -2,7 +2,7 @@ import { HexColor } from './HexColor';
 
 const css = (hex: string) => HexColor.toCss(HexColor.fromHex(hex));
 
-/** The palette, as CSS colours; also published as CSS variables (`--mainPurple`, ...). */
+/** The palette, as CSS colours; the build publishes it as CSS variables (`--mainPurple`, ...). */
 export const Palette = Object.freeze({
   mainPurple: HexColor.toCss(0xff6421d9),
   deepPurple: css('#260B3F'),
@@ -19,9 +19,3 @@ export const Palette = Object.freeze({
   mainPurpleText: css('#9A6FE6'),
   mutedGreyText: css('#86878D'),
 });
-
-export function applyColorVariables(root: HTMLElement): void {
-  for (const [name, value] of Object.entries(Palette)) {
-    root.style.setProperty(`--${name}`, value);
-  }
-}

@@ -102,7 +102,6 @@ export function SignInPage({ checking = false, sessionEnded = false }: Props) {
   const shown = message();
   return (
     <main className={styles.page}>
-      <img className={styles.background} {...ImagePath.toWebp('background')} alt="" />
       <div className={styles.column}>
         <span className={styles.flexibleGap} />
         <img

@@ -3,5 +3,6 @@ import { ConnectionStatus } from './ConnectionStatus';
 
 /** Re-renders the caller whenever the app goes offline or comes back. */
 export function useIsOffline(): boolean {
-  return useSyncExternalStore(ConnectionStatus.subscribe, ConnectionStatus.isOffline);
+  // A prerendered page is drawn online; the line follows its hydration where the app is not.
+  return useSyncExternalStore(ConnectionStatus.subscribe, ConnectionStatus.isOffline, () => false);
 }
