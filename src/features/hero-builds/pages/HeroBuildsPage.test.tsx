@@ -274,9 +274,10 @@ describe('HeroBuildsPage', () => {
     const { user } = await openPage({ 100: [twice] });
     await user.click(card(/Twice/));
     const totals = await screen.findByRole('region', { name: 'Totals' });
-    const rows = within(totals)
-      .getAllByRole('term')
-      .map((term) => [term.textContent, term.nextElementSibling?.textContent]);
+    const rows = (await within(totals).findAllByRole('term')).map((term) => [
+      term.textContent,
+      term.nextElementSibling?.textContent,
+    ]);
     // 160 physical attack from one edge, 2 × 40 speed and 2 × 10 % critical chance from the
     // greaves, +16 of the emblem's own buff, and 3010 + 2 × 800 gold.
     expect(rows).toEqual([
