@@ -19,7 +19,6 @@ import { MetaList } from '../src/features/meta/model/MetaList';
 import { FavouriteHeroListModel } from '../src/features/profiles/model/FavouriteHeroListModel';
 import { UserListModel } from '../src/features/profiles/model/UserListModel';
 import { User } from '../src/features/profiles/model/User';
-import { openDatabase } from './db/openDatabase';
 import { runAdminCommand } from './review/runAdminCommand';
 import { json, startTestServer, type TestServer } from './testing/startTestServer';
 import { pictureBlob, tinyPictures } from './testing/tinyPictures';
@@ -54,9 +53,7 @@ beforeAll(async () => {
       winRate: '61',
     }).toString(),
   });
-  const db = openDatabase(server.dataDir);
-  runAdminCommand(db, ['approve', String((await json(submitted)).id)]);
-  db.close();
+  await runAdminCommand(await server.db(), ['approve', String((await json(submitted)).id)]);
   const leaving = await server.register('contract-leaver');
   await server.api('blog', {
     method: 'POST',

@@ -10,7 +10,11 @@ export type ServerConfig = {
   host: string;
   port: number;
   dataDir: string;
-  /** From the environment; otherwise kept in the data directory. */
+  /** A PostgreSQL database shared by every instance; SQLite in `dataDir` when absent. */
+  databaseUrl: string | undefined;
+  /** Connections to PostgreSQL at most, per instance. */
+  databasePoolSize: number;
+  /** From the environment (required with PostgreSQL); otherwise kept in the data directory. */
   jwtSecret: string | undefined;
   logLevel: string;
   /** Sign-in, registration and token renewal requests per minute and address. */
@@ -38,6 +42,8 @@ export const readServerConfig = (env: NodeJS.ProcessEnv = process.env): ServerCo
   host: env.HOST || '127.0.0.1',
   port: whole(env.PORT, 8080),
   dataDir: path.resolve(env.DATA_DIR || './data'),
+  databaseUrl: env.DATABASE_URL || undefined,
+  databasePoolSize: Math.max(1, whole(env.DATABASE_POOL_SIZE, 10)),
   jwtSecret: env.JWT_SECRET || undefined,
   logLevel: env.LOG_LEVEL || 'info',
   authRateLimit: whole(env.AUTH_RATE_LIMIT, 30),
