@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TokenService } from './auth/TokenService';
+import { sql } from 'kysely';
 import { runAdminCommand } from './review/runAdminCommand';
+import { userNameRules } from './routes/userNameRules';
 import {
   json,
   startTestServer,
@@ -157,6 +159,52 @@ describe('two instances on one PostgreSQL database', () => {
     expect((await one.api('youtuber/otherUsers', { method: 'DELETE', token })).status).toBe(200);
     expect((await other.api('heroes', { token })).status).toBe(401);
     expect((await other.api('youtuber/user', { token })).status).toBe(401);
+  });
+
+  it('make a claim of a look-alike name wait until the claim before it commits', async () => {
+    const [first, second] = [await one.db(), await other.db()];
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let claimed = () => {};
+    const firstClaimed = new Promise<void>((resolve) => (claimed = resolve));
+    const firstClaim = first.transaction().execute(async (trx) => {
+      await userNameRules.ensureFree(trx, 'postgres', 'Veyla Moss');
+      await trx
+        .insertInto('users')
+        .values({
+          name: 'Veyla Moss',
+          name_key: userNameRules.key('Veyla Moss'),
+          name_fold: userNameRules.fold('Veyla Moss'),
+          password_salt: Buffer.alloc(16),
+          password_hash: Buffer.alloc(64),
+          created_at: new Date().toISOString(),
+        })
+        .execute();
+      claimed();
+      await held;
+    });
+    await firstClaimed;
+    const secondClaim = second
+      .transaction()
+      .execute((trx) => userNameRules.ensureFree(trx, 'postgres', 'VeyIa Moss'));
+    const settled = secondClaim.then(
+      () => true,
+      () => true,
+    );
+    // The second claim either waits on the first (as it must), or got through without waiting.
+    let waiting = false;
+    while (!waiting && !(await Promise.race([settled, Promise.resolve(false)]))) {
+      const row = await first
+        .selectFrom(sql<{ granted: boolean; locktype: string }>`pg_locks`.as('locks'))
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .where('locktype', '=', 'advisory')
+        .where('granted', '=', false)
+        .executeTakeFirstOrThrow();
+      waiting = row.n > 0;
+    }
+    release();
+    await firstClaim;
+    await expect(secondClaim).rejects.toMatchObject({ statusCode: 409 });
   });
 
   it('count sign-in attempts together', async () => {
