@@ -1,3 +1,4 @@
+import { prepared } from '../db/prepared';
 import type { Db } from '../db/Schema';
 import type { EmblemCatalogue, EmblemReplies } from './EmblemReplies';
 import type { HeroReplies } from './HeroReplies';
@@ -19,6 +20,32 @@ const partsOf = (row: BuildParts, items: ItemCatalogue, emblems: EmblemCatalogue
   spells: emblems.spell(row.spell_id),
 });
 
+const categoriesOf = prepared((db, heroId: number) =>
+  db.selectFrom('build_cats').select(['id', 'name']).where('hero_id', '=', heroId).orderBy('id'),
+);
+const categoryById = prepared((db, id: number) =>
+  db.selectFrom('build_cats').select('id').where('id', '=', id),
+);
+const buildsOf = prepared((db, catId: number) =>
+  db
+    .selectFrom('builds')
+    .innerJoin('build_cats', 'build_cats.id', 'builds.cat_id')
+    .selectAll('builds')
+    .select('build_cats.name as cat_name')
+    .where('cat_id', '=', catId)
+    .orderBy('builds.id'),
+);
+const approvedBuildsOf = prepared((db, userId: number) =>
+  db
+    .selectFrom('user_builds')
+    .innerJoin('users', 'users.id', 'user_builds.user_id')
+    .selectAll('user_builds')
+    .select('users.is_youtuber')
+    .where('user_id', '=', userId)
+    .where('status', '=', 'approved')
+    .orderBy('user_builds.id'),
+);
+
 /** Builds of the catalogue and users' own builds, shown as favourite heroes. */
 export class BuildReplies {
   constructor(
@@ -30,32 +57,15 @@ export class BuildReplies {
   ) {}
 
   categoriesOf(heroId: number) {
-    return this.db
-      .selectFrom('build_cats')
-      .select(['id', 'name'])
-      .where('hero_id', '=', heroId)
-      .orderBy('id')
-      .execute();
+    return categoriesOf(this.db, heroId);
   }
 
   async categoryExists(id: number): Promise<boolean> {
-    const row = await this.db
-      .selectFrom('build_cats')
-      .select('id')
-      .where('id', '=', id)
-      .executeTakeFirst();
-    return row !== undefined;
+    return (await categoryById(this.db, id)).length > 0;
   }
 
   async buildsOf(catId: number) {
-    const rows = await this.db
-      .selectFrom('builds')
-      .innerJoin('build_cats', 'build_cats.id', 'builds.cat_id')
-      .selectAll('builds')
-      .select('build_cats.name as cat_name')
-      .where('cat_id', '=', catId)
-      .orderBy('builds.id')
-      .execute();
+    const rows = await buildsOf(this.db, catId);
     const [heroes, items, emblems, creators] = await Promise.all([
       this.heroes.catalogue(),
       this.items.catalogue(),
@@ -75,15 +85,7 @@ export class BuildReplies {
 
   /** A user's approved builds, each as a favourite hero with its skin and its one build. */
   async favouritesOf(userId: number) {
-    const rows = await this.db
-      .selectFrom('user_builds')
-      .innerJoin('users', 'users.id', 'user_builds.user_id')
-      .selectAll('user_builds')
-      .select('users.is_youtuber')
-      .where('user_id', '=', userId)
-      .where('status', '=', 'approved')
-      .orderBy('user_builds.id')
-      .execute();
+    const rows = await approvedBuildsOf(this.db, userId);
     if (rows.length === 0) return [];
     const creator = rows[0]?.is_youtuber === 1;
     const [heroes, items, emblems, author] = await Promise.all([

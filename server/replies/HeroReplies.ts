@@ -1,4 +1,5 @@
 import type { Selectable } from 'kysely';
+import { prepared } from '../db/prepared';
 import type { Db, Tables } from '../db/Schema';
 import { jsonColumn } from './jsonColumn';
 import { loadOnce } from './loadOnce';
@@ -37,6 +38,22 @@ const heroFromRow = (row: Selectable<Tables['heroes']>, role: LaneReply, lanes: 
   isVisable: true,
 });
 
+const roles = prepared((db) => db.selectFrom('roles').select(['id', 'name', 'img']).orderBy('id'));
+const skillsOf = prepared((db, heroId: number) =>
+  db
+    .selectFrom('skills')
+    .select(['id', 'name', 'explain', 'img', 'video', 'key'])
+    .where('hero_id', '=', heroId)
+    .orderBy('position'),
+);
+const skinsOf = prepared((db, heroId: number) =>
+  db
+    .selectFrom('skins')
+    .select(['id', 'name', 'price', 'gif', 'images'])
+    .where('hero_id', '=', heroId)
+    .orderBy('id'),
+);
+
 /** The heroes with their lanes, roles and skins: loaded once, looked up without waiting. */
 export class HeroCatalogue {
   constructor(
@@ -71,25 +88,15 @@ export class HeroReplies {
   }
 
   roles(): Promise<LaneReply[]> {
-    return this.db.selectFrom('roles').select(['id', 'name', 'img']).orderBy('id').execute();
+    return roles(this.db);
   }
 
   skills(heroId: number) {
-    return this.db
-      .selectFrom('skills')
-      .select(['id', 'name', 'explain', 'img', 'video', 'key'])
-      .where('hero_id', '=', heroId)
-      .orderBy('position')
-      .execute();
+    return skillsOf(this.db, heroId);
   }
 
   async skins(heroId: number) {
-    const rows = await this.db
-      .selectFrom('skins')
-      .select(['id', 'name', 'price', 'gif', 'images'])
-      .where('hero_id', '=', heroId)
-      .orderBy('id')
-      .execute();
+    const rows = await skinsOf(this.db, heroId);
     return rows.map((skin) => ({ ...skin, images: jsonColumn<string>(skin.images) }));
   }
 

@@ -1,4 +1,5 @@
 import { sql } from 'kysely';
+import { prepared } from '../db/prepared';
 import type { Db } from '../db/Schema';
 import type { HeroReplies } from './HeroReplies';
 import { jsonColumn } from './jsonColumn';
@@ -21,8 +22,67 @@ const userColumns = [
 ] as const;
 
 const usersQuery = (db: Db) => db.selectFrom('users').select(userColumns);
-type UserQuery = ReturnType<typeof usersQuery>;
-type UserRow = Awaited<ReturnType<UserQuery['execute']>>[number];
+type UserRow = Awaited<ReturnType<ReturnType<typeof usersQuery>['execute']>>[number];
+
+const userExists = prepared((db, id: number) =>
+  db.selectFrom('users').select('id').where('id', '=', id),
+);
+const usersByIds = prepared((db, ids: number[]) => usersQuery(db).where('id', 'in', ids));
+const creators = prepared((db) => usersQuery(db).where('is_youtuber', '=', 1).orderBy('id'));
+const randomOrdinary = prepared((db, count: number) =>
+  usersQuery(db)
+    .where('is_youtuber', '=', 0)
+    .orderBy(sql`random()`)
+    .limit(count),
+);
+const namesLike = prepared((db, pattern: string, limit: number) =>
+  usersQuery(db)
+    .where(sql<boolean>`name_key LIKE ${pattern} ESCAPE '\\'`)
+    .orderBy('name_key')
+    .limit(limit),
+);
+const authorsByIds = prepared((db, ids: number[]) =>
+  db.selectFrom('users').select(['id', 'name', 'img', 'is_youtuber']).where('id', 'in', ids),
+);
+const galleryOf = prepared((db, userId: number) =>
+  db
+    .selectFrom('user_images')
+    .select('path')
+    .where('user_id', '=', userId)
+    .orderBy('position')
+    .orderBy('id'),
+);
+const leaguesIn = prepared((db, ids: number[]) =>
+  db
+    .selectFrom('user_leagues')
+    .innerJoin('leagues', 'leagues.id', 'user_leagues.league_id')
+    .select([
+      'user_leagues.user_id',
+      'user_leagues.id',
+      'user_leagues.star',
+      'leagues.id as league_id',
+      'leagues.name',
+      'leagues.img',
+    ])
+    .where('user_leagues.user_id', 'in', ids)
+    .orderBy('user_leagues.id'),
+);
+const favouritesIn = prepared((db, ids: number[]) =>
+  db
+    .selectFrom('user_builds')
+    .select(['user_id', 'id', 'hero_id', 'matches', 'win_rate'])
+    .where('user_id', 'in', ids)
+    .where('status', '=', 'approved')
+    .orderBy('id'),
+);
+const galleriesIn = prepared((db, ids: number[]) =>
+  db
+    .selectFrom('user_images')
+    .select(['user_id', 'path'])
+    .where('user_id', 'in', ids)
+    .orderBy('position')
+    .orderBy('id'),
+);
 
 const byUser = <T extends { user_id: number }>(rows: T[]): Map<number, T[]> => {
   const grouped = new Map<number, T[]>();
@@ -42,12 +102,7 @@ export class UserReplies {
   ) {}
 
   async exists(id: number): Promise<boolean> {
-    const row = await this.db
-      .selectFrom('users')
-      .select('id')
-      .where('id', '=', id)
-      .executeTakeFirst();
-    return row !== undefined;
+    return (await userExists(this.db, id)).length > 0;
   }
 
   async record(id: number): Promise<UserReply | undefined> {
@@ -57,50 +112,33 @@ export class UserReplies {
   /** The records of the users that exist among `ids`, by id. */
   async records(ids: ReadonlyArray<number>): Promise<Map<number, UserReply>> {
     if (ids.length === 0) return new Map();
-    const users = await this.where((query) => query.where('id', 'in', [...new Set(ids)]));
+    const users = await this.fromRows(await usersByIds(this.db, [...new Set(ids)]));
     return new Map(users.map((user) => [user.id, user]));
   }
 
-  creators() {
-    return this.where((query) => query.where('is_youtuber', '=', 1).orderBy('id'));
+  async creators() {
+    return this.fromRows(await creators(this.db));
   }
 
   /** Up to `count` ordinary users, a new random pick on each call. */
-  randomOrdinary(count: number) {
-    return this.where((query) =>
-      query
-        .where('is_youtuber', '=', 0)
-        .orderBy(sql`random()`)
-        .limit(count),
-    );
+  async randomOrdinary(count: number) {
+    return this.fromRows(await randomOrdinary(this.db, count));
   }
 
   /** Users whose name contains `text` in any letter case; `%` and `_` match themselves. */
-  searchByName(text: string, limit: number) {
+  async searchByName(text: string, limit: number) {
     // Both sides in lower case already, so LIKE compares alike on both engines.
     const pattern = `%${text
       .trim()
       .toLowerCase()
       .replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
-    return this.where((query) =>
-      query
-        .where(sql<boolean>`name_key LIKE ${pattern} ESCAPE '\\'`)
-        .orderBy('name_key')
-        .limit(limit),
-    );
+    return this.fromRows(await namesLike(this.db, pattern, limit));
   }
 
   /** The authors of posts and comments by id; one whose account is gone shows as anonymous. */
   async authors(ids: ReadonlyArray<number | null>): Promise<(id: number | null) => AuthorReply> {
-    const known = ids.filter((id): id is number => id !== null);
-    const rows =
-      known.length === 0
-        ? []
-        : await this.db
-            .selectFrom('users')
-            .select(['id', 'name', 'img', 'is_youtuber'])
-            .where('id', 'in', [...new Set(known)])
-            .execute();
+    const known = [...new Set(ids.filter((id): id is number => id !== null))];
+    const rows = known.length === 0 ? [] : await authorsByIds(this.db, known);
     const byId = new Map(
       rows.map((row) => [
         row.id,
@@ -111,18 +149,7 @@ export class UserReplies {
   }
 
   async galleryOf(userId: number, db: Db = this.db): Promise<string[]> {
-    const rows = await db
-      .selectFrom('user_images')
-      .select('path')
-      .where('user_id', '=', userId)
-      .orderBy('position')
-      .orderBy('id')
-      .execute();
-    return rows.map((row) => row.path);
-  }
-
-  private async where(narrow: (query: UserQuery) => UserQuery) {
-    return this.fromRows(await narrow(usersQuery(this.db)).execute());
+    return (await galleryOf(db, userId)).map((row) => row.path);
   }
 
   /** The records of these rows: three queries for any number of users, rather than three each. */
@@ -130,34 +157,9 @@ export class UserReplies {
     const ids = rows.map((row) => row.id);
     if (ids.length === 0) return [];
     const [leagues, favourites, galleries, heroes] = await Promise.all([
-      this.db
-        .selectFrom('user_leagues')
-        .innerJoin('leagues', 'leagues.id', 'user_leagues.league_id')
-        .select([
-          'user_leagues.user_id',
-          'user_leagues.id',
-          'user_leagues.star',
-          'leagues.id as league_id',
-          'leagues.name',
-          'leagues.img',
-        ])
-        .where('user_leagues.user_id', 'in', ids)
-        .orderBy('user_leagues.id')
-        .execute(),
-      this.db
-        .selectFrom('user_builds')
-        .select(['user_id', 'id', 'hero_id', 'matches', 'win_rate'])
-        .where('user_id', 'in', ids)
-        .where('status', '=', 'approved')
-        .orderBy('id')
-        .execute(),
-      this.db
-        .selectFrom('user_images')
-        .select(['user_id', 'path'])
-        .where('user_id', 'in', ids)
-        .orderBy('position')
-        .orderBy('id')
-        .execute(),
+      leaguesIn(this.db, ids),
+      favouritesIn(this.db, ids),
+      galleriesIn(this.db, ids),
       this.heroes.catalogue(),
     ]);
     const leaguesOf = byUser(leagues);

@@ -5,6 +5,7 @@ import { PasswordHash } from '../auth/PasswordHash';
 import { bearerToken } from '../auth/bearerToken';
 import { HttpError } from '../http/HttpError';
 import { parseInput } from '../http/parseInput';
+import { prepared } from '../db/prepared';
 import { InputLimits } from '../../contract/InputLimits';
 import { readMultipart, type UploadedPicture } from '../uploads/readMultipart';
 import { userNameRules } from './userNameRules';
@@ -31,6 +32,13 @@ const readRegistration = async (
   return { body: fields, picture: files[0] };
 };
 
+const signInCandidates = prepared((db, fold: string, key: string) =>
+  db
+    .selectFrom('users')
+    .select(['id', 'name', 'password_salt', 'password_hash'])
+    .where((eb) => eb.or([eb('name_fold', '=', fold), eb('name_key', '=', key)])),
+);
+
 /** Sign-in, registration and token renewal: the only routes open without a token. */
 export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
   app.get('/auth/user', { config: { limit: 'signIn' } }, async (request) => {
@@ -38,16 +46,11 @@ export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
     // Found by the folded form or the letters in any case (the fold keeps a capital I apart
     // from i), then matched by the letters in any case and either Unicode form, so that names
     // stored before they were kept in NFC still sign in; an exact match wins a tie.
-    const candidates = await ctx.db
-      .selectFrom('users')
-      .select(['id', 'name', 'password_salt', 'password_hash'])
-      .where((eb) =>
-        eb.or([
-          eb('name_fold', '=', userNameRules.fold(username)),
-          eb('name_key', '=', userNameRules.key(username)),
-        ]),
-      )
-      .execute();
+    const candidates = await signInCandidates(
+      ctx.db,
+      userNameRules.fold(username),
+      userNameRules.key(username),
+    );
     const user =
       candidates.find((candidate) => candidate.name === username.trim()) ??
       candidates.find(

@@ -5,6 +5,7 @@ import { ensureAccountStands, requireUser } from '../auth/requireUser';
 import { HttpError } from '../http/HttpError';
 import { inputRules } from '../http/inputRules';
 import { parseInput } from '../http/parseInput';
+import { prepared } from '../db/prepared';
 import { textRules } from '../http/textRules';
 
 const page = inputRules.wholeNumber(0, 100_000).default(0);
@@ -20,21 +21,22 @@ const newComment = z.object({
   post: inputRules.wholeNumber(1, 999_999_999),
 });
 
+const subjectById = prepared((db, id: number) =>
+  db.selectFrom('blog_subjects').select('id').where('id', '=', id),
+);
+const tagsByIds = prepared((db, ids: number[]) =>
+  db.selectFrom('blog_tags').select('id').where('id', 'in', ids),
+);
+const postById = prepared((db, id: number) =>
+  db.selectFrom('posts').select('id').where('id', '=', id),
+);
+
 export const blogRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
   requireUser(app, ctx);
 
-  const subjectExists = async (id: number) =>
-    (await ctx.db
-      .selectFrom('blog_subjects')
-      .select('id')
-      .where('id', '=', id)
-      .executeTakeFirst()) !== undefined;
-  const tagsExist = async (ids: number[]) =>
-    (await ctx.db.selectFrom('blog_tags').select('id').where('id', 'in', ids).execute()).length ===
-    ids.length;
-  const postExists = async (id: number) =>
-    (await ctx.db.selectFrom('posts').select('id').where('id', '=', id).executeTakeFirst()) !==
-    undefined;
+  const subjectExists = async (id: number) => (await subjectById(ctx.db, id)).length > 0;
+  const tagsExist = async (ids: number[]) => (await tagsByIds(ctx.db, ids)).length === ids.length;
+  const postExists = async (id: number) => (await postById(ctx.db, id)).length > 0;
 
   app.get('/blog', async (request) => {
     const query = parseInput(feedQuery, request.query);
