@@ -79,6 +79,14 @@ export const buildServer = async (config: ServerConfig): Promise<FastifyInstance
   const ctx = createContext(config, database, secret);
   const app = Fastify({
     ...timeoutOptions(config.clientTimeouts),
+    ...(config.trustProxy === undefined
+      ? {}
+      : {
+          trustProxy:
+            typeof config.trustProxy === 'number'
+              ? (_address: string, hop: number) => hop < (config.trustProxy as number)
+              : config.trustProxy,
+        }),
     logger: {
       level: config.logLevel,
       ...(config.logStream ? { stream: config.logStream } : {}),

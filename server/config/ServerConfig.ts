@@ -21,6 +21,11 @@ export type ServerConfig = {
   authRateLimit: number;
   /** Multiplies every per-account write limit (benches and load checks write far faster). */
   writeLimitFactor: number;
+  /**
+   * Which proxies in front may name the client's address (`X-Forwarded-For`): their addresses,
+   * or how many hops; none when absent, so a client cannot name one itself.
+   */
+  trustProxy: string[] | number | undefined;
   /** Open connections at most; past it a newcomer takes the place of a held one. */
   maxConnections: number;
   clientTimeouts: ClientTimeouts;
@@ -37,6 +42,15 @@ const whole = (text: string | undefined, fallback: number): number => {
   return value;
 };
 
+const trustedProxies = (text: string | undefined): string[] | number | undefined => {
+  if (!text) return undefined;
+  if (/^\d+$/.test(text)) return Number(text);
+  return text
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
+};
+
 /** Settings from the environment, with the defaults of a local run. */
 export const readServerConfig = (env: NodeJS.ProcessEnv = process.env): ServerConfig => ({
   host: env.HOST || '127.0.0.1',
@@ -48,6 +62,7 @@ export const readServerConfig = (env: NodeJS.ProcessEnv = process.env): ServerCo
   logLevel: env.LOG_LEVEL || 'info',
   authRateLimit: whole(env.AUTH_RATE_LIMIT, 30),
   writeLimitFactor: whole(env.WRITE_LIMIT_FACTOR, 1),
+  trustProxy: trustedProxies(env.TRUST_PROXY),
   maxConnections: whole(env.MAX_CONNECTIONS, defaultMaxConnections()),
   clientTimeouts: defaultClientTimeouts,
   distDir: fileURLToPath(new URL('../../dist', import.meta.url)),

@@ -32,13 +32,13 @@ const withTimeout = <T>(promise: Promise<T>, ms: number, what: string): Promise<
  * first; pictures in a table of it.
  */
 export const openPostgres = async (url: string, poolSize = 10): Promise<Database> => {
-  const pool = new pg.Pool({
+  const poolSettings = {
     connectionString: url,
-    max: poolSize,
     types,
     // A request waits this long for a connection, then fails instead of hanging.
     connectionTimeoutMillis: 10_000,
-  });
+  };
+  const pool = new pg.Pool({ ...poolSettings, max: poolSize });
   // An idle connection that the server closed (a restart, a failover) is dropped by the pool and
   // replaced on the next query; without a listener the error would end the process.
   pool.on('error', () => {});
@@ -80,8 +80,13 @@ export const openPostgres = async (url: string, poolSize = 10): Promise<Database
     await db.destroy();
     throw error;
   }
+  // A connection of their own: every signed-in request waits for a version read, and a load
+  // balancer for the health check, neither of which may queue behind the pool's other queries.
+  const versionPool = new pg.Pool({ ...poolSettings, max: 1 });
+  versionPool.on('error', () => {});
+  const versions = new Kysely<Tables>({ dialect: new PostgresDialect({ pool: versionPool }) });
   const readVersion = freshReads(async () => {
-    const row = await db
+    const row = await versions
       .selectFrom('catalogue_version')
       .select('version')
       .where('id', '=', 1)
@@ -94,8 +99,10 @@ export const openPostgres = async (url: string, poolSize = 10): Promise<Database
     pictures,
     catalogueVersion: readVersion,
     ping: async (timeoutMs) => {
-      await withTimeout(sql`SELECT 1`.execute(db), timeoutMs, 'The database check');
+      await withTimeout(sql`SELECT 1`.execute(versions), timeoutMs, 'The database check');
     },
-    close: () => db.destroy(),
+    close: async () => {
+      await Promise.all([db.destroy(), versions.destroy()]);
+    },
   };
 };

@@ -1,7 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
-import { Kysely, SqliteDialect, type SqliteDatabase } from 'kysely';
+import {
+  type DatabaseConnection,
+  Kysely,
+  type SqliteDatabase,
+  SqliteDialect,
+  type SqliteDialectConfig,
+  SqliteDriver,
+} from 'kysely';
 import { FilePictureStore } from '../uploads/FilePictureStore';
 import type { Database } from './Database';
 import { migrate } from './migrate';
@@ -33,6 +40,55 @@ const compilingOnce = (raw: BetterSqlite3.Database): SqliteDatabase => {
   };
 };
 
+/** Hands the one connection to one caller at a time, in the order they asked. */
+class Turns {
+  private busy = false;
+  private readonly waiting: (() => void)[] = [];
+
+  take(): Promise<void> {
+    if (!this.busy) {
+      this.busy = true;
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  // The turn passes as it is to the next in line, so `busy` stays.
+  give(): void {
+    const next = this.waiting.shift();
+    if (next) next();
+    else this.busy = false;
+  }
+}
+
+/**
+ * The query builder's SQLite driver, its callers queued in turn: its own lock wakes every waiter
+ * at each release, and under 50 concurrent requests that cost more than their queries.
+ */
+class QueuedSqliteDriver extends SqliteDriver {
+  private readonly turns = new Turns();
+
+  override async acquireConnection(): Promise<DatabaseConnection> {
+    await this.turns.take();
+    return super.acquireConnection();
+  }
+
+  override async releaseConnection(): Promise<void> {
+    await super.releaseConnection();
+    this.turns.give();
+  }
+}
+
+class QueuedSqliteDialect extends SqliteDialect {
+  constructor(private readonly settings: SqliteDialectConfig) {
+    super(settings);
+  }
+
+  override createDriver() {
+    return new QueuedSqliteDriver(this.settings);
+  }
+}
+
 /** The SQLite file in `dataDir`, migrated (and seeded when new); pictures as files beside it. */
 export const openSqlite = async (dataDir: string): Promise<Database> => {
   fs.mkdirSync(dataDir, { recursive: true });
@@ -40,7 +96,9 @@ export const openSqlite = async (dataDir: string): Promise<Database> => {
   raw.pragma('journal_mode = WAL');
   raw.pragma('foreign_keys = ON');
   raw.pragma('busy_timeout = 5000');
-  const db = new Kysely<Tables>({ dialect: new SqliteDialect({ database: compilingOnce(raw) }) });
+  const db = new Kysely<Tables>({
+    dialect: new QueuedSqliteDialect({ database: compilingOnce(raw) }),
+  });
   const pictures = new FilePictureStore(path.join(dataDir, 'images'));
   try {
     // One connection: what runs here directly runs inside the query builder's transaction.
