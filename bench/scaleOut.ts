@@ -1,4 +1,5 @@
 import { fork } from 'node:child_process';
+import os from 'node:os';
 import { findTool } from '../scripts/tools/findTools';
 import { realSystem } from '../scripts/tools/System';
 import { describeRound, postgresTarget, runCrashRounds } from '../server/loadAndCrash';
@@ -12,7 +13,8 @@ const connectionsPerInstance = 50;
 const generatorsPerInstance = 2;
 const seconds = 8;
 const warmUpSeconds = 2;
-const accounts = 40;
+// One account a connection of the three instances, so that no two connections write as one.
+const accounts = 3 * connectionsPerInstance;
 const crashConnections = 50;
 const secret = 'scale-out-bench-secret-that-is-long-enough-0123456789';
 
@@ -68,17 +70,18 @@ const throughput = async (
   requests: readonly Request[],
   duration = seconds,
 ): Promise<number> => {
+  const generators = instances.flatMap((instance) =>
+    Array.from({ length: generatorsPerInstance }, () => instance),
+  );
   const results = await Promise.all(
-    instances.flatMap((instance) =>
-      Array.from({ length: generatorsPerInstance }, () =>
-        generate({
-          url: instance.baseURL,
-          tokens,
-          requests,
-          connections: connectionsPerInstance / generatorsPerInstance,
-          seconds: duration,
-        }),
-      ),
+    generators.map((instance, g) =>
+      generate({
+        url: instance.baseURL,
+        tokens: tokens.filter((_, t) => t % generators.length === g),
+        requests,
+        connections: connectionsPerInstance / generatorsPerInstance,
+        seconds: duration,
+      }),
     ),
   );
   const failures = results.reduce((sum, result) => sum + result.failures, 0);
@@ -87,8 +90,7 @@ const throughput = async (
 };
 
 const register = async (baseURL: string, count: number): Promise<string[]> => {
-  const tokens: string[] = [];
-  for (let i = 0; i < count; i++) {
+  const one = async (i: number) => {
     const response = await fetch(`${baseURL}/api/auth`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -98,7 +100,12 @@ const register = async (baseURL: string, count: number): Promise<string[]> => {
       }),
     });
     if (response.status !== 201) throw new Error(`registration failed: ${response.status}`);
-    tokens.push(((await response.json()) as { access_token: string }).access_token);
+    return ((await response.json()) as { access_token: string }).access_token;
+  };
+  // A few at a time: the password hashing runs on four threads.
+  const tokens: string[] = [];
+  for (let i = 0; i < count; i += 4) {
+    tokens.push(...(await Promise.all([i, i + 1, i + 2, i + 3].filter((n) => n < count).map(one))));
   }
   return tokens;
 };
@@ -188,7 +195,11 @@ export async function scaleOut(): Promise<void> {
         target: { equals: 0, value: result.lost },
       });
     }
-    printRows('scale-out', rows);
+    const load = os
+      .loadavg()
+      .map((figure) => figure.toFixed(1))
+      .join(', ');
+    printRows(`scale-out (${os.cpus().length} cores, load average ${load} at the end)`, rows);
   } finally {
     await Promise.all(started.map((instance) => instance.stop()));
     await cluster.stop();

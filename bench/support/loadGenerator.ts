@@ -23,6 +23,9 @@ const result = await autocannon({
   url: plan.url,
   connections: plan.connections,
   duration: plan.seconds,
+  // The backend closes a kept-alive connection after 1,000 requests and answers 503 to what the
+  // client sends on it after that; a client that ignores the close is made to reconnect first.
+  reconnectRate: 500,
   requests: plan.requests.map((request, i) => ({
     method: request.method,
     path: request.path,

@@ -45,15 +45,20 @@ class SerialisedReply {
   }
 }
 
+type Kept = Map<string, SerialisedReply | Promise<SerialisedReply>>;
+
 /**
  * The catalogue's replies, kept serialised (and compressed) in memory, and which users exist (asked
- * on every signed-in request). All are dropped whenever the database's catalogue version moves:
- * triggers move it in the transaction of every change to what they show, made by this process,
- * another instance on the same PostgreSQL database or the operator's review command alike.
+ * on every signed-in request). The catalogue proper (heroes, items, emblems…) never changes while
+ * the server runs and is kept for good. Replies that show users, and the users known to exist, are
+ * dropped whenever the database's catalogue version moves: triggers move it in the transaction of
+ * every change to what they show, made by this process, another instance on the same PostgreSQL
+ * database or the operator's review command alike.
  */
 export class CatalogueCache {
   // A reply being made is kept as its promise, so that requests that miss together make it once.
-  private readonly replies = new Map<string, SerialisedReply | Promise<SerialisedReply>>();
+  private readonly lasting: Kept = new Map();
+  private readonly showingUsers: Kept = new Map();
   private readonly users = new Set<number>();
   // Counts the drops: a lookup that began before one must not add to what came after it.
   private generation = 0;
@@ -76,15 +81,17 @@ export class CatalogueCache {
 
   /**
    * Sends the kept reply for `key`, made by `build` when there is none (which may throw, for a
-   * record that does not exist).
+   * record that does not exist). One that `showsUsers` is made again after any change to them.
    */
   send(
     request: FastifyRequest,
     reply: FastifyReply,
     key: string,
     build: () => unknown,
+    { showsUsers = false } = {},
   ): FastifyReply | Promise<FastifyReply> {
-    const kept = this.replies.get(key) ?? this.make(key, build);
+    const replies = showsUsers ? this.showingUsers : this.lasting;
+    const kept = replies.get(key) ?? this.make(replies, key, build);
     if (kept instanceof SerialisedReply) return this.sendKept(request, reply, kept);
     return kept.then((made) => this.sendKept(request, reply, made));
   }
@@ -102,16 +109,16 @@ export class CatalogueCache {
     });
   }
 
-  private make(key: string, build: () => unknown): Promise<SerialisedReply> {
+  private make(replies: Kept, key: string, build: () => unknown): Promise<SerialisedReply> {
     const made = (async () => new SerialisedReply(Buffer.from(JSON.stringify(await build()))))();
-    this.replies.set(key, made);
+    replies.set(key, made);
     // Only while it is still the one kept: a drop in between has made it stale.
     made.then(
       (serialised) => {
-        if (this.replies.get(key) === made) this.replies.set(key, serialised);
+        if (replies.get(key) === made) replies.set(key, serialised);
       },
       () => {
-        if (this.replies.get(key) === made) this.replies.delete(key);
+        if (replies.get(key) === made) replies.delete(key);
       },
     );
     return made;
@@ -129,7 +136,7 @@ export class CatalogueCache {
   private seen(version: number): void {
     if (version === this.seenVersion) return;
     this.seenVersion = version;
-    this.replies.clear();
+    this.showingUsers.clear();
     this.users.clear();
     this.generation++;
   }

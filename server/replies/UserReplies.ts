@@ -112,7 +112,10 @@ export class UserReplies {
   /** The records of the users that exist among `ids`, by id. */
   async records(ids: ReadonlyArray<number>): Promise<Map<number, UserReply>> {
     if (ids.length === 0) return new Map();
-    const users = await this.fromRows(await usersByIds(this.db, [...new Set(ids)]));
+    const wanted = [...new Set(ids)];
+    // The ids are known, so their parts are asked for alongside them: one round trip, not two.
+    const [rows, parts] = await Promise.all([usersByIds(this.db, wanted), this.partsOf(wanted)]);
+    const users = this.recordsOf(rows, parts);
     return new Map(users.map((user) => [user.id, user]));
   }
 
@@ -154,17 +157,29 @@ export class UserReplies {
 
   /** The records of these rows: three queries for any number of users, rather than three each. */
   async fromRows(rows: ReadonlyArray<UserRow>) {
-    const ids = rows.map((row) => row.id);
-    if (ids.length === 0) return [];
+    if (rows.length === 0) return [];
+    return this.recordsOf(rows, await this.partsOf(rows.map((row) => row.id)));
+  }
+
+  private async partsOf(ids: number[]) {
     const [leagues, favourites, galleries, heroes] = await Promise.all([
       leaguesIn(this.db, ids),
       favouritesIn(this.db, ids),
       galleriesIn(this.db, ids),
       this.heroes.catalogue(),
     ]);
-    const leaguesOf = byUser(leagues);
-    const favouritesOf = byUser(favourites);
-    const galleryOf = byUser(galleries);
+    return {
+      leaguesOf: byUser(leagues),
+      favouritesOf: byUser(favourites),
+      galleryOf: byUser(galleries),
+      heroes,
+    };
+  }
+
+  private recordsOf(
+    rows: ReadonlyArray<UserRow>,
+    { leaguesOf, favouritesOf, galleryOf, heroes }: Awaited<ReturnType<UserReplies['partsOf']>>,
+  ) {
     return rows.map((row) => ({
       id: row.id,
       name: row.name,

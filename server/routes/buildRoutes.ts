@@ -20,10 +20,17 @@ export const buildRoutes = (ctx: AppContext) => async (app: FastifyInstance) => 
 
   app.get('/build/catBuild/:catId', keptReply, (request, reply) => {
     const catId = pathId(request.params, 'catId');
-    return ctx.catalogue.send(request, reply, `builds:${catId}`, async () => {
-      if (!(await ctx.builds.categoryExists(catId))) throw HttpError.notFound('Build category');
-      return ctx.builds.buildsOf(catId);
-    });
+    // Each build carries its creator's whole record.
+    return ctx.catalogue.send(
+      request,
+      reply,
+      `builds:${catId}`,
+      async () => {
+        if (!(await ctx.builds.categoryExists(catId))) throw HttpError.notFound('Build category');
+        return ctx.builds.buildsOf(catId);
+      },
+      { showsUsers: true },
+    );
   });
 
   app.get('/build/emblems', keptReply, (request, reply) =>
