@@ -11,18 +11,19 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Database from 'better-sqlite3';
+import type { DatabaseSettings } from './db/Database';
 import { openDatabase } from './db/openDatabase';
 import { startPostgresCluster } from './testing/PostgresCluster';
 
 type Server = { child: ChildProcess; url: string };
 type Acked = { users: string[]; posts: string[]; comments: string[] };
 
-/** Where the backend under test keeps its data, and how acknowledged writes are looked for. */
+/** Where the backend under test keeps its data, and what its engine says of its own health. */
 export type CrashTarget = {
   label: string;
   env: NodeJS.ProcessEnv;
-  /** How many of the acknowledged writes are missing, and the engine's own integrity verdict. */
-  check: (acked: Acked) => Promise<{ lost: number; integrity: string }>;
+  settings: DatabaseSettings;
+  integrity: () => string;
   remove: () => Promise<void>;
 };
 
@@ -40,15 +41,26 @@ export type CrashRound = {
   integrity: string;
 };
 
-const missing = async (
-  acked: Acked,
-  has: (table: 'users' | 'posts' | 'comments', value: string) => Promise<boolean>,
-) => {
-  let lost = 0;
-  for (const name of acked.users) if (!(await has('users', name))) lost++;
-  for (const text of acked.posts) if (!(await has('posts', text))) lost++;
-  for (const text of acked.comments) if (!(await has('comments', text))) lost++;
-  return lost;
+/** How many of the acknowledged writes the restarted backend's database does not have. */
+const lostOf = async (target: CrashTarget, acked: Acked): Promise<number> => {
+  const database = await openDatabase(target.settings);
+  try {
+    const { db } = database;
+    const found = {
+      users: (name: string) => db.selectFrom('users').select('id').where('name', '=', name),
+      posts: (text: string) => db.selectFrom('posts').select('id').where('text', '=', text),
+      comments: (text: string) => db.selectFrom('comments').select('id').where('text', '=', text),
+    };
+    let lost = 0;
+    for (const table of ['users', 'posts', 'comments'] as const) {
+      for (const value of acked[table]) {
+        if ((await found[table](value).executeTakeFirst()) === undefined) lost++;
+      }
+    }
+    return lost;
+  } finally {
+    await database.close();
+  }
 };
 
 /** A backend on SQLite in a temporary data directory. */
@@ -57,17 +69,11 @@ export const sqliteTarget = (): CrashTarget => {
   return {
     label: 'SQLite',
     env: { DATA_DIR: dataDir },
-    check: async (acked) => {
+    settings: { dataDir },
+    integrity: () => {
       const db = new Database(path.join(dataDir, 'varnok.sqlite'), { readonly: true });
       try {
-        const column = { users: 'name', posts: 'text', comments: 'text' } as const;
-        const lost = await missing(
-          acked,
-          async (table, value) =>
-            db.prepare(`SELECT 1 FROM ${table} WHERE ${column[table]} = ?`).get(value) !==
-            undefined,
-        );
-        return { lost, integrity: String(db.pragma('integrity_check', { simple: true })) };
+        return String(db.pragma('integrity_check', { simple: true }));
       } finally {
         db.close();
       }
@@ -83,23 +89,9 @@ export const postgresTarget = (databaseUrl: string, remove: () => Promise<void>)
     DATABASE_URL: databaseUrl,
     JWT_SECRET: 'crash-check-secret-that-is-long-enough-0123456789',
   },
-  check: async (acked) => {
-    const database = await openDatabase({ dataDir: os.tmpdir(), databaseUrl });
-    try {
-      const { db } = database;
-      const lost = await missing(acked, async (table, value) => {
-        const found =
-          table === 'users'
-            ? db.selectFrom('users').select('id').where('name', '=', value)
-            : db.selectFrom(table).select('id').where('text', '=', value);
-        return (await found.executeTakeFirst()) !== undefined;
-      });
-      // PostgreSQL checks its own pages; there is no whole-database check to ask for here.
-      return { lost, integrity: 'not asked' };
-    } finally {
-      await database.close();
-    }
-  },
+  settings: { dataDir: os.tmpdir(), databaseUrl },
+  // PostgreSQL checks its own pages; there is no whole-database check to ask for here.
+  integrity: () => 'not asked',
   remove,
 });
 
@@ -209,7 +201,8 @@ export const runCrashRounds = async (
       killAfterMs,
     );
     const restarted = await start(target);
-    const { lost, integrity } = await target.check(acked);
+    const lost = await lostOf(target, acked);
+    const integrity = target.integrity();
     await killHard(restarted);
     const acknowledged = acked.users.length + acked.posts.length + acked.comments.length;
     results.push({
