@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import autocannon from 'autocannon';
 import type { BenchContext } from './BenchContext';
-import { freePort } from './support/startBackend';
+import { freePort } from '../server/testing/freePort';
 import { type Row, printRows } from './support/rows';
 
 const connections = 50;

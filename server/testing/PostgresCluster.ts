@@ -1,8 +1,8 @@
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
-import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { freePort } from './freePort';
 import { postgresAdmin } from './postgresAdmin';
 
 export type PostgresCluster = {
@@ -72,20 +72,6 @@ const run = (command: string, args: string[], cwd: string, owner: Owner | undefi
         ? resolve()
         : reject(new Error(`${path.basename(command)} exited with ${code}:\n${output}`)),
     );
-  });
-
-const freePort = (): Promise<number> =>
-  new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() =>
-        typeof address === 'object' && address
-          ? resolve(address.port)
-          : reject(new Error('no port')),
-      );
-    });
   });
 
 /**
