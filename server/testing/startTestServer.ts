@@ -39,8 +39,17 @@ export type TestServer = {
 
 export const testSecret = 'test-secret-that-is-long-enough-for-hs256-0123456789';
 
+// Browser journeys start test servers too, outside Vitest: on SQLite.
+const providedPostgres = () => {
+  try {
+    return inject('postgres');
+  } catch {
+    return undefined;
+  }
+};
+
 /** The engine this run of the tests is on: PostgreSQL where the run provides a cluster. */
-export const testEngine: Engine = inject('postgres') ? 'postgres' : 'sqlite';
+export const testEngine: Engine = providedPostgres() ? 'postgres' : 'sqlite';
 
 let databasesMade = 0;
 
@@ -51,7 +60,7 @@ let databasesMade = 0;
 export const testDatabase = async ({ fresh = false } = {}): Promise<
   { url: string; drop: () => Promise<void> } | undefined
 > => {
-  const provided = inject('postgres');
+  const provided = providedPostgres();
   if (!provided) return undefined;
   const name = `test_${process.pid}_${++databasesMade}`;
   const admin = postgresAdmin(provided.adminUrl);
