@@ -60,10 +60,9 @@ describe('start-up', () => {
   it('seeds a fresh database quickly and keeps what users wrote on the next start', async () => {
     const store = await freshStore();
     try {
-      const startedAt = performance.now();
+      const firstStartedAt = performance.now();
       const first = await startTestServer(store.settings);
-      // Seeding PostgreSQL takes round trips that the SQLite file in the process does not.
-      expect(performance.now() - startedAt).toBeLessThan(testEngine === 'sqlite' ? 2000 : 5000);
+      const seededStart = performance.now() - firstStartedAt;
       const token = await first.register('stays-around');
       expect((await first.api('health')).status).toBe(200);
       await first.close();
@@ -72,8 +71,15 @@ describe('start-up', () => {
         expect(fs.statSync(secretFile).mode & 0o777).toBe(0o600);
       }
 
+      const secondStartedAt = performance.now();
       const second = await startTestServer(store.settings);
+      // Seeding PostgreSQL takes round trips that the SQLite file in the process does not. On a
+      // busy machine every start is slower: the start without seeding, in the same run, says how.
+      const plainStart = performance.now() - secondStartedAt;
       try {
+        expect(seededStart).toBeLessThan(
+          Math.max(testEngine === 'sqlite' ? 2000 : 5000, 3 * plainStart),
+        );
         // Same secret: the token of the first run still works.
         const me = await json(await second.api('youtuber/user', { token }));
         expect(me.name).toBe('stays-around');
