@@ -69,7 +69,7 @@ export class CatalogueCache {
   constructor(private readonly version: () => number | Promise<number>) {}
 
   /**
-   * Drops everything kept when the catalogue version has moved since the last look. Called once
+   * Drops what shows users when the catalogue version has moved since the last look. Called once
    * at the start of every signed-in request, so a change committed before the request came is
    * never answered from memory; synchronous where the database is.
    */
