@@ -1,6 +1,31 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
+const server = {
+  environment: 'node',
+  testTimeout: 20000,
+  hookTimeout: 30000,
+} as const;
+
+// The API suites that run once more on PostgreSQL, and the tests of what only it has.
+const onBothEngines = [
+  'server/{auth,blog,catalogue,contract,delivery,hostileInput,pictureBudget,requestLimits,startup,youtuber}.test.ts',
+  'server/review/*.test.ts',
+];
+const postgresOnly = 'server/**/*.postgres.test.ts';
+
+// npm test sets PG_BIN wherever it found PostgreSQL's binaries.
+const postgresBin = process.env.PG_BIN;
+// The config is read more than once a run; the note is said once.
+const told = globalThis as { varnokToldNoPostgres?: boolean };
+if (!postgresBin && !told.varnokToldNoPostgres) {
+  told.varnokToldNoPostgres = true;
+  console.info(
+    'Skipping the API tests on PostgreSQL: PG_BIN is not set (npm test sets it where ' +
+      'PostgreSQL is installed).',
+  );
+}
+
 export default defineConfig({
   plugins: [react()],
   test: {
@@ -21,11 +46,22 @@ export default defineConfig({
         test: {
           name: 'server',
           include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
-          environment: 'node',
-          testTimeout: 20000,
-          hookTimeout: 30000,
+          exclude: [postgresOnly],
+          ...server,
         },
       },
+      ...(postgresBin
+        ? [
+            {
+              test: {
+                name: 'server-postgres',
+                include: [...onBothEngines, postgresOnly],
+                globalSetup: ['server/testing/postgresGlobalSetup.ts'],
+                ...server,
+              },
+            },
+          ]
+        : []),
     ],
   },
 });

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import autocannon from 'autocannon';
 import type { BenchContext } from './BenchContext';
-import { freePort } from './support/startBackend';
+import { freePort } from '../server/testing/freePort';
 import { type Row, printRows } from './support/rows';
 
 const connections = 50;
@@ -46,6 +46,9 @@ async function requestsPerSecond(url: string, token: string): Promise<number> {
     connections,
     workers,
     duration: seconds,
+    // The backend answers 503 on a kept-alive connection past its 1,000th request (after asking
+    // the client to close it, which the load tool does not do): it reconnects before that.
+    reconnectRate: 500,
     headers: { authorization: `Bearer ${token}`, 'accept-encoding': acceptEncoding },
   });
   if (result.non2xx > 0 || result.errors > 0) {

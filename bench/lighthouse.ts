@@ -8,7 +8,8 @@ import { median } from './support/median';
 import { signInNewUser } from './support/signInNewUser';
 import { staticMarkup } from './support/staticMarkup';
 import { serveStaticPage } from './support/staticPageServer';
-import { freePort, startBackend } from './support/startBackend';
+import { freePort } from '../server/testing/freePort';
+import { startBackend } from './support/startBackend';
 
 // Lighthouse's mobile defaults (a mid-range phone, simulated slow 4G and 4x CPU), the
 // performance category only, a few runs each for the median: its score moves by a few hundredths.

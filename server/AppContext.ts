@@ -1,5 +1,6 @@
-import type Database from 'better-sqlite3';
 import type { TokenService } from './auth/TokenService';
+import type { Database } from './db/Database';
+import type { Db } from './db/Schema';
 import type { RequestLimiter } from './limits/requestLimits';
 import type { BlogReplies } from './replies/BlogReplies';
 import type { BuildReplies } from './replies/BuildReplies';
@@ -8,14 +9,16 @@ import type { EmblemReplies } from './replies/EmblemReplies';
 import type { HeroReplies } from './replies/HeroReplies';
 import type { ItemReplies } from './replies/ItemReplies';
 import type { UserReplies } from './replies/UserReplies';
-import type { ImageStore } from './uploads/ImageStore';
+import type { PictureStore } from './uploads/PictureStore';
 import type { WorkQueue } from './uploads/WorkQueue';
 
 /** What every route module works with. */
 export type AppContext = {
-  db: Database.Database;
+  database: Database;
+  /** The query builder of `database`. */
+  db: Db;
   tokens: TokenService;
-  images: ImageStore;
+  pictures: PictureStore;
   /** Every picture is decoded and encoded anew through this queue. */
   pictureWork: WorkQueue;
   limits: RequestLimiter;

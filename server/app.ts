@@ -1,23 +1,19 @@
-import path from 'node:path';
 import compress from '@fastify/compress';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
-import Fastify, {
-  LogController,
-  type FastifyInstance,
-  type FastifyRequest,
-  type onSendHookHandler,
-} from 'fastify';
+import Fastify, { LogController, type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { AppContext } from './AppContext';
 import { TokenService } from './auth/TokenService';
 import { loadJwtSecret } from './config/loadJwtSecret';
 import type { ServerConfig } from './config/ServerConfig';
+import type { Database } from './db/Database';
 import { openDatabase } from './db/openDatabase';
 import { HttpError } from './http/HttpError';
 import { redactUrl } from './http/redactUrl';
 import { securityHeaders } from './http/securityHeaders';
 import { guardConnections, timeoutOptions } from './http/slowClients';
 import { MemoryCounterStore } from './limits/CounterStore';
+import { DatabaseCounterStore } from './limits/DatabaseCounterStore';
 import { RequestLimiter } from './limits/requestLimits';
 import { BlogReplies } from './replies/BlogReplies';
 import { BuildReplies } from './replies/BuildReplies';
@@ -34,7 +30,6 @@ import { itemsRoutes } from './routes/itemsRoutes';
 import { webRoutes } from './routes/webRoutes';
 import { youtuberRoutes } from './routes/youtuberRoutes';
 import { PictureBudget } from './uploads/decodePicture';
-import { ImageStore } from './uploads/ImageStore';
 import { WorkQueue } from './uploads/WorkQueue';
 
 // Half of libuv's four worker threads: the other two stay free for password hashing and files.
@@ -42,33 +37,56 @@ const pictureConcurrency = 2;
 // About a minute of picture work queued at most; past it an upload is refused (503).
 const picturesWaitingMax = 32;
 
-const createContext = (config: ServerConfig): AppContext => {
-  const db = openDatabase(config.dataDir);
+// How long the health check waits for the database before it tells a load balancer to look away.
+const healthTimeoutMs = 2000;
+
+const createContext = (config: ServerConfig, database: Database, secret: string): AppContext => {
+  const { db } = database;
+  const shared = database.engine === 'postgres';
   const heroes = new HeroReplies(db);
   const items = new ItemReplies(db);
   const emblems = new EmblemReplies(db);
   const users = new UserReplies(db, heroes);
   return {
+    database,
     db,
-    tokens: new TokenService(loadJwtSecret(config.dataDir, config.jwtSecret)),
-    images: new ImageStore(path.join(config.dataDir, 'images')),
+    tokens: new TokenService(secret),
+    pictures: database.pictures,
     pictureWork: new WorkQueue(pictureConcurrency, picturesWaitingMax),
-    limits: new RequestLimiter(new MemoryCounterStore(), config),
+    // Instances on one database count each caller's requests together.
+    limits: new RequestLimiter(
+      shared ? new DatabaseCounterStore(db) : new MemoryCounterStore(),
+      config,
+    ),
     heroes,
     items,
     emblems,
     users,
     builds: new BuildReplies(db, heroes, items, emblems, users),
     blog: new BlogReplies(db, users),
-    catalogue: new CatalogueCache(db),
+    catalogue: new CatalogueCache(() => database.catalogueVersion()),
   };
 };
 
 /** The backend, ready to listen: the database is migrated (and seeded when new). */
 export const buildServer = async (config: ServerConfig): Promise<FastifyInstance> => {
-  const ctx = createContext(config);
+  const secret = loadJwtSecret(config.dataDir, config.jwtSecret, Boolean(config.databaseUrl));
+  const database = await openDatabase({
+    dataDir: config.dataDir,
+    databaseUrl: config.databaseUrl,
+    poolSize: config.databasePoolSize,
+  });
+  const ctx = createContext(config, database, secret);
   const app = Fastify({
     ...timeoutOptions(config.clientTimeouts),
+    ...(config.trustProxy === undefined
+      ? {}
+      : {
+          trustProxy:
+            typeof config.trustProxy === 'number'
+              ? (_address: string, hop: number) => hop < (config.trustProxy as number)
+              : config.trustProxy,
+        }),
     logger: {
       level: config.logLevel,
       ...(config.logStream ? { stream: config.logStream } : {}),
@@ -93,7 +111,7 @@ export const buildServer = async (config: ServerConfig): Promise<FastifyInstance
   });
   app.addHook('onClose', async () => {
     stopGuard();
-    ctx.db.close();
+    await ctx.database.close();
   });
   app.decorateRequest('userId', 0);
 
@@ -120,17 +138,6 @@ export const buildServer = async (config: ServerConfig): Promise<FastifyInstance
     encodings: ['br', 'gzip'],
     globalDecompression: false,
   });
-  // Any accepted write may change what the catalogue shows (a creator's name or builds): its
-  // kept replies go before this reply does, so the next read is fresh. Hooked to the routes that
-  // write only, so that reads don't run it.
-  const clearCatalogue: onSendHookHandler = (_request, reply, payload, done) => {
-    if (reply.statusCode < 400) ctx.catalogue.clear();
-    done(null, payload);
-  };
-  app.addHook('onRoute', (route) => {
-    if ([route.method].flat().every((method) => method === 'GET' || method === 'HEAD')) return;
-    route.onSend = [route.onSend ?? []].flat().concat(clearCatalogue);
-  });
   // A limited route counts each request before its body is read: after the scope's own
   // `onRequest` hooks (the signed-in user is known by then), and before a flood costs parsing.
   app.addHook('onRoute', (route) => {
@@ -142,7 +149,15 @@ export const buildServer = async (config: ServerConfig): Promise<FastifyInstance
   });
   await app.register(formbody);
 
-  app.get('/api/health', async () => ({ ok: true }));
+  // For a load balancer: an instance whose database does not answer takes no traffic.
+  app.get('/api/health', async (_request, reply) => {
+    try {
+      await ctx.database.ping(healthTimeoutMs);
+    } catch {
+      return reply.code(503).send({ error: 'The database does not answer' });
+    }
+    return { ok: true };
+  });
   await app.register(async (scope) => {
     // Only where a form may come: its hooks would otherwise run on every catalogue read.
     await scope.register(multipart, {
@@ -160,6 +175,6 @@ export const buildServer = async (config: ServerConfig): Promise<FastifyInstance
       await scope.register(routes(ctx), { prefix: '/api' });
     }
   });
-  await webRoutes(app, path.join(config.dataDir, 'images'), config.distDir);
+  await webRoutes(app, ctx.pictures, config.distDir);
   return app;
 };

@@ -257,4 +257,28 @@ describe('access tokens', () => {
       await limited.close();
     }
   });
+
+  it.each([
+    ['the proxy at that address', { trustProxy: ['127.0.0.1'] }, [401, 401, 429, 401]],
+    ['one hop', { trustProxy: 1 }, [401, 401, 429, 401]],
+    ['no proxy', {}, [401, 401, 429, 429]],
+  ])(
+    'counts sign-ins by the address a proxy names when trusting %s',
+    async (_case, settings, statuses) => {
+      const limited = await startTestServer({ authRateLimit: 2, ...settings });
+      try {
+        const attempt = (client: string) =>
+          limited.api('auth/user?username=a&password=b', {
+            headers: { 'x-forwarded-for': client },
+          });
+        const seen = [];
+        for (const client of ['203.0.113.7', '203.0.113.7', '203.0.113.7', '198.51.100.9']) {
+          seen.push((await attempt(client)).status);
+        }
+        expect(seen).toEqual(statuses);
+      } finally {
+        await limited.close();
+      }
+    },
+  );
 });

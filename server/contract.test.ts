@@ -20,7 +20,6 @@ import { MetaList } from '../src/features/meta/model/MetaList';
 import { AccountDeletion } from '../src/features/profile-editor/model/AccountDeletion';
 import { FavouriteHero } from '../src/features/profiles/model/FavouriteHero';
 import { User } from '../src/features/profiles/model/User';
-import { openDatabase } from './db/openDatabase';
 import { runAdminCommand } from './review/runAdminCommand';
 import { json, startTestServer, type TestServer } from './testing/startTestServer';
 import { pictureBlob, tinyPictures } from './testing/tinyPictures';
@@ -59,9 +58,7 @@ beforeAll(async () => {
   });
   expect(submitted.status).toBe(201);
   receipt = BuildSubmission.fromJson(await json(submitted));
-  const db = openDatabase(server.dataDir);
-  runAdminCommand(db, ['approve', String(receipt.id)]);
-  db.close();
+  await runAdminCommand(await server.db(), ['approve', String(receipt.id)]);
   const leaving = await server.register('contract-leaver');
   await server.api('blog', {
     method: 'POST',

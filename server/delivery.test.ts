@@ -3,7 +3,6 @@ import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TokenService } from './auth/TokenService';
-import { openDatabase } from './db/openDatabase';
 import { chosenEncoding } from './replies/CatalogueCache';
 import { startTestServer, testSecret, type TestServer } from './testing/startTestServer';
 
@@ -87,13 +86,38 @@ describe('the built app', () => {
   });
 });
 
-describe('every reply', () => {
-  const heroPicture = async () => {
-    const response = await fetchRaw('/api/heroes', { authorization: `Bearer ${token}` });
-    const [hero] = JSON.parse(decoded(response)) as { image: string }[];
-    return `/images/${hero?.image.replace('uploadedFiles/', '')}`;
-  };
+const heroPicture = async () => {
+  const response = await fetchRaw('/api/heroes', { authorization: `Bearer ${token}` });
+  const [hero] = JSON.parse(decoded(response)) as { image: string }[];
+  return `/images/${hero?.image.replace('uploadedFiles/', '')}`;
+};
 
+describe('pictures', () => {
+  it('are checked again on every load and answered 304 while unchanged', async () => {
+    const url = await heroPicture();
+    const first = await fetchRaw(url);
+    expect(first.status).toBe(200);
+    expect(first.headers.get('content-type')).toBe('image/svg+xml');
+    expect(first.headers.get('cache-control')).toBe('public, max-age=0');
+    const etag = first.headers.get('etag') ?? '';
+    const modified = first.headers.get('last-modified') ?? '';
+    expect(etag).toMatch(/^(W\/)?"[^"]+"$/);
+    expect(Date.parse(modified)).toBeLessThanOrEqual(Date.now());
+
+    const validators: Record<string, string>[] = [
+      { 'if-none-match': etag },
+      { 'if-modified-since': modified },
+    ];
+    for (const validator of validators) {
+      const again = await fetchRaw(url, validator);
+      expect(again.status).toBe(304);
+      expect(again.raw.length).toBe(0);
+    }
+    expect((await fetchRaw(url, { 'if-none-match': '"another"' })).status).toBe(200);
+  });
+});
+
+describe('every reply', () => {
   it.each([
     ['the start page', async () => '/', 200],
     ['an app route', async () => '/home', 200],
@@ -169,12 +193,13 @@ describe('catalogue replies', () => {
 
   it('shows a change that another process made to the database', async () => {
     const { catId, creator } = await creatorBuild();
-    const db = openDatabase(server.dataDir);
-    try {
-      db.prepare('UPDATE users SET name = ? WHERE id = ?').run('Elsewhere Named', creator.id);
-    } finally {
-      db.close();
-    }
+    await (
+      await server.db()
+    )
+      .updateTable('users')
+      .set({ name: 'Elsewhere Named' })
+      .where('id', '=', creator.id)
+      .execute();
     expect(await creatorNameIn(catId, creator.id)).toBe('Elsewhere Named');
   });
 

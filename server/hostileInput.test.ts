@@ -1,6 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import Database from 'better-sqlite3';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { json, startTestServer, type TestServer } from './testing/startTestServer';
@@ -16,19 +13,19 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 /** Everything a hostile request could have written: rows, the caller's profile, picture files. */
-const stored = () => {
-  const db = new Database(path.join(server.dataDir, 'varnok.sqlite'), { readonly: true });
-  try {
-    const count = (table: string) =>
-      (db.prepare(`SELECT count(*) AS n FROM ${table}`).get() as { n: number }).n;
-    return {
-      rows: ['users', 'posts', 'comments', 'user_builds', 'user_images', 'post_tags'].map(count),
-      profiles: db.prepare('SELECT name, server, game_id, img FROM users ORDER BY id').all(),
-      files: fs.readdirSync(path.join(server.dataDir, 'images', 'otherUsers')).sort(),
-    };
-  } finally {
-    db.close();
-  }
+const stored = async () => {
+  const tables = ['users', 'posts', 'comments', 'user_builds', 'user_images', 'post_tags'] as const;
+  return {
+    rows: await Promise.all(tables.map((table) => server.count(table))),
+    profiles: await (
+      await server.db()
+    )
+      .selectFrom('users')
+      .select(['name', 'server', 'game_id', 'img'])
+      .orderBy('id')
+      .execute(),
+    pictures: await server.uploads(),
+  };
 };
 
 const boundary = 'varnok-boundary';
@@ -197,7 +194,7 @@ const hostile: ReadonlyArray<[string, Route, () => RequestInit, number]> = [
 
 describe('hostile input', () => {
   it.each(hostile)('refuses %s on %s and stores nothing', async (_case, route, init, status) => {
-    const before = stored();
+    const before = await stored();
     const response = await server.api(route, {
       method: methodOf(route),
       ...(route === 'auth' ? {} : { token }),
@@ -205,7 +202,7 @@ describe('hostile input', () => {
     });
     expect(response.status).toBe(status);
     expect(await json(response)).toEqual({ error: expect.any(String) });
-    expect(stored()).toEqual(before);
+    expect(await stored()).toEqual(before);
   });
 
   it.each([
@@ -267,9 +264,8 @@ describe('stored pictures', () => {
     });
     expect(response.status).toBe(200);
     const { img } = await json(response);
-    const file = fs.readFileSync(
-      path.join(server.dataDir, 'images', img.replace('uploadedFiles/', '')),
-    );
+    const file = await server.picture(img);
+    if (!file) throw new Error(`${img} is not stored`);
     const metadata = await sharp(file).metadata();
     expect(metadata).toMatchObject({ format: 'jpeg', width: 4, height: 3 });
     expect(metadata.exif).toBeUndefined();

@@ -1,32 +1,111 @@
 /**
- * Load and crash check, run by hand (`npx tsx server/loadAndCrash.ts [connections] [rounds]`):
- * parallel mixed writes against a backend on a temporary data directory, kill -9 in mid-burst,
- * a restart on the same data, then every acknowledged write is looked for and SQLite's integrity
- * check is run. Talks to loopback only.
+ * Load and crash check, run by hand (`npx tsx server/loadAndCrash.ts [connections] [rounds]
+ * [sqlite|postgres]`): parallel mixed writes against a backend on a temporary data directory (or
+ * a throwaway PostgreSQL cluster), kill -9 in mid-burst, a restart on the same data, then every
+ * acknowledged write is looked for (and on SQLite its integrity check is run). Talks to loopback
+ * only.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import Database from 'better-sqlite3';
-
-const connections = Number(process.argv[2] ?? 50);
-const rounds = Number(process.argv[3] ?? 3);
-const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'varnok-crash-'));
+import type { DatabaseSettings } from './db/Database';
+import { openDatabase } from './db/openDatabase';
+import { startPostgresCluster } from './testing/PostgresCluster';
 
 type Server = { child: ChildProcess; url: string };
+type Acked = { users: string[]; posts: string[]; comments: string[] };
 
-const start = (): Promise<Server> =>
+/** Where the backend under test keeps its data, and what its engine says of its own health. */
+export type CrashTarget = {
+  label: string;
+  env: NodeJS.ProcessEnv;
+  settings: DatabaseSettings;
+  integrity: () => string;
+  remove: () => Promise<void>;
+};
+
+export type CrashRound = {
+  round: number;
+  killAfterMs: number;
+  acknowledged: number;
+  perSecond: number;
+  registrations: number;
+  posts: number;
+  comments: number;
+  errors: number;
+  refused: number;
+  lost: number;
+  integrity: string;
+};
+
+/** How many of the acknowledged writes the restarted backend's database does not have. */
+const lostOf = async (target: CrashTarget, acked: Acked): Promise<number> => {
+  const database = await openDatabase(target.settings);
+  try {
+    const { db } = database;
+    const found = {
+      users: (name: string) => db.selectFrom('users').select('id').where('name', '=', name),
+      posts: (text: string) => db.selectFrom('posts').select('id').where('text', '=', text),
+      comments: (text: string) => db.selectFrom('comments').select('id').where('text', '=', text),
+    };
+    let lost = 0;
+    for (const table of ['users', 'posts', 'comments'] as const) {
+      for (const value of acked[table]) {
+        if ((await found[table](value).executeTakeFirst()) === undefined) lost++;
+      }
+    }
+    return lost;
+  } finally {
+    await database.close();
+  }
+};
+
+/** A backend on SQLite in a temporary data directory. */
+export const sqliteTarget = (): CrashTarget => {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'varnok-crash-'));
+  return {
+    label: 'SQLite',
+    env: { DATA_DIR: dataDir },
+    settings: { dataDir },
+    integrity: () => {
+      const db = new Database(path.join(dataDir, 'varnok.sqlite'), { readonly: true });
+      try {
+        return String(db.pragma('integrity_check', { simple: true }));
+      } finally {
+        db.close();
+      }
+    },
+    remove: async () => fs.rmSync(dataDir, { recursive: true, force: true }),
+  };
+};
+
+/** A backend on a PostgreSQL database at `databaseUrl`, which the caller made and removes. */
+export const postgresTarget = (databaseUrl: string, remove: () => Promise<void>): CrashTarget => ({
+  label: 'PostgreSQL',
+  env: {
+    DATABASE_URL: databaseUrl,
+    JWT_SECRET: 'crash-check-secret-that-is-long-enough-0123456789',
+  },
+  settings: { dataDir: os.tmpdir(), databaseUrl },
+  // PostgreSQL checks its own pages; there is no whole-database check to ask for here.
+  integrity: () => 'not asked',
+  remove,
+});
+
+const start = (target: CrashTarget): Promise<Server> =>
   new Promise((resolve, reject) => {
     const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
       env: {
         ...process.env,
-        DATA_DIR: dataDir,
         PORT: '0',
         HOST: '127.0.0.1',
         AUTH_RATE_LIMIT: '1000000',
         WRITE_LIMIT_FACTOR: '100000',
         LOG_LEVEL: 'warn',
+        ...target.env,
       },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
@@ -44,9 +123,7 @@ const killHard = (server: Server): Promise<void> =>
     server.child.kill('SIGKILL');
   });
 
-type Acked = { users: string[]; posts: string[]; comments: string[] };
-
-const burst = async (server: Server, round: number, killAfterMs: number) => {
+const burst = async (server: Server, round: number, connections: number, killAfterMs: number) => {
   const api = (route: string, init: RequestInit = {}) => fetch(`${server.url}/api/${route}`, init);
   const asJson = (body: object, token?: string): RequestInit => ({
     method: 'POST',
@@ -104,46 +181,79 @@ const burst = async (server: Server, round: number, killAfterMs: number) => {
   return { acked, errors, refused, seconds };
 };
 
-const check = (acked: Acked) => {
-  const db = new Database(path.join(dataDir, 'varnok.sqlite'), { readonly: true });
-  try {
-    const has = (sql: string) => {
-      const statement = db.prepare(sql);
-      return (value: string) => statement.get(value) !== undefined;
-    };
-    const user = has('SELECT 1 FROM users WHERE name = ?');
-    const post = has('SELECT 1 FROM posts WHERE text = ?');
-    const comment = has('SELECT 1 FROM comments WHERE text = ?');
-    const lost =
-      acked.users.filter((name) => !user(name)).length +
-      acked.posts.filter((text) => !post(text)).length +
-      acked.comments.filter((text) => !comment(text)).length;
-    return { lost, integrity: db.pragma('integrity_check', { simple: true }) };
-  } finally {
-    db.close();
+/**
+ * Rounds of writes from `connections` parallel clients, each ended by kill -9 of the backend
+ * 1.5–2.5 s in, then a restart on the same data and a look for every acknowledged write.
+ */
+export const runCrashRounds = async (
+  target: CrashTarget,
+  connections: number,
+  rounds: number,
+): Promise<CrashRound[]> => {
+  const results: CrashRound[] = [];
+  for (let round = 1; round <= rounds; round++) {
+    const server = await start(target);
+    const killAfterMs = 1500 + Math.floor(Math.random() * 1000);
+    const { acked, errors, refused, seconds } = await burst(
+      server,
+      round,
+      connections,
+      killAfterMs,
+    );
+    const restarted = await start(target);
+    const lost = await lostOf(target, acked);
+    const integrity = target.integrity();
+    await killHard(restarted);
+    const acknowledged = acked.users.length + acked.posts.length + acked.comments.length;
+    results.push({
+      round,
+      killAfterMs,
+      acknowledged,
+      perSecond: Math.round(acknowledged / seconds),
+      registrations: acked.users.length,
+      posts: acked.posts.length,
+      comments: acked.comments.length,
+      errors,
+      refused,
+      lost,
+      integrity,
+    });
   }
+  return results;
 };
 
-let failed = false;
-try {
-  for (let round = 1; round <= rounds; round++) {
-    const server = await start();
-    const killAfterMs = 1500 + Math.floor(Math.random() * 1000);
-    const { acked, errors, refused, seconds } = await burst(server, round, killAfterMs);
-    const restarted = await start();
-    const { lost, integrity } = check(acked);
-    const total = acked.users.length + acked.posts.length + acked.comments.length;
-    console.info(
-      `round ${round}: ${connections} connections, killed after ${killAfterMs} ms; ` +
-        `${total} writes acknowledged (${Math.round(total / seconds)}/s: ${acked.users.length} ` +
-        `registrations, ${acked.posts.length} posts, ${acked.comments.length} comments), ` +
-        `${errors} error replies, ${refused} cut off by the kill; after restart: ${lost} lost, ` +
-        `integrity_check ${integrity}`,
-    );
-    failed ||= lost > 0 || errors > 0 || integrity !== 'ok';
-    await killHard(restarted);
+export const describeRound = (connections: number, result: CrashRound): string =>
+  `round ${result.round}: ${connections} connections, killed after ${result.killAfterMs} ms; ` +
+  `${result.acknowledged} writes acknowledged (${result.perSecond}/s: ${result.registrations} ` +
+  `registrations, ${result.posts} posts, ${result.comments} comments), ` +
+  `${result.errors} error replies, ${result.refused} cut off by the kill; after restart: ` +
+  `${result.lost} lost, integrity check ${result.integrity}`;
+
+const failedRound = (result: CrashRound) =>
+  result.lost > 0 || result.errors > 0 || !['ok', 'not asked'].includes(result.integrity);
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const connections = Number(process.argv[2] ?? 50);
+  const rounds = Number(process.argv[3] ?? 3);
+  const engine = process.argv[4] ?? 'sqlite';
+  let target: CrashTarget;
+  if (engine === 'postgres') {
+    const binDir = process.env.PG_BIN;
+    if (!binDir) throw new Error('set PG_BIN to the folder of initdb, pg_ctl and postgres');
+    const cluster = await startPostgresCluster({ binDir });
+    await cluster.createDatabase('crash');
+    target = postgresTarget(cluster.url('crash'), () => cluster.stop());
+  } else {
+    target = sqliteTarget();
   }
-} finally {
-  fs.rmSync(dataDir, { recursive: true, force: true });
+  let failed = false;
+  try {
+    for (const result of await runCrashRounds(target, connections, rounds)) {
+      console.info(`${target.label} ${describeRound(connections, result)}`);
+      failed ||= failedRound(result);
+    }
+  } finally {
+    await target.remove();
+  }
+  process.exit(failed ? 1 : 0);
 }
-process.exit(failed ? 1 : 0);

@@ -4,7 +4,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { afterAll, describe, expect, it } from 'vitest';
 import { PasswordHash } from './auth/PasswordHash';
-import { migrations } from './db/migrations';
+import { migrations, stepFor } from './db/migrations';
 import { json, startTestServer } from './testing/startTestServer';
 
 const root = fs.mkdtempSync(path.join(os.tmpdir(), 'varnok-names-'));
@@ -22,8 +22,9 @@ const writeEarlierSchema = async (dataDir: string, version: 1 | 2) => {
   fs.mkdirSync(dataDir, { recursive: true });
   const db = new Database(path.join(dataDir, 'varnok.sqlite'));
   const [first] = migrations;
-  if (typeof first !== 'string') throw new Error('the first schema is SQL');
-  db.exec(first);
+  const schema = first && stepFor(first, 'sqlite');
+  if (typeof schema !== 'string') throw new Error('the first schema is SQL');
+  db.exec(schema);
   const insert = db.prepare(
     `INSERT INTO users (name, name_key, password_salt, password_hash, created_at)
      VALUES (?, ?, ?, ?, '2026-01-01T00:00:00Z')`,

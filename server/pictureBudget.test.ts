@@ -1,5 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HttpError } from './http/HttpError';
@@ -17,7 +15,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const storedFiles = () => fs.readdirSync(path.join(server.dataDir, 'images', 'otherUsers')).length;
+const storedPictures = async () => (await server.uploads()).length;
 
 /** A gallery edit: a small picture first, then the one under test. */
 const addToGallery = (picture: Buffer) => {
@@ -34,13 +32,13 @@ describe('a picture over the budget', () => {
     ['20 frames of 1000 × 1000', sparseGif(20, 1000, 1000), /img1 .*20 million pixels/],
   ])('is refused with 413 within a second, naming the picture: %s', async (_case, gif, message) => {
     expect(gif.length).toBeLessThan(40_000);
-    const before = storedFiles();
+    const before = await storedPictures();
     const started = performance.now();
     const response = await addToGallery(gif);
     expect(performance.now() - started).toBeLessThan(1000);
     expect(response.status).toBe(413);
     expect(await json(response)).toEqual({ error: expect.stringMatching(message) });
-    expect(storedFiles()).toBe(before);
+    expect(await storedPictures()).toBe(before);
   });
 
   it('over 5 MB is refused with 413, naming the picture', async () => {
@@ -55,7 +53,7 @@ describe('a picture over the budget', () => {
     const response = await addToGallery(sparseGif(100, 20, 20));
     expect(response.status).toBe(200);
     const stored = (await json(response)).otherImages.at(-1);
-    const file = path.join(server.dataDir, 'images', stored.replace('uploadedFiles/', ''));
+    const file = await server.picture(stored);
     expect(await sharp(file, { animated: true }).metadata()).toMatchObject({
       format: 'gif',
       pages: 100,

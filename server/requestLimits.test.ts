@@ -1,9 +1,8 @@
-import path from 'node:path';
-import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MemoryCounterStore } from './limits/CounterStore';
+import { DatabaseCounterStore } from './limits/DatabaseCounterStore';
 import { requestLimits } from './limits/requestLimits';
-import { json, startTestServer, type TestServer } from './testing/startTestServer';
+import { json, startTestServer, testEngine, type TestServer } from './testing/startTestServer';
 
 let server: TestServer;
 const limits = requestLimits({ authRateLimit: 10_000, writeLimitFactor: 1 });
@@ -18,17 +17,10 @@ const asJson = (body: unknown) => ({
   body: JSON.stringify(body),
 });
 
-const postCount = (userId: number) => {
-  const db = new Database(path.join(server.dataDir, 'varnok.sqlite'), { readonly: true });
-  try {
-    return (
-      db.prepare('SELECT count(*) AS n FROM posts WHERE user_id = ?').get(userId) as {
-        n: number;
-      }
-    ).n;
-  } finally {
-    db.close();
-  }
+const postCount = async (userId: number) => {
+  const db = await server.db();
+  const posts = await db.selectFrom('posts').select('id').where('user_id', '=', userId).execute();
+  return posts.length;
 };
 
 // Requests that fail for their content count as well: the limit is checked before the body is read.
@@ -84,7 +76,7 @@ describe('write limits per account', () => {
         ...asJson({ text: `post ${i}`, tags: '[1]' }),
       });
     }
-    expect(postCount(id)).toBe(limits.post.max);
+    expect(await postCount(id)).toBe(limits.post.max);
   });
 });
 
@@ -97,5 +89,23 @@ describe('the counts in memory', () => {
     expect(await store.add('b', 60_000, 1)).toEqual({ count: 1, resetAt: 61_000 });
     now = 61_000;
     expect(await store.add('a', 60_000, 1)).toEqual({ count: 1, resetAt: 121_000 });
+  });
+});
+
+describe.runIf(testEngine === 'postgres')('the counts in the database', () => {
+  it('add up key by key and start over once the window has ended', async () => {
+    const store = new DatabaseCounterStore(await server.db());
+    const first = await store.add('window:a', 60_000, 1);
+    expect(first.resetAt - Date.now()).toBeGreaterThan(50_000);
+    expect(await store.add('window:a', 60_000, 2)).toEqual({ count: 3, resetAt: first.resetAt });
+    expect((await store.add('window:b', 60_000, 1)).count).toBe(1);
+
+    // A window of 1 ms has ended by the next statement, or soon after on a busy machine.
+    await store.add('window:short', 1, 5);
+    let next = await store.add('window:short', 1, 1);
+    for (let tries = 0; next.count !== 1 && tries < 100; tries++) {
+      next = await store.add('window:short', 1, 1);
+    }
+    expect(next.count).toBe(1);
   });
 });

@@ -2,50 +2,124 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import type { DatabaseSettings } from './db/Database';
 import { openDatabase } from './db/openDatabase';
-import { json, startTestServer } from './testing/startTestServer';
+import { jsonColumn } from './replies/jsonColumn';
+import { json, startTestServer, testDatabase, testEngine } from './testing/startTestServer';
 
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'varnok-startup-'));
 afterAll(() => fs.rmSync(dataDir, { recursive: true, force: true }));
 
-describe('start-up', () => {
-  it('seeds a fresh data directory quickly and keeps what users wrote on the next start', async () => {
-    const startedAt = performance.now();
-    const first = await startTestServer({ dataDir, jwtSecret: undefined });
-    expect(performance.now() - startedAt).toBeLessThan(2000);
-    const token = await first.register('stays-around');
-    expect((await first.api('health')).status).toBe(200);
-    await first.close();
-    const secretFile = path.join(dataDir, 'jwt-secret');
-    expect(fs.statSync(secretFile).mode & 0o777).toBe(0o600);
+/** A database the server finds empty: a new data directory, or a new PostgreSQL database. */
+const freshStore = async () => {
+  const database = await testDatabase({ fresh: true });
+  return {
+    settings: database ? { databaseUrl: database.url } : { dataDir, jwtSecret: undefined },
+    drop: async () => database?.drop(),
+  };
+};
 
-    const second = await startTestServer({ dataDir, jwtSecret: undefined });
-    try {
-      // Same kept secret: the token of the first run still works.
-      const me = await json(await second.api('youtuber/user', { token }));
-      expect(me.name).toBe('stays-around');
-      expect((await json(await second.api('heroes', { token }))).length).toBe(30);
-    } finally {
-      await second.close();
-    }
-  });
-
-  it('builds the same demo world every time', () => {
-    const snapshot = (dir: string) => {
-      const db = openDatabase(dir);
-      try {
-        return db.prepare('SELECT name, story, attack FROM heroes ORDER BY id').all();
-      } finally {
-        db.close();
-      }
+/** What the demo world is made of, beyond the random salts of its accounts. */
+const snapshot = async (settings: DatabaseSettings) => {
+  const database = await openDatabase(settings);
+  try {
+    const { db } = database;
+    return {
+      heroes: await db
+        .selectFrom('heroes')
+        .select(['name', 'story', 'attack'])
+        .orderBy('id')
+        .execute(),
+      users: await db
+        .selectFrom('users')
+        .select(['id', 'name', 'game_id', 'server', 'urls', 'img'])
+        .orderBy('id')
+        .execute()
+        .then((rows) => rows.map((row) => ({ ...row, urls: jsonColumn(row.urls) }))),
+      builds: await db
+        .selectFrom('builds')
+        .select(['id', 'cat_id', 'creator_id', 'item_ids', 'skill_levels'])
+        .orderBy('id')
+        .execute()
+        .then((rows) =>
+          rows.map((row) => ({
+            ...row,
+            item_ids: jsonColumn(row.item_ids),
+            skill_levels: jsonColumn(row.skill_levels),
+          })),
+        ),
+      posts: await db.selectFrom('posts').select(['text', 'created_at']).orderBy('id').execute(),
+      comments: await db.selectFrom('comments').select(['post_id', 'text']).orderBy('id').execute(),
     };
-    const other = fs.mkdtempSync(path.join(os.tmpdir(), 'varnok-again-'));
+  } finally {
+    await database.close();
+  }
+};
+
+describe('start-up', () => {
+  it('seeds a fresh database quickly and keeps what users wrote on the next start', async () => {
+    const store = await freshStore();
     try {
-      expect(snapshot(other)).toEqual(snapshot(dataDir));
+      const firstStartedAt = performance.now();
+      const first = await startTestServer(store.settings);
+      const seededStart = performance.now() - firstStartedAt;
+      const token = await first.register('stays-around');
+      expect((await first.api('health')).status).toBe(200);
+      await first.close();
+      if (testEngine === 'sqlite') {
+        const secretFile = path.join(dataDir, 'jwt-secret');
+        expect(fs.statSync(secretFile).mode & 0o777).toBe(0o600);
+      }
+
+      const secondStartedAt = performance.now();
+      const second = await startTestServer(store.settings);
+      // Seeding PostgreSQL takes round trips that the SQLite file in the process does not. On a
+      // busy machine every start is slower: the start without seeding, in the same run, says how.
+      const plainStart = performance.now() - secondStartedAt;
+      try {
+        expect(seededStart).toBeLessThan(
+          Math.max(testEngine === 'sqlite' ? 2000 : 5000, 3 * plainStart),
+        );
+        // Same secret: the token of the first run still works.
+        const me = await json(await second.api('youtuber/user', { token }));
+        expect(me.name).toBe('stays-around');
+        expect((await json(await second.api('heroes', { token }))).length).toBe(30);
+      } finally {
+        await second.close();
+      }
     } finally {
-      fs.rmSync(other, { recursive: true, force: true });
+      await store.drop();
     }
   });
+
+  it('builds the same demo world every time, on either engine', async () => {
+    const sqliteDir = fs.mkdtempSync(path.join(os.tmpdir(), 'varnok-again-'));
+    const other = await testDatabase({ fresh: true });
+    const againDir = fs.mkdtempSync(path.join(os.tmpdir(), 'varnok-again-'));
+    try {
+      const reference = await snapshot({ dataDir: sqliteDir });
+      expect(reference.heroes).toHaveLength(30);
+      expect(await snapshot({ dataDir: againDir, databaseUrl: other?.url })).toEqual(reference);
+    } finally {
+      await other?.drop();
+      fs.rmSync(sqliteDir, { recursive: true, force: true });
+      fs.rmSync(againDir, { recursive: true, force: true });
+    }
+  });
+
+  it.runIf(testEngine === 'postgres')(
+    'refuses to start on PostgreSQL without a configured signing secret',
+    async () => {
+      const database = await testDatabase();
+      try {
+        await expect(
+          startTestServer({ databaseUrl: database?.url, jwtSecret: undefined }),
+        ).rejects.toThrow(/JWT_SECRET is required/);
+      } finally {
+        await database?.drop();
+      }
+    },
+  );
 });
 
 describe('web app', () => {

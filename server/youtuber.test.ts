@@ -2,7 +2,6 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openDatabase } from './db/openDatabase';
 import { runAdminCommand } from './review/runAdminCommand';
 import { json, startTestServer, type TestServer } from './testing/startTestServer';
 import { pictureBlob, tinyPictures } from './testing/tinyPictures';
@@ -53,8 +52,7 @@ const patch = (body: FormData | object, bearer = token) =>
 
 const removedImagesText = (paths: string[]) => `[${paths.map((p) => `"${p}"`).join(', ')}]`;
 
-const fileOf = (replyPath: string) =>
-  path.join(server.dataDir, 'images', replyPath.replace('uploadedFiles/', ''));
+const isStored = async (replyPath: string) => (await server.picture(replyPath)) !== undefined;
 
 describe('user lists', () => {
   it('lists the eight content creators with galleries, a league and favourite heroes', async () => {
@@ -150,17 +148,14 @@ describe('build submission and review', () => {
       body: new URLSearchParams(fields).toString(),
     });
 
-  const pendingCount = () => {
-    const db = openDatabase(server.dataDir);
-    try {
-      return (
-        db.prepare("SELECT count(*) AS n FROM user_builds WHERE status = 'pending'").get() as {
-          n: number;
-        }
-      ).n;
-    } finally {
-      db.close();
-    }
+  const pendingCount = async () => {
+    const db = await server.db();
+    const pending = await db
+      .selectFrom('user_builds')
+      .select('id')
+      .where('status', '=', 'pending')
+      .execute();
+    return pending.length;
   };
 
   it('keeps a submission pending until the operator approves it', async () => {
@@ -170,13 +165,11 @@ describe('build submission and review', () => {
     expect(status).toBe('pending');
     expect((await get('youtuber/createHeroForMyUser')).body).toEqual([]);
 
-    const db = openDatabase(server.dataDir);
-    try {
-      expect(runAdminCommand(db, ['review']).lines.join('\n')).toContain(`#${id}  profile-owner: `);
-      expect(runAdminCommand(db, ['approve', String(id)]).exitCode).toBe(0);
-    } finally {
-      db.close();
-    }
+    const db = await server.db();
+    expect((await runAdminCommand(db, ['review'])).lines.join('\n')).toContain(
+      `#${id}  profile-owner: `,
+    );
+    expect((await runAdminCommand(db, ['approve', String(id)])).exitCode).toBe(0);
 
     const [mine] = (await get('youtuber/createHeroForMyUser')).body;
     expect(mine).toMatchObject({ id, matches: '120', winRate: '55.5', hero: { id: 3 } });
@@ -207,11 +200,11 @@ describe('build submission and review', () => {
     ['a win rate with SQL', { winRate: "50' OR 1=1 --" }],
     ['a win rate with %', { winRate: '55%' }],
   ])('refuses a build with %s and stores nothing', async (_case, change) => {
-    const before = pendingCount();
+    const before = await pendingCount();
     const response = await submit({ ...valid, ...change });
     expect(response.status).toBe(400);
     expect(await json(response)).toEqual({ error: expect.any(String) });
-    expect(pendingCount()).toBe(before);
+    expect(await pendingCount()).toBe(before);
   });
 
   const submitJson = (fields: Record<string, unknown>) =>
@@ -228,10 +221,10 @@ describe('build submission and review', () => {
     ['fractional matches', { matches: 2.5 }],
     ['matches of 1e21', { matches: 1e21 }],
   ])('checks a JSON number as the text it prints as, and refuses %s', async (_case, change) => {
-    const before = pendingCount();
+    const before = await pendingCount();
     const response = await submitJson({ ...valid, ...change });
     expect(response.status).toBe(400);
-    expect(pendingCount()).toBe(before);
+    expect(await pendingCount()).toBe(before);
   });
 
   it('accepts JSON numbers that pass as text', async () => {
@@ -241,13 +234,11 @@ describe('build submission and review', () => {
 
   it('lets the operator reject a build, which then never appears', async () => {
     const { id } = await json(await submit(valid));
-    const db = openDatabase(server.dataDir);
-    try {
-      expect(runAdminCommand(db, ['reject', String(id)]).lines).toEqual([`Build #${id} rejected.`]);
-      expect(runAdminCommand(db, ['approve', String(id)]).exitCode).toBe(1);
-    } finally {
-      db.close();
-    }
+    const db = await server.db();
+    expect((await runAdminCommand(db, ['reject', String(id)])).lines).toEqual([
+      `Build #${id} rejected.`,
+    ]);
+    expect((await runAdminCommand(db, ['approve', String(id)])).exitCode).toBe(1);
     const ids = (await get('youtuber/createHeroForMyUser')).body.map(
       (entry: { id: number }) => entry.id,
     );
@@ -284,7 +275,7 @@ describe('profile editing', () => {
     expect(user.img).toMatch(/^uploadedFiles\/otherUsers\/[0-9a-f-]{36}\.jpg$/);
     expect(user.otherImages.map((p: string) => path.extname(p))).toEqual(['.png', '.webp', '.gif']);
     for (const picture of [user.img, ...user.otherImages])
-      expect(fs.existsSync(fileOf(picture))).toBe(true);
+      expect(await isStored(picture)).toBe(true);
     expect(fs.existsSync(path.join(server.dataDir, 'evil.png'))).toBe(false);
 
     const [first, ...rest] = user.otherImages as string[];
@@ -296,9 +287,9 @@ describe('profile editing', () => {
     removal.append('pp', pictureBlob(tinyPictures.gif), 'pp');
     const after = await json(await patch(removal));
     expect(after.otherImages).toEqual(rest);
-    expect(fs.existsSync(fileOf(first as string))).toBe(false);
-    expect(fs.existsSync(fileOf(after.img))).toBe(true);
-    expect(fs.existsSync(fileOf(user.img))).toBe(false);
+    expect(await isStored(first as string)).toBe(false);
+    expect(await isStored(after.img)).toBe(true);
+    expect(await isStored(user.img)).toBe(false);
   });
 
   describe('bad uploads change nothing', () => {
@@ -366,14 +357,12 @@ describe('profile editing', () => {
       ],
     ])('refuses %s', async (_case, makeForm, status) => {
       const before = await me();
-      const filesBefore = fs.readdirSync(path.join(server.dataDir, 'images', 'otherUsers')).sort();
+      const picturesBefore = await server.uploads();
       const response = await patch(makeForm());
       expect(response.status).toBe(status);
       expect(await json(response)).toEqual({ error: expect.any(String) });
       expect(await me()).toEqual(before);
-      expect(fs.readdirSync(path.join(server.dataDir, 'images', 'otherUsers')).sort()).toEqual(
-        filesBefore,
-      );
+      expect(await server.uploads()).toEqual(picturesBefore);
       expect((await me(other)).otherImages).toEqual([othersPicture]);
     });
   });
@@ -405,7 +394,7 @@ describe('account deletion', () => {
     expect((await get('heroes', doomed)).status).toBe(401);
     expect((await server.api('auth/refreshToken', { token: doomed })).status).toBe(401);
     for (const picture of [user.img, ...user.otherImages])
-      expect(fs.existsSync(fileOf(picture))).toBe(false);
+      expect(await isStored(picture)).toBe(false);
     const feed = (await get('blog?page=0&subject=0')).body;
     expect(feed.find((p: { id: number }) => p.id === post.id).user).toEqual({
       id: 0,
@@ -462,18 +451,12 @@ describe('account deletion', () => {
     };
   };
 
-  const everythingWritten = () => {
-    const db = openDatabase(server.dataDir);
-    try {
-      const count = (table: string) =>
-        (db.prepare(`SELECT count(*) AS n FROM ${table}`).get() as { n: number }).n;
-      return {
-        rows: ['posts', 'comments', 'user_builds', 'user_images'].map(count),
-        files: fs.readdirSync(path.join(server.dataDir, 'images', 'otherUsers')).length,
-      };
-    } finally {
-      db.close();
-    }
+  const everythingWritten = async () => {
+    const tables = ['posts', 'comments', 'user_builds', 'user_images'] as const;
+    return {
+      rows: await Promise.all(tables.map((table) => server.count(table))),
+      pictures: (await server.uploads()).length,
+    };
   };
 
   it.each([
@@ -501,9 +484,9 @@ describe('account deletion', () => {
     'answers 401 to %s whose account is deleted meanwhile, and stores nothing',
     async (_case, method, route, body) => {
       const encoded = await body();
-      const before = everythingWritten();
+      const before = await everythingWritten();
       expect(await writeOutlivingAccount(method, route, encoded)).toBe(401);
-      expect(everythingWritten()).toEqual(before);
+      expect(await everythingWritten()).toEqual(before);
     },
   );
 });

@@ -1,5 +1,4 @@
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import type Database from 'better-sqlite3';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 type Encoding = 'br' | 'gzip';
@@ -46,38 +45,86 @@ class SerialisedReply {
   }
 }
 
+type Kept = Map<string, SerialisedReply | Promise<SerialisedReply>>;
+
 /**
  * The catalogue's replies, kept serialised (and compressed) in memory, and which users exist (asked
- * on every signed-in request). Any change to the database drops them all: this server's own writes
- * through `clear` (and an account's deletion at once through `forgetUser`), other processes' (the
- * operator's review command) noticed through SQLite's data version.
+ * on every signed-in request). The catalogue proper (heroes, items, emblems…) never changes while
+ * the server runs and is kept for good. Replies that show users, and the users known to exist, are
+ * dropped whenever the database's catalogue version moves: triggers move it in the transaction of
+ * every change to what they show, made by this process, another instance on the same PostgreSQL
+ * database or the operator's review command alike.
  */
 export class CatalogueCache {
-  private readonly replies = new Map<string, SerialisedReply>();
+  // A reply being made is kept as its promise, so that requests that miss together make it once.
+  private readonly lasting: Kept = new Map();
+  private readonly showingUsers: Kept = new Map();
   private readonly users = new Set<number>();
-  private readonly dataVersion: Database.Statement<[], number>;
-  private seenVersion: number;
-  // The data version is read once per request, however many kept things the request asks for.
-  private lastChecked: FastifyRequest | undefined;
+  // Counts the drops: a lookup that began before one must not add to what came after it.
+  private generation = 0;
+  private seenVersion: number | undefined;
   private lastAcceptEncoding: string | undefined;
   private lastEncoding: Encoding | undefined;
 
-  constructor(db: Database.Database) {
-    this.dataVersion = db.prepare<[], number>('PRAGMA data_version').pluck();
-    this.seenVersion = this.dataVersion.get() ?? 0;
+  constructor(private readonly version: () => number | Promise<number>) {}
+
+  /**
+   * Drops what shows users when the catalogue version has moved since the last look. Called once
+   * at the start of every signed-in request, so a change committed before the request came is
+   * never answered from memory; synchronous where the database is.
+   */
+  refresh(): void | Promise<void> {
+    const version = this.version();
+    if (typeof version === 'number') return this.seen(version);
+    return version.then((value) => this.seen(value));
   }
 
   /**
    * Sends the kept reply for `key`, made by `build` when there is none (which may throw, for a
-   * record that does not exist).
+   * record that does not exist). One that `showsUsers` is made again after any change to them.
    */
-  send(request: FastifyRequest, reply: FastifyReply, key: string, build: () => unknown) {
-    this.dropIfChangedElsewhere(request);
-    let kept = this.replies.get(key);
-    if (!kept) {
-      kept = new SerialisedReply(Buffer.from(JSON.stringify(build())));
-      this.replies.set(key, kept);
-    }
+  send(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    key: string,
+    build: () => unknown,
+    { showsUsers = false } = {},
+  ): FastifyReply | Promise<FastifyReply> {
+    const replies = showsUsers ? this.showingUsers : this.lasting;
+    const kept = replies.get(key) ?? this.make(replies, key, build);
+    if (kept instanceof SerialisedReply) return this.sendKept(request, reply, kept);
+    return kept.then((made) => this.sendKept(request, reply, made));
+  }
+
+  /** Whether the user exists: asked of `lookup` until it says yes, then kept. */
+  hasUser(
+    userId: number,
+    lookup: (userId: number) => Promise<boolean>,
+  ): boolean | Promise<boolean> {
+    if (this.users.has(userId)) return true;
+    const generation = this.generation;
+    return lookup(userId).then((exists) => {
+      if (exists && generation === this.generation) this.users.add(userId);
+      return exists;
+    });
+  }
+
+  private make(replies: Kept, key: string, build: () => unknown): Promise<SerialisedReply> {
+    const made = (async () => new SerialisedReply(Buffer.from(JSON.stringify(await build()))))();
+    replies.set(key, made);
+    // Only while it is still the one kept: a drop in between has made it stale.
+    made.then(
+      (serialised) => {
+        if (replies.get(key) === made) replies.set(key, serialised);
+      },
+      () => {
+        if (replies.get(key) === made) replies.delete(key);
+      },
+    );
+    return made;
+  }
+
+  private sendKept(request: FastifyRequest, reply: FastifyReply, kept: SerialisedReply) {
     reply.header('content-type', 'application/json; charset=utf-8');
     if (kept.json.length < compressFromBytes) return reply.send(kept.json);
     reply.header('vary', 'accept-encoding');
@@ -86,22 +133,12 @@ export class CatalogueCache {
     return reply.header('content-encoding', encoding).send(kept.encoded(encoding));
   }
 
-  /** Whether the user exists: asked of `lookup` until it says yes, then kept. */
-  hasUser(request: FastifyRequest, userId: number, lookup: (userId: number) => boolean): boolean {
-    this.dropIfChangedElsewhere(request);
-    if (this.users.has(userId)) return true;
-    if (!lookup(userId)) return false;
-    this.users.add(userId);
-    return true;
-  }
-
-  forgetUser(userId: number): void {
-    this.users.delete(userId);
-  }
-
-  clear(): void {
-    this.replies.clear();
+  private seen(version: number): void {
+    if (version === this.seenVersion) return;
+    this.seenVersion = version;
+    this.showingUsers.clear();
     this.users.clear();
+    this.generation++;
   }
 
   // Clients send the same few headers over and over: the last answer is kept.
@@ -111,14 +148,5 @@ export class CatalogueCache {
       this.lastEncoding = chosenEncoding(header);
     }
     return this.lastEncoding;
-  }
-
-  private dropIfChangedElsewhere(request: FastifyRequest): void {
-    if (request === this.lastChecked) return;
-    this.lastChecked = request;
-    const version = this.dataVersion.get() ?? 0;
-    if (version === this.seenVersion) return;
-    this.seenVersion = version;
-    this.clear();
   }
 }

@@ -1,90 +1,98 @@
-import type Database from 'better-sqlite3';
-import { statementCache } from '../db/statementCache';
+import type { Db } from '../db/Schema';
+import { loadOnce } from './loadOnce';
 
-type SubEmblemRow = {
+type MainEmblemReply = {
   id: number;
-  tier: number;
+  name: string;
+  img: string;
+  buffs: { img: string; buffs: { rate: string; buffType: { name: string }[] }[] }[];
+};
+type SubEmblemReply = {
+  id: number;
   name: string;
   img: string;
   explain: string;
-  top_explain: string;
+  topExplain: string;
+  index: number;
 };
+type SpellReply = { id: number; name: string; explain: string; img: string; topExplain: string };
 
-/** Main emblems with their buffs, sub-emblems by tier, and battle spells. */
-export class EmblemReplies {
-  private readonly prepare: (sql: string) => Database.Statement;
+/** Main emblems, sub-emblems and spells: loaded once, looked up without waiting. */
+export class EmblemCatalogue {
+  constructor(
+    readonly mainEmblems: ReadonlyArray<MainEmblemReply>,
+    /** By tier, then id. */
+    readonly subEmblems: ReadonlyArray<SubEmblemReply>,
+    readonly spells: ReadonlyArray<SpellReply>,
+  ) {}
 
-  constructor(db: Database.Database) {
-    this.prepare = statementCache(db);
+  /** The emblem as the one-element list a build carries; empty when there is none. */
+  mainEmblem(id: number): MainEmblemReply[] {
+    return this.mainEmblems.filter((emblem) => emblem.id === id);
   }
 
-  mainEmblems() {
-    const ids = this.prepare('SELECT id FROM main_emblems ORDER BY id').all() as {
-      id: number;
-    }[];
-    return ids.flatMap((row) => this.mainEmblem(row.id));
-  }
-
-  mainEmblem(id: number) {
-    const emblem = this.prepare('SELECT id, name, img FROM main_emblems WHERE id = ?').get(id) as
-      { id: number; name: string; img: string } | undefined;
-    if (!emblem) return [];
-    const buffs = this.prepare(
-      `SELECT emblem_buffs.img, emblem_buffs.rate, buff_types.name FROM emblem_buffs
-         JOIN buff_types ON buff_types.id = emblem_buffs.buff_type_id
-         WHERE emblem_id = ? ORDER BY emblem_buffs.id`,
-    ).all(id) as { img: string; rate: string; name: string }[];
-    return [
-      {
-        ...emblem,
-        buffs: buffs.map((buff) => ({
-          img: buff.img,
-          buffs: [{ rate: buff.rate, buffType: [{ name: buff.name }] }],
-        })),
-      },
-    ];
-  }
-
-  subEmblems() {
-    const rows = this.prepare(
-      'SELECT * FROM sub_emblems ORDER BY tier, id',
-    ).all() as SubEmblemRow[];
-    return rows.map((row) => this.subEmblemFromRow(row));
+  subEmblem(id: number): SubEmblemReply[] {
+    return this.subEmblems.filter((sub) => sub.id === id);
   }
 
   /** The tier (1–3) of a sub-emblem, or undefined when there is none with this id. */
   subEmblemTier(id: number): number | undefined {
-    const row = this.prepare('SELECT tier FROM sub_emblems WHERE id = ?').get(id) as
-      { tier: number } | undefined;
-    return row?.tier;
+    return this.subEmblem(id)[0]?.index;
   }
 
-  subEmblem(id: number) {
-    const row = this.prepare('SELECT * FROM sub_emblems WHERE id = ?').get(id) as
-      SubEmblemRow | undefined;
-    return row ? [this.subEmblemFromRow(row)] : [];
+  spell(id: number): SpellReply[] {
+    return this.spells.filter((spell) => spell.id === id);
+  }
+}
+
+/** Main emblems with their buffs, sub-emblems by tier, and battle spells. */
+export class EmblemReplies {
+  readonly catalogue: () => Promise<EmblemCatalogue>;
+
+  constructor(private readonly db: Db) {
+    this.catalogue = loadOnce(() => this.load());
   }
 
-  spells() {
-    return this.prepare(
-      'SELECT id, name, explain, img, top_explain AS topExplain FROM spells ORDER BY id',
-    ).all();
-  }
-
-  spell(id: number) {
-    return this.prepare(
-      'SELECT id, name, explain, img, top_explain AS topExplain FROM spells WHERE id = ?',
-    ).all(id);
-  }
-
-  private subEmblemFromRow(row: SubEmblemRow) {
-    return {
-      id: row.id,
-      name: row.name,
-      img: row.img,
-      explain: row.explain,
-      topExplain: row.top_explain,
-      index: row.tier,
-    };
+  private async load(): Promise<EmblemCatalogue> {
+    const [emblems, buffs, subEmblems, spells] = await Promise.all([
+      this.db.selectFrom('main_emblems').select(['id', 'name', 'img']).orderBy('id').execute(),
+      this.db
+        .selectFrom('emblem_buffs')
+        .innerJoin('buff_types', 'buff_types.id', 'emblem_buffs.buff_type_id')
+        .select([
+          'emblem_buffs.emblem_id',
+          'emblem_buffs.img',
+          'emblem_buffs.rate',
+          'buff_types.name',
+        ])
+        .orderBy('emblem_buffs.id')
+        .execute(),
+      this.db.selectFrom('sub_emblems').selectAll().orderBy('tier').orderBy('id').execute(),
+      this.db
+        .selectFrom('spells')
+        .select(['id', 'name', 'explain', 'img', 'top_explain as topExplain'])
+        .orderBy('id')
+        .execute(),
+    ]);
+    return new EmblemCatalogue(
+      emblems.map((emblem) => ({
+        ...emblem,
+        buffs: buffs
+          .filter((buff) => buff.emblem_id === emblem.id)
+          .map((buff) => ({
+            img: buff.img,
+            buffs: [{ rate: buff.rate, buffType: [{ name: buff.name }] }],
+          })),
+      })),
+      subEmblems.map((row) => ({
+        id: row.id,
+        name: row.name,
+        img: row.img,
+        explain: row.explain,
+        topExplain: row.top_explain,
+        index: row.tier,
+      })),
+      spells,
+    );
   }
 }

@@ -1,16 +1,5 @@
-import type Database from 'better-sqlite3';
-import { statementCache } from '../db/statementCache';
-
-type ItemRow = {
-  id: number;
-  name: string;
-  explain: string;
-  img: string;
-  buy_price: string;
-  sell_price: string;
-  category_id: number;
-  category_name: string;
-};
+import type { Db } from '../db/Schema';
+import { loadOnce } from './loadOnce';
 
 export type ItemReply = {
   id: number;
@@ -24,59 +13,74 @@ export type ItemReply = {
   effects: { id: number; rate: string; buffType: { name: string }[] }[];
 };
 
-/** The item catalogue with recipes (component items are full items with their own recipe). */
-export class ItemReplies {
-  private cache: Map<number, ItemReply> | undefined;
+type BuildItem = Pick<ItemReply, 'id' | 'name' | 'explain' | 'img' | 'buyPrice' | 'sellPrice'>;
 
-  private readonly prepare: (sql: string) => Database.Statement;
+/** The items with their recipes: loaded once, looked up without waiting. */
+export class ItemCatalogue {
+  constructor(private readonly byId: ReadonlyMap<number, ItemReply>) {}
 
-  constructor(db: Database.Database) {
-    this.prepare = statementCache(db);
-  }
-
-  items(): ItemReply[] {
-    return [...this.all().values()];
-  }
-
-  categories() {
-    return this.prepare('SELECT id, name FROM item_categories ORDER BY id').all();
+  all(): ItemReply[] {
+    return [...this.byId.values()];
   }
 
   exists(id: number): boolean {
-    return this.all().has(id);
+    return this.byId.has(id);
   }
 
   /** The short form that a build lists. */
-  buildItem(id: number) {
-    const item = this.all().get(id);
+  buildItem(id: number): BuildItem[] {
+    const item = this.byId.get(id);
     if (!item) return [];
     const { name, explain, img, buyPrice, sellPrice } = item;
     return [{ id, name, explain, img, buyPrice, sellPrice }];
   }
+}
 
-  private all(): Map<number, ItemReply> {
-    if (this.cache) return this.cache;
-    const rows = this.prepare(
-      `SELECT items.*, item_categories.name AS category_name FROM items
-         JOIN item_categories ON item_categories.id = items.category_id ORDER BY items.id`,
-    ).all() as ItemRow[];
-    const components = this.prepare(
-      'SELECT component_id FROM item_components WHERE item_id = ? ORDER BY position',
-    );
-    const effects = this.prepare(
-      `SELECT item_effects.id, item_effects.rate, buff_types.name FROM item_effects
-       JOIN buff_types ON buff_types.id = item_effects.buff_type_id
-       WHERE item_id = ? ORDER BY item_effects.id`,
-    );
+/** The item catalogue with recipes (component items are full items with their own recipe). */
+export class ItemReplies {
+  readonly catalogue: () => Promise<ItemCatalogue>;
+
+  constructor(private readonly db: Db) {
+    this.catalogue = loadOnce(() => this.load());
+  }
+
+  categories() {
+    return this.db.selectFrom('item_categories').select(['id', 'name']).orderBy('id').execute();
+  }
+
+  private async load(): Promise<ItemCatalogue> {
+    const [rows, components, effects] = await Promise.all([
+      this.db
+        .selectFrom('items')
+        .innerJoin('item_categories', 'item_categories.id', 'items.category_id')
+        .selectAll('items')
+        .select('item_categories.name as category_name')
+        .orderBy('items.id')
+        .execute(),
+      this.db
+        .selectFrom('item_components')
+        .select(['item_id', 'component_id'])
+        .orderBy('item_id')
+        .orderBy('position')
+        .execute(),
+      this.db
+        .selectFrom('item_effects')
+        .innerJoin('buff_types', 'buff_types.id', 'item_effects.buff_type_id')
+        .select(['item_effects.id', 'item_effects.item_id', 'item_effects.rate', 'buff_types.name'])
+        .orderBy('item_effects.id')
+        .execute(),
+    ]);
     const byId = new Map(rows.map((row) => [row.id, row]));
     const built = new Map<number, ItemReply>();
-    const build = (row: ItemRow): ItemReply => {
+    const build = (row: (typeof rows)[number]): ItemReply => {
       const done = built.get(row.id);
       if (done) return done;
-      const parts = (components.all(row.id) as { component_id: number }[]).flatMap((c) => {
-        const part = byId.get(c.component_id);
-        return part ? [{ subItems: [build(part)] }] : [];
-      });
+      const parts = components
+        .filter((component) => component.item_id === row.id)
+        .flatMap((component) => {
+          const part = byId.get(component.component_id);
+          return part ? [{ subItems: [build(part)] }] : [];
+        });
       const item: ItemReply = {
         id: row.id,
         name: row.name,
@@ -86,15 +90,18 @@ export class ItemReplies {
         sellPrice: row.sell_price,
         subItems: parts,
         category: { id: row.category_id, name: row.category_name },
-        effects: (effects.all(row.id) as { id: number; rate: string; name: string }[]).map(
-          (effect) => ({ id: effect.id, rate: effect.rate, buffType: [{ name: effect.name }] }),
-        ),
+        effects: effects
+          .filter((effect) => effect.item_id === row.id)
+          .map((effect) => ({
+            id: effect.id,
+            rate: effect.rate,
+            buffType: [{ name: effect.name }],
+          })),
       };
       built.set(row.id, item);
       return item;
     };
     rows.forEach(build);
-    this.cache = built;
-    return built;
+    return new ItemCatalogue(built);
   }
 }

@@ -1,104 +1,186 @@
-import type Database from 'better-sqlite3';
-import { statementCache } from '../db/statementCache';
+import { sql } from 'kysely';
+import { prepared } from '../db/prepared';
+import type { Db } from '../db/Schema';
 import type { HeroReplies } from './HeroReplies';
 import { jsonColumn } from './jsonColumn';
 
-type UserRow = {
-  id: number;
-  name: string;
-  explain: string;
-  img: string;
-  game_id: string;
-  server: string;
-  urls: string;
-  is_youtuber: number;
-};
-
 type AuthorReply = { id: number; name: string; img: string; isYoutuber: boolean };
+export type UserReply = Awaited<ReturnType<UserReplies['fromRows']>>[number];
 
 /** Shown for posts and comments whose author has deleted the account. */
 const anonymousAuthor: AuthorReply = { id: 0, name: 'Anonim', img: '', isYoutuber: false };
 
-const userColumns = 'id, name, explain, img, game_id, server, urls, is_youtuber';
+const userColumns = [
+  'id',
+  'name',
+  'explain',
+  'img',
+  'game_id',
+  'server',
+  'urls',
+  'is_youtuber',
+] as const;
+
+const usersQuery = (db: Db) => db.selectFrom('users').select(userColumns);
+type UserRow = Awaited<ReturnType<ReturnType<typeof usersQuery>['execute']>>[number];
+
+const userExists = prepared((db, id: number) =>
+  db.selectFrom('users').select('id').where('id', '=', id),
+);
+const usersByIds = prepared((db, ids: number[]) => usersQuery(db).where('id', 'in', ids));
+const creators = prepared((db) => usersQuery(db).where('is_youtuber', '=', 1).orderBy('id'));
+const randomOrdinary = prepared((db, count: number) =>
+  usersQuery(db)
+    .where('is_youtuber', '=', 0)
+    .orderBy(sql`random()`)
+    .limit(count),
+);
+const namesLike = prepared((db, pattern: string, limit: number) =>
+  usersQuery(db)
+    .where(sql<boolean>`name_key LIKE ${pattern} ESCAPE '\\'`)
+    .orderBy('name_key')
+    .limit(limit),
+);
+const authorsByIds = prepared((db, ids: number[]) =>
+  db.selectFrom('users').select(['id', 'name', 'img', 'is_youtuber']).where('id', 'in', ids),
+);
+const galleryOf = prepared((db, userId: number) =>
+  db
+    .selectFrom('user_images')
+    .select('path')
+    .where('user_id', '=', userId)
+    .orderBy('position')
+    .orderBy('id'),
+);
+const leaguesIn = prepared((db, ids: number[]) =>
+  db
+    .selectFrom('user_leagues')
+    .innerJoin('leagues', 'leagues.id', 'user_leagues.league_id')
+    .select([
+      'user_leagues.user_id',
+      'user_leagues.id',
+      'user_leagues.star',
+      'leagues.id as league_id',
+      'leagues.name',
+      'leagues.img',
+    ])
+    .where('user_leagues.user_id', 'in', ids)
+    .orderBy('user_leagues.id'),
+);
+const favouritesIn = prepared((db, ids: number[]) =>
+  db
+    .selectFrom('user_builds')
+    .select(['user_id', 'id', 'hero_id', 'matches', 'win_rate'])
+    .where('user_id', 'in', ids)
+    .where('status', '=', 'approved')
+    .orderBy('id'),
+);
+const galleriesIn = prepared((db, ids: number[]) =>
+  db
+    .selectFrom('user_images')
+    .select(['user_id', 'path'])
+    .where('user_id', 'in', ids)
+    .orderBy('position')
+    .orderBy('id'),
+);
+
+const byUser = <T extends { user_id: number }>(rows: T[]): Map<number, T[]> => {
+  const grouped = new Map<number, T[]>();
+  for (const row of rows) {
+    const list = grouped.get(row.user_id);
+    if (list) list.push(row);
+    else grouped.set(row.user_id, [row]);
+  }
+  return grouped;
+};
 
 /** The user record, the same for creators, the signed-in user and everyone else. */
 export class UserReplies {
-  private readonly prepare: (sql: string) => Database.Statement;
-
   constructor(
-    db: Database.Database,
+    private readonly db: Db,
     private readonly heroes: HeroReplies,
-  ) {
-    this.prepare = statementCache(db);
+  ) {}
+
+  async exists(id: number): Promise<boolean> {
+    return (await userExists(this.db, id)).length > 0;
   }
 
-  exists(id: number): boolean {
-    return this.prepare('SELECT 1 FROM users WHERE id = ?').get(id) !== undefined;
+  async record(id: number): Promise<UserReply | undefined> {
+    return (await this.records([id])).get(id);
   }
 
-  record(id: number) {
-    const row = this.prepare(`SELECT ${userColumns} FROM users WHERE id = ?`).get(id) as
-      UserRow | undefined;
-    return row ? this.fromRow(row) : undefined;
+  /** The records of the users that exist among `ids`, by id. */
+  async records(ids: ReadonlyArray<number>): Promise<Map<number, UserReply>> {
+    if (ids.length === 0) return new Map();
+    const wanted = [...new Set(ids)];
+    // The ids are known, so their parts are asked for alongside them: one round trip, not two.
+    const [rows, parts] = await Promise.all([usersByIds(this.db, wanted), this.partsOf(wanted)]);
+    const users = this.recordsOf(rows, parts);
+    return new Map(users.map((user) => [user.id, user]));
   }
 
-  creators() {
-    return this.where('WHERE is_youtuber = 1 ORDER BY id');
+  async creators() {
+    return this.fromRows(await creators(this.db));
   }
 
   /** Up to `count` ordinary users, a new random pick on each call. */
-  randomOrdinary(count: number) {
-    return this.where('WHERE is_youtuber = 0 ORDER BY random() LIMIT ?', count);
+  async randomOrdinary(count: number) {
+    return this.fromRows(await randomOrdinary(this.db, count));
   }
 
   /** Users whose name contains `text` in any letter case; `%` and `_` match themselves. */
-  searchByName(text: string, limit: number) {
+  async searchByName(text: string, limit: number) {
+    // Both sides in lower case already, so LIKE compares alike on both engines.
     const pattern = `%${text
       .trim()
       .toLowerCase()
       .replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
-    return this.where(
-      "WHERE name_key LIKE ? ESCAPE '\\' ORDER BY name_key LIMIT ?",
-      pattern,
-      limit,
+    return this.fromRows(await namesLike(this.db, pattern, limit));
+  }
+
+  /** The authors of posts and comments by id; one whose account is gone shows as anonymous. */
+  async authors(ids: ReadonlyArray<number | null>): Promise<(id: number | null) => AuthorReply> {
+    const known = [...new Set(ids.filter((id): id is number => id !== null))];
+    const rows = known.length === 0 ? [] : await authorsByIds(this.db, known);
+    const byId = new Map(
+      rows.map((row) => [
+        row.id,
+        { id: row.id, name: row.name, img: row.img, isYoutuber: row.is_youtuber === 1 },
+      ]),
     );
+    return (id) => (id === null ? anonymousAuthor : (byId.get(id) ?? anonymousAuthor));
   }
 
-  author(id: number | null): AuthorReply {
-    if (id === null) return anonymousAuthor;
-    const row = this.prepare('SELECT id, name, img, is_youtuber FROM users WHERE id = ?').get(
-      id,
-    ) as { id: number; name: string; img: string; is_youtuber: number } | undefined;
-    if (!row) return anonymousAuthor;
-    return { id: row.id, name: row.name, img: row.img, isYoutuber: row.is_youtuber === 1 };
+  async galleryOf(userId: number, db: Db = this.db): Promise<string[]> {
+    return (await galleryOf(db, userId)).map((row) => row.path);
   }
 
-  galleryOf(userId: number): string[] {
-    return (
-      this.prepare('SELECT path FROM user_images WHERE user_id = ? ORDER BY position, id').all(
-        userId,
-      ) as { path: string }[]
-    ).map((row) => row.path);
+  /** The records of these rows: three queries for any number of users, rather than three each. */
+  async fromRows(rows: ReadonlyArray<UserRow>) {
+    if (rows.length === 0) return [];
+    return this.recordsOf(rows, await this.partsOf(rows.map((row) => row.id)));
   }
 
-  private where(clause: string, ...values: unknown[]) {
-    const rows = this.prepare(`SELECT ${userColumns} FROM users ${clause}`).all(
-      ...values,
-    ) as UserRow[];
-    return rows.map((row) => this.fromRow(row));
-  }
-
-  private fromRow(row: UserRow) {
-    const leagues = this.prepare(
-      `SELECT user_leagues.id, user_leagues.star, leagues.id AS league_id, leagues.name, leagues.img
-         FROM user_leagues JOIN leagues ON leagues.id = user_leagues.league_id
-         WHERE user_id = ? ORDER BY user_leagues.id`,
-    ).all(row.id) as { id: number; star: string; league_id: number; name: string; img: string }[];
-    const favourites = this.prepare(
-      `SELECT id, hero_id, matches, win_rate FROM user_builds
-         WHERE user_id = ? AND status = 'approved' ORDER BY id`,
-    ).all(row.id) as { id: number; hero_id: number; matches: string; win_rate: string }[];
+  private async partsOf(ids: number[]) {
+    const [leagues, favourites, galleries, heroes] = await Promise.all([
+      leaguesIn(this.db, ids),
+      favouritesIn(this.db, ids),
+      galleriesIn(this.db, ids),
+      this.heroes.catalogue(),
+    ]);
     return {
+      leaguesOf: byUser(leagues),
+      favouritesOf: byUser(favourites),
+      galleryOf: byUser(galleries),
+      heroes,
+    };
+  }
+
+  private recordsOf(
+    rows: ReadonlyArray<UserRow>,
+    { leaguesOf, favouritesOf, galleryOf, heroes }: Awaited<ReturnType<UserReplies['partsOf']>>,
+  ) {
+    return rows.map((row) => ({
       id: row.id,
       name: row.name,
       explain: row.explain,
@@ -106,14 +188,14 @@ export class UserReplies {
       gameId: row.game_id,
       server: row.server,
       urls: jsonColumn<string>(row.urls),
-      otherImages: this.galleryOf(row.id),
-      userLeague: leagues.map((league) => ({
+      otherImages: (galleryOf.get(row.id) ?? []).map((image) => image.path),
+      userLeague: (leaguesOf.get(row.id) ?? []).map((league) => ({
         id: league.id,
         star: league.star,
         league: { id: league.league_id, name: league.name, img: league.img },
       })),
-      heroForUsers: favourites.map((favourite) => {
-        const hero = this.heroes.hero(favourite.hero_id);
+      heroForUsers: (favouritesOf.get(row.id) ?? []).map((favourite) => {
+        const hero = heroes.hero(favourite.hero_id);
         return {
           id: favourite.id,
           heroGif: '',
@@ -123,6 +205,6 @@ export class UserReplies {
         };
       }),
       isYoutuber: row.is_youtuber === 1,
-    };
+    }));
   }
 }

@@ -1,2 +1,3 @@
-/** Reads a JSON list column written by this server. */
-export const jsonColumn = <T>(text: string): T[] => JSON.parse(text) as T[];
+/** Reads a JSON list column written by this server: text from SQLite, parsed from PostgreSQL. */
+export const jsonColumn = <T>(value: T[] | string): T[] =>
+  typeof value === 'string' ? (JSON.parse(value) as T[]) : value;

@@ -1,4 +1,5 @@
-import type Database from 'better-sqlite3';
+import { sql } from 'kysely';
+import type { Db } from '../db/Schema';
 
 export type PendingBuild = {
   id: number;
@@ -12,28 +13,36 @@ export type PendingBuild = {
 
 /** The operator's review of builds that users submitted: only approved ones are published. */
 export class BuildReview {
-  constructor(private readonly db: Database.Database) {}
+  constructor(private readonly db: Db) {}
 
-  pending(): PendingBuild[] {
+  pending(): Promise<PendingBuild[]> {
     return this.db
-      .prepare(
-        `SELECT user_builds.id, users.name AS userName, heroes.name AS heroName,
-           skins.name AS skinName, matches, win_rate AS winRate, user_builds.created_at AS submittedAt
-         FROM user_builds
-         JOIN users ON users.id = user_builds.user_id
-         JOIN heroes ON heroes.id = user_builds.hero_id
-         JOIN skins ON skins.id = user_builds.skin_id
-         WHERE status = 'pending' ORDER BY user_builds.id`,
-      )
-      .all() as PendingBuild[];
+      .selectFrom('user_builds')
+      .innerJoin('users', 'users.id', 'user_builds.user_id')
+      .innerJoin('heroes', 'heroes.id', 'user_builds.hero_id')
+      .innerJoin('skins', 'skins.id', 'user_builds.skin_id')
+      .select([
+        'user_builds.id',
+        'users.name as userName',
+        'heroes.name as heroName',
+        'skins.name as skinName',
+        'user_builds.matches',
+        'user_builds.win_rate as winRate',
+        'user_builds.created_at as submittedAt',
+      ])
+      .where('status', '=', 'pending')
+      .orderBy('user_builds.id')
+      .execute();
   }
 
   /** Decides a pending build; false when there is no pending build with this id. */
-  decide(id: number, decision: 'approved' | 'rejected'): boolean {
-    return (
-      this.db
-        .prepare("UPDATE user_builds SET status = ? WHERE id = ? AND status = 'pending'")
-        .run(decision, id).changes === 1
-    );
+  async decide(id: number, decision: 'approved' | 'rejected'): Promise<boolean> {
+    const result = await this.db
+      .updateTable('user_builds')
+      .set({ status: decision })
+      .where('id', '=', id)
+      .where('status', '=', sql.lit('pending'))
+      .executeTakeFirst();
+    return result.numUpdatedRows === 1n;
   }
 }

@@ -5,6 +5,7 @@ import { PasswordHash } from '../auth/PasswordHash';
 import { bearerToken } from '../auth/bearerToken';
 import { HttpError } from '../http/HttpError';
 import { parseInput } from '../http/parseInput';
+import { prepared } from '../db/prepared';
 import { InputLimits } from '../../contract/InputLimits';
 import { readMultipart, type UploadedPicture } from '../uploads/readMultipart';
 import { userNameRules } from './userNameRules';
@@ -31,6 +32,13 @@ const readRegistration = async (
   return { body: fields, picture: files[0] };
 };
 
+const signInCandidates = prepared((db, fold: string, key: string) =>
+  db
+    .selectFrom('users')
+    .select(['id', 'name', 'password_salt', 'password_hash'])
+    .where((eb) => eb.or([eb('name_fold', '=', fold), eb('name_key', '=', key)])),
+);
+
 /** Sign-in, registration and token renewal: the only routes open without a token. */
 export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
   app.get('/auth/user', { config: { limit: 'signIn' } }, async (request) => {
@@ -38,17 +46,11 @@ export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
     // Found by the folded form or the letters in any case (the fold keeps a capital I apart
     // from i), then matched by the letters in any case and either Unicode form, so that names
     // stored before they were kept in NFC still sign in; an exact match wins a tie.
-    const candidates = ctx.db
-      .prepare(
-        `SELECT id, name, password_salt, password_hash FROM users
-         WHERE name_fold = ? OR name_key = ?`,
-      )
-      .all(userNameRules.fold(username), userNameRules.key(username)) as {
-      id: number;
-      name: string;
-      password_salt: Buffer;
-      password_hash: Buffer;
-    }[];
+    const candidates = await signInCandidates(
+      ctx.db,
+      userNameRules.fold(username),
+      userNameRules.key(username),
+    );
     const user =
       candidates.find((candidate) => candidate.name === username.trim()) ??
       candidates.find(
@@ -66,44 +68,35 @@ export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
     const { body, picture } = await readRegistration(ctx, request);
     const input = parseInput(registration, body);
     const { salt, hash } = await PasswordHash.create(input.password);
-    const img = picture ? ctx.images.save(picture.data, picture.extension) : '';
-    let userId: number;
-    try {
-      userId = ctx.db.transaction(() => {
-        userNameRules.ensureFree(ctx.db, input.name);
-        return Number(
-          ctx.db
-            .prepare(
-              `INSERT INTO users (name, name_key, name_fold, password_salt, password_hash, img,
-                game_id, server, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-            )
-            .run(
-              input.name,
-              userNameRules.key(input.name),
-              userNameRules.fold(input.name),
-              salt,
-              hash,
-              img,
-              input.gameId,
-              input.server,
-              new Date().toISOString(),
-            ).lastInsertRowid,
-        );
-      })();
-    } catch (error) {
-      ctx.images.remove(img);
-      throw error;
-    }
+    const userId = await ctx.pictures.write(ctx.db, async (trx, pictures) => {
+      await userNameRules.ensureFree(trx, ctx.database.engine, input.name);
+      const img = picture ? await pictures.add(picture.data, picture.extension) : '';
+      const { id } = await trx
+        .insertInto('users')
+        .values({
+          name: input.name,
+          name_key: userNameRules.key(input.name),
+          name_fold: userNameRules.fold(input.name),
+          password_salt: salt,
+          password_hash: hash,
+          img,
+          game_id: input.gameId,
+          server: input.server,
+          created_at: new Date().toISOString(),
+        })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      return id;
+    });
     reply.code(201);
     return { access_token: await ctx.tokens.issue(userId) };
   });
 
   app.get('/auth/refreshToken', { config: { limit: 'tokenRenewal' } }, async (request) => {
     const session = await ctx.tokens.sessionForRefresh(bearerToken(request));
-    const exists =
-      session !== undefined &&
-      ctx.db.prepare('SELECT 1 FROM users WHERE id = ?').get(session.userId);
-    if (session === undefined || !exists) throw HttpError.unauthorized();
+    if (session === undefined || !(await ctx.users.exists(session.userId))) {
+      throw HttpError.unauthorized();
+    }
     return { access_token: await ctx.tokens.issue(session.userId, session.authTime) };
   });
 };

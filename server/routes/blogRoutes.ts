@@ -5,6 +5,7 @@ import { ensureAccountStands, requireUser } from '../auth/requireUser';
 import { HttpError } from '../http/HttpError';
 import { inputRules } from '../http/inputRules';
 import { parseInput } from '../http/parseInput';
+import { prepared } from '../db/prepared';
 import { textRules } from '../http/textRules';
 
 const page = inputRules.wholeNumber(0, 100_000).default(0);
@@ -20,19 +21,28 @@ const newComment = z.object({
   post: inputRules.wholeNumber(1, 999_999_999),
 });
 
+const subjectById = prepared((db, id: number) =>
+  db.selectFrom('blog_subjects').select('id').where('id', '=', id),
+);
+const tagsByIds = prepared((db, ids: number[]) =>
+  db.selectFrom('blog_tags').select('id').where('id', 'in', ids),
+);
+const postById = prepared((db, id: number) =>
+  db.selectFrom('posts').select('id').where('id', '=', id),
+);
+
 export const blogRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
   requireUser(app, ctx);
 
-  const subjectExists = (id: number) =>
-    ctx.db.prepare('SELECT 1 FROM blog_subjects WHERE id = ?').get(id) !== undefined;
-  const tagExists = (id: number) =>
-    ctx.db.prepare('SELECT 1 FROM blog_tags WHERE id = ?').get(id) !== undefined;
-  const postExists = (id: number) =>
-    ctx.db.prepare('SELECT 1 FROM posts WHERE id = ?').get(id) !== undefined;
+  const subjectExists = async (id: number) => (await subjectById(ctx.db, id)).length > 0;
+  const tagsExist = async (ids: number[]) => (await tagsByIds(ctx.db, ids)).length === ids.length;
+  const postExists = async (id: number) => (await postById(ctx.db, id)).length > 0;
 
   app.get('/blog', async (request) => {
     const query = parseInput(feedQuery, request.query);
-    if (query.subject !== 0 && !subjectExists(query.subject)) throw HttpError.notFound('Subject');
+    if (query.subject !== 0 && !(await subjectExists(query.subject))) {
+      throw HttpError.notFound('Subject');
+    }
     return ctx.blog.feed(query.page, query.subject);
   });
 
@@ -40,22 +50,28 @@ export const blogRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
     const input = parseInput(newPost, request.body);
     const tags = [...new Set(input.tags)];
     if (tags.length === 0) throw HttpError.badRequest('A post needs at least one tag');
-    if (!tags.every(tagExists)) throw HttpError.badRequest('Unknown tag');
-    if (input.subject !== 0 && !subjectExists(input.subject)) {
+    if (!(await tagsExist(tags))) throw HttpError.badRequest('Unknown tag');
+    if (input.subject !== 0 && !(await subjectExists(input.subject))) {
       throw HttpError.badRequest('Unknown subject');
     }
-    const postId = ctx.db.transaction(() => {
-      ensureAccountStands(ctx, request.userId);
-      const id = Number(
-        ctx.db
-          .prepare('INSERT INTO posts (user_id, subject_id, text, created_at) VALUES (?, ?, ?, ?)')
-          .run(request.userId, input.subject || null, input.text, new Date().toISOString())
-          .lastInsertRowid,
-      );
-      const tag = ctx.db.prepare('INSERT INTO post_tags (post_id, tag_id) VALUES (?, ?)');
-      tags.forEach((tagId) => tag.run(id, tagId));
+    const postId = await ctx.db.transaction().execute(async (trx) => {
+      await ensureAccountStands(ctx, trx, request.userId);
+      const { id } = await trx
+        .insertInto('posts')
+        .values({
+          user_id: request.userId,
+          subject_id: input.subject || null,
+          text: input.text,
+          created_at: new Date().toISOString(),
+        })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      await trx
+        .insertInto('post_tags')
+        .values(tags.map((tagId) => ({ post_id: id, tag_id: tagId })))
+        .execute();
       return id;
-    })();
+    });
     reply.code(201);
     return ctx.blog.post(postId);
   });
@@ -65,21 +81,28 @@ export const blogRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
 
   app.get('/blog/comments', async (request) => {
     const query = parseInput(commentsQuery, request.query);
-    if (!postExists(query.post)) throw HttpError.notFound('Post');
+    if (!(await postExists(query.post))) throw HttpError.notFound('Post');
     return ctx.blog.comments(query.post, query.page);
   });
 
   app.post('/blog/comments', { config: { limit: 'comment' } }, async (request, reply) => {
     const input = parseInput(newComment, request.body);
-    if (!postExists(input.post)) throw HttpError.notFound('Post');
-    const id = ctx.db.transaction(() => {
-      ensureAccountStands(ctx, request.userId);
-      return Number(
-        ctx.db
-          .prepare('INSERT INTO comments (post_id, user_id, text, created_at) VALUES (?, ?, ?, ?)')
-          .run(input.post, request.userId, input.text, new Date().toISOString()).lastInsertRowid,
-      );
-    })();
+    if (!(await postExists(input.post))) throw HttpError.notFound('Post');
+    // The post's comment count is counted from its comments: this one row is the whole write.
+    const id = await ctx.db.transaction().execute(async (trx) => {
+      await ensureAccountStands(ctx, trx, request.userId);
+      const { id } = await trx
+        .insertInto('comments')
+        .values({
+          post_id: input.post,
+          user_id: request.userId,
+          text: input.text,
+          created_at: new Date().toISOString(),
+        })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      return id;
+    });
     reply.code(201);
     return ctx.blog.comment(id);
   });

@@ -12,27 +12,49 @@ export const buildRoutes = (ctx: AppContext) => async (app: FastifyInstance) => 
 
   app.get('/build/buildCat/:heroId', keptReply, (request, reply) => {
     const heroId = pathId(request.params, 'heroId');
-    return ctx.catalogue.send(request, reply, `buildCats:${heroId}`, () => {
-      if (!ctx.heroes.hero(heroId)) throw HttpError.notFound('Hero');
+    return ctx.catalogue.send(request, reply, `buildCats:${heroId}`, async () => {
+      if (!(await ctx.heroes.catalogue()).hero(heroId)) throw HttpError.notFound('Hero');
       return ctx.builds.categoriesOf(heroId);
     });
   });
 
   app.get('/build/catBuild/:catId', keptReply, (request, reply) => {
     const catId = pathId(request.params, 'catId');
-    return ctx.catalogue.send(request, reply, `builds:${catId}`, () => {
-      if (!ctx.builds.categoryExists(catId)) throw HttpError.notFound('Build category');
-      return ctx.builds.buildsOf(catId);
-    });
+    // Each build carries its creator's whole record.
+    return ctx.catalogue.send(
+      request,
+      reply,
+      `builds:${catId}`,
+      async () => {
+        if (!(await ctx.builds.categoryExists(catId))) throw HttpError.notFound('Build category');
+        return ctx.builds.buildsOf(catId);
+      },
+      { showsUsers: true },
+    );
   });
 
   app.get('/build/emblems', keptReply, (request, reply) =>
-    ctx.catalogue.send(request, reply, 'emblems', () => ctx.emblems.mainEmblems()),
+    ctx.catalogue.send(
+      request,
+      reply,
+      'emblems',
+      async () => (await ctx.emblems.catalogue()).mainEmblems,
+    ),
   );
   app.get('/build/subEmblem', keptReply, (request, reply) =>
-    ctx.catalogue.send(request, reply, 'subEmblems', () => ctx.emblems.subEmblems()),
+    ctx.catalogue.send(
+      request,
+      reply,
+      'subEmblems',
+      async () => (await ctx.emblems.catalogue()).subEmblems,
+    ),
   );
   app.get('/build/spell', keptReply, (request, reply) =>
-    ctx.catalogue.send(request, reply, 'spells', () => ctx.emblems.spells()),
+    ctx.catalogue.send(
+      request,
+      reply,
+      'spells',
+      async () => (await ctx.emblems.catalogue()).spells,
+    ),
   );
 };

@@ -42,31 +42,39 @@ export type BuildSubmission = {
 };
 
 /** Checks a submitted build against the catalogue; every fault is a 400. */
-export const validateBuildSubmission = (ctx: AppContext, body: unknown): BuildSubmission => {
+export const validateBuildSubmission = async (
+  ctx: AppContext,
+  body: unknown,
+): Promise<BuildSubmission> => {
   const input = parseInput(submission, body);
+  const [heroes, items, emblems] = await Promise.all([
+    ctx.heroes.catalogue(),
+    ctx.items.catalogue(),
+    ctx.emblems.catalogue(),
+  ]);
   const fail = (message: string): never => {
     throw HttpError.badRequest(message);
   };
-  if (!ctx.heroes.hero(input.hero)) fail('Unknown hero');
-  const skin = ctx.heroes.skin(input.skin);
+  if (!heroes.hero(input.hero)) fail('Unknown hero');
+  const skin = heroes.skin(input.skin);
   if (!skin || skin.heroId !== input.hero) fail("The skin is not one of the hero's skins");
   if (input.items.length !== 6) fail('A build has exactly six items');
   if (new Set(input.items).size !== 6) fail('The six items must be different');
-  if (!input.items.every((item) => ctx.items.exists(item))) fail('Unknown item');
-  if (ctx.emblems.mainEmblem(input.mainEmblem).length === 0) fail('Unknown main emblem');
+  if (!input.items.every((item) => items.exists(item))) fail('Unknown item');
+  if (emblems.mainEmblem(input.mainEmblem).length === 0) fail('Unknown main emblem');
   const subEmblems: [number, number, number] = [
     input.subEmblem1,
     input.subEmblem2,
     input.subEmblem3,
   ];
   subEmblems.forEach((subEmblem, i) => {
-    if (ctx.emblems.subEmblemTier(subEmblem) !== i + 1) {
+    if (emblems.subEmblemTier(subEmblem) !== i + 1) {
       fail(`subEmblem${i + 1} must be a sub-emblem of tier ${i + 1}`);
     }
   });
   const [spellId] = input.spells;
   if (input.spells.length !== 1 || spellId === undefined) fail('A build has exactly one spell');
-  if (ctx.emblems.spell(spellId ?? 0).length === 0) fail('Unknown spell');
+  if (emblems.spell(spellId ?? 0).length === 0) fail('Unknown spell');
   return {
     heroId: input.hero,
     skinId: input.skin,

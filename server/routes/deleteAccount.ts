@@ -1,14 +1,21 @@
 import type { AppContext } from '../AppContext';
-import { ImageStore } from '../uploads/ImageStore';
 
-/** Deletes the account with its pictures and builds; posts and comments stay, shown anonymous. */
-export const deleteAccount = (ctx: AppContext, userId: number): void => {
-  const picture = (
-    ctx.db.prepare('SELECT img FROM users WHERE id = ?').get(userId) as { img: string } | undefined
-  )?.img;
-  const files = [picture ?? '', ...ctx.users.galleryOf(userId)].filter(ImageStore.isUpload);
-  ctx.db.prepare('DELETE FROM users WHERE id = ?').run(userId);
-  // Its tokens stop working with this request, not with the reply.
-  ctx.catalogue.forgetUser(userId);
-  files.forEach((path) => ctx.images.remove(path));
-};
+/**
+ * Deletes the account with its pictures and builds in one transaction; posts and comments stay,
+ * shown anonymous. Its tokens stop working with the commit: the deletion moves the catalogue
+ * version, so every instance asks again whether the user exists.
+ */
+export const deleteAccount = (ctx: AppContext, userId: number): Promise<void> =>
+  ctx.pictures.write(ctx.db, async (trx, pictures) => {
+    // Locked first on PostgreSQL: a profile edit under way finishes before, and its pictures go too.
+    const user = await trx
+      .selectFrom('users')
+      .select('img')
+      .where('id', '=', userId)
+      .$if(ctx.database.engine === 'postgres', (query) => query.forUpdate())
+      .executeTakeFirst();
+    if (!user) return;
+    const gallery = await ctx.users.galleryOf(userId, trx);
+    await trx.deleteFrom('users').where('id', '=', userId).execute();
+    for (const path of [user.img, ...gallery]) await pictures.drop(path);
+  });

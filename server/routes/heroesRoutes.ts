@@ -10,14 +10,14 @@ const keptReply = { compress: false } as const;
 export const heroesRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
   requireUser(app, ctx);
 
-  const knownHero = (params: unknown): number => {
+  const knownHero = async (params: unknown): Promise<number> => {
     const heroId = pathId(params, 'heroId');
-    if (!ctx.heroes.hero(heroId)) throw HttpError.notFound('Hero');
+    if (!(await ctx.heroes.catalogue()).hero(heroId)) throw HttpError.notFound('Hero');
     return heroId;
   };
 
   app.get('/heroes', keptReply, (request, reply) =>
-    ctx.catalogue.send(request, reply, 'heroes', () => ctx.heroes.heroes()),
+    ctx.catalogue.send(request, reply, 'heroes', async () => (await ctx.heroes.catalogue()).all()),
   );
   app.get('/heroes/rolesFoHero', keptReply, (request, reply) =>
     ctx.catalogue.send(request, reply, 'roles', () => ctx.heroes.roles()),
@@ -26,7 +26,9 @@ export const heroesRoutes = (ctx: AppContext) => async (app: FastifyInstance) =>
     ctx.catalogue.send(request, reply, 'meta', () => ctx.heroes.meta()),
   );
   app.get('/heroes/skills/:heroId', async (request) =>
-    ctx.heroes.skills(knownHero(request.params)),
+    ctx.heroes.skills(await knownHero(request.params)),
   );
-  app.get('/heroes/skins/:heroId', async (request) => ctx.heroes.skins(knownHero(request.params)));
+  app.get('/heroes/skins/:heroId', async (request) =>
+    ctx.heroes.skins(await knownHero(request.params)),
+  );
 };

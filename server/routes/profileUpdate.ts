@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { sql } from 'kysely';
 import { z } from 'zod';
 import type { AppContext } from '../AppContext';
 import { ensureAccountStands } from '../auth/requireUser';
@@ -39,75 +40,78 @@ const readChanges = async (
 };
 
 /**
- * Applies a profile edit all or nothing. Removed entries that name a stored picture must be the
- * user's own; other entries are device paths of pictures added and dropped in the same edit,
- * which never reached the server and are skipped.
+ * Applies a profile edit all or nothing, its pictures in the same transaction. Removed entries
+ * that name a stored picture must be the user's own; other entries are device paths of pictures
+ * added and dropped in the same edit, which never reached the server and are skipped.
  */
 export const updateProfile = async (ctx: AppContext, request: FastifyRequest) => {
   const userId = request.userId;
   const { body, pictures } = await readChanges(ctx, request);
   const input = parseInput(changes, body);
-  const gallery = ctx.users.galleryOf(userId);
   const removed = (input.removedImages ?? []).filter((entry) => entry.startsWith('uploadedFiles/'));
-  if (removed.some((entry) => !gallery.includes(entry))) {
-    throw HttpError.badRequest('removedImages names a picture that is not in your gallery');
-  }
   const added = pictures.filter((picture) => picture.field !== 'pp');
-  const kept = gallery.filter((entry) => !removed.includes(entry));
-  if (kept.length + added.length > galleryLimit) {
-    throw HttpError.badRequest(`A gallery holds at most ${galleryLimit} pictures`);
-  }
-
   const profilePicture = pictures.find((picture) => picture.field === 'pp');
-  const written: string[] = [];
-  const save = (picture: UploadedPicture) => {
-    const path = ctx.images.save(picture.data, picture.extension);
-    written.push(path);
-    return path;
-  };
-  let oldPicture = '';
-  let newPicture: string | undefined;
-  try {
-    newPicture = profilePicture ? save(profilePicture) : undefined;
-    const addedPaths = added.map(save);
-    ctx.db.transaction(() => {
-      ensureAccountStands(ctx, userId);
-      oldPicture = (
-        ctx.db.prepare('SELECT img FROM users WHERE id = ?').get(userId) as { img: string }
-      ).img;
-      if (input.name !== undefined) userNameRules.ensureFree(ctx.db, input.name, userId);
-      ctx.db
-        .prepare(
-          `UPDATE users SET name = coalesce(?, name), name_key = coalesce(?, name_key),
-             name_fold = coalesce(?, name_fold), server = coalesce(?, server), game_id = coalesce(?, game_id), img = coalesce(?, img)
-           WHERE id = ?`,
-        )
-        .run(
-          input.name ?? null,
-          input.name === undefined ? null : userNameRules.key(input.name),
-          input.name === undefined ? null : userNameRules.fold(input.name),
-          input.server ?? null,
-          input.gameId ?? null,
-          newPicture ?? null,
-          userId,
-        );
-      const removeImage = ctx.db.prepare('DELETE FROM user_images WHERE user_id = ? AND path = ?');
-      removed.forEach((entry) => removeImage.run(userId, entry));
-      const { position } = ctx.db
-        .prepare(
-          'SELECT coalesce(max(position), -1) + 1 AS position FROM user_images WHERE user_id = ?',
-        )
-        .get(userId) as { position: number };
-      const addImage = ctx.db.prepare(
-        'INSERT INTO user_images (user_id, position, path) VALUES (?, ?, ?)',
-      );
-      addedPaths.forEach((path, i) => addImage.run(userId, position + i, path));
-    })();
-  } catch (error) {
-    written.forEach((path) => ctx.images.remove(path));
-    throw error;
-  }
-  if (newPicture) ctx.images.remove(oldPicture);
-  removed.forEach((entry) => ctx.images.remove(entry));
+
+  await ctx.pictures.write(ctx.db, async (trx, stored) => {
+    // Edits of one account wait for each other on PostgreSQL, so the gallery read here holds.
+    await ensureAccountStands(ctx, trx, userId, { exclusive: true });
+    const gallery = await ctx.users.galleryOf(userId, trx);
+    if (removed.some((entry) => !gallery.includes(entry))) {
+      throw HttpError.badRequest('removedImages names a picture that is not in your gallery');
+    }
+    const kept = gallery.filter((entry) => !removed.includes(entry));
+    if (kept.length + added.length > galleryLimit) {
+      throw HttpError.badRequest(`A gallery holds at most ${galleryLimit} pictures`);
+    }
+    const { img: oldPicture } = await trx
+      .selectFrom('users')
+      .select('img')
+      .where('id', '=', userId)
+      .executeTakeFirstOrThrow();
+    const newPicture = profilePicture
+      ? await stored.add(profilePicture.data, profilePicture.extension)
+      : undefined;
+    const addedPaths: string[] = [];
+    for (const picture of added) addedPaths.push(await stored.add(picture.data, picture.extension));
+
+    if (input.name !== undefined) {
+      await userNameRules.ensureFree(trx, ctx.database.engine, input.name, userId);
+    }
+    const set = {
+      ...(input.name === undefined
+        ? {}
+        : {
+            name: input.name,
+            name_key: userNameRules.key(input.name),
+            name_fold: userNameRules.fold(input.name),
+          }),
+      ...(input.server === undefined ? {} : { server: input.server }),
+      ...(input.gameId === undefined ? {} : { game_id: input.gameId }),
+      ...(newPicture === undefined ? {} : { img: newPicture }),
+    };
+    if (Object.keys(set).length > 0) {
+      await trx.updateTable('users').set(set).where('id', '=', userId).execute();
+    }
+    if (removed.length > 0) {
+      await trx
+        .deleteFrom('user_images')
+        .where('user_id', '=', userId)
+        .where('path', 'in', removed)
+        .execute();
+    }
+    if (addedPaths.length > 0) {
+      const { position } = await trx
+        .selectFrom('user_images')
+        .select(sql<number>`coalesce(max(position), -1) + 1`.as('position'))
+        .where('user_id', '=', userId)
+        .executeTakeFirstOrThrow();
+      await trx
+        .insertInto('user_images')
+        .values(addedPaths.map((path, i) => ({ user_id: userId, position: position + i, path })))
+        .execute();
+    }
+    if (newPicture) await stored.drop(oldPicture);
+    for (const entry of removed) await stored.drop(entry);
+  });
   return ctx.users.record(userId);
 };

@@ -1,5 +1,7 @@
-import type Database from 'better-sqlite3';
+import { sql, type Transaction } from 'kysely';
 import { InputLimits } from '../../contract/InputLimits';
+import type { Engine } from '../db/Database';
+import type { Tables } from '../db/Schema';
 import { HttpError } from '../http/HttpError';
 import { textRules } from '../http/textRules';
 import { foldName } from '../names/foldName';
@@ -9,6 +11,9 @@ const key = (name: string): string => name.trim().normalize('NFC').toLowerCase()
 
 const taken = () => new HttpError(409, 'This user name is taken');
 
+// Any fixed number, the same in every instance: held by the one transaction claiming a name.
+const nameClaimLock = 72_630_416;
+
 /** The rules for the user name and the game fields, shared by registration and profile edits. */
 export const userNameRules = {
   name: textRules.name(InputLimits.nameMin, InputLimits.nameMax),
@@ -16,13 +21,25 @@ export const userNameRules = {
   key,
   fold: foldName,
   /**
-   * Refuses a name that looks like another user's. Called in the same synchronous transaction as
-   * the write, so no other request can take the name in between.
+   * Refuses a name that looks like another user's. Called in the transaction of the write, so no
+   * other request can take the name in between: SQLite runs one writing transaction at a time,
+   * and on PostgreSQL claims of a name wait for each other here until the claiming one commits
+   * (look-alikes are not unique in the schema, so no constraint would stop a second one).
    */
-  ensureFree: (db: Database.Database, name: string, exceptUserId = 0): void => {
-    const clash = db
-      .prepare('SELECT 1 FROM users WHERE (name_fold = ? OR name_key = ?) AND id != ?')
-      .get(foldName(name), key(name), exceptUserId);
+  ensureFree: async (
+    trx: Transaction<Tables>,
+    engine: Engine,
+    name: string,
+    exceptUserId = 0,
+  ): Promise<void> => {
+    if (engine === 'postgres')
+      await sql`SELECT pg_advisory_xact_lock(${nameClaimLock})`.execute(trx);
+    const clash = await trx
+      .selectFrom('users')
+      .select('id')
+      .where((eb) => eb.or([eb('name_fold', '=', foldName(name)), eb('name_key', '=', key(name))]))
+      .where('id', '!=', exceptUserId)
+      .executeTakeFirst();
     if (clash) throw taken();
   },
 };

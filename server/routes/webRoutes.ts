@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { PictureStore } from '../uploads/PictureStore';
 
 // The build names its own files by content (`assets/name-hash.ext`), so a browser may keep them
 // for good; everything else keeps its address across builds and is checked on every load.
@@ -22,15 +23,9 @@ const cacheHeaders = (distDir: string) => (reply: FastifyReply, file: string) =>
  * address that asks for HTML gets `index.html` so the app's own routes load. The app's text files
  * are sent as the brotli or gzip copies the build wrote beside them.
  */
-export const webRoutes = async (app: FastifyInstance, imageRoot: string, distDir: string) => {
+export const webRoutes = async (app: FastifyInstance, pictures: PictureStore, distDir: string) => {
   const hasApp = fs.existsSync(path.join(distDir, 'index.html'));
-  await app.register(fastifyStatic, {
-    root: imageRoot,
-    prefix: '/images/',
-    index: false,
-    decorateReply: !hasApp,
-    setHeaders: (reply) => reply.header('X-Content-Type-Options', 'nosniff'),
-  });
+  await pictures.serve(app);
   if (hasApp) {
     await app.register(fastifyStatic, {
       root: distDir,

@@ -23,8 +23,8 @@ const userQuery = z.object({ userId: inputRules.idText });
 export const youtuberRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
   requireUser(app, ctx);
 
-  const favouritesOf = (userId: number) => {
-    if (!ctx.users.record(userId)) throw HttpError.notFound('User');
+  const favouritesOf = async (userId: number) => {
+    if (!(await ctx.users.exists(userId))) throw HttpError.notFound('User');
     return ctx.builds.favouritesOf(userId);
   };
 
@@ -55,30 +55,28 @@ export const youtuberRoutes = (ctx: AppContext) => async (app: FastifyInstance) 
     '/youtuber/createHeroForUser',
     { config: { limit: 'buildSubmission' } },
     async (request, reply) => {
-      const build = validateBuildSubmission(ctx, request.body);
-      const id = ctx.db.transaction(() => {
-        ensureAccountStands(ctx, request.userId);
-        return Number(
-          ctx.db
-            .prepare(
-              `INSERT INTO user_builds (user_id, hero_id, skin_id, main_emblem_id, sub_emblem_ids,
-            spell_id, item_ids, matches, win_rate, status, created_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 'pending', ?)`,
-            )
-            .run(
-              request.userId,
-              build.heroId,
-              build.skinId,
-              build.mainEmblemId,
-              JSON.stringify(build.subEmblemIds),
-              build.spellId,
-              JSON.stringify(build.itemIds),
-              build.matches,
-              build.winRate,
-              new Date().toISOString(),
-            ).lastInsertRowid,
-        );
-      })();
+      const build = await validateBuildSubmission(ctx, request.body);
+      const id = await ctx.db.transaction().execute(async (trx) => {
+        await ensureAccountStands(ctx, trx, request.userId);
+        const { id } = await trx
+          .insertInto('user_builds')
+          .values({
+            user_id: request.userId,
+            hero_id: build.heroId,
+            skin_id: build.skinId,
+            main_emblem_id: build.mainEmblemId,
+            sub_emblem_ids: JSON.stringify(build.subEmblemIds),
+            spell_id: build.spellId,
+            item_ids: JSON.stringify(build.itemIds),
+            matches: build.matches,
+            win_rate: build.winRate,
+            status: 'pending',
+            created_at: new Date().toISOString(),
+          })
+          .returning('id')
+          .executeTakeFirstOrThrow();
+        return id;
+      });
       reply.code(201);
       return { id, status: 'pending' };
     },
@@ -89,7 +87,7 @@ export const youtuberRoutes = (ctx: AppContext) => async (app: FastifyInstance) 
   );
 
   app.delete('/youtuber/otherUsers', async (request) => {
-    deleteAccount(ctx, request.userId);
+    await deleteAccount(ctx, request.userId);
     return { ok: true };
   });
 };

@@ -1,5 +1,4 @@
-import fs from 'node:fs';
-import path from 'node:path';
+import type { DemoPicture } from '../../uploads/PictureStore';
 
 type Shape = 'circle' | 'square' | 'diamond' | 'hexagon' | 'wide';
 
@@ -38,22 +37,20 @@ const escapeXml = (text: string): string =>
   text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /**
- * Writes the generated demo pictures under the image root and returns their reply paths
+ * Draws the demo pictures, kept for the picture store, and returns their reply paths
  * ("uploadedFiles/<folder>/<name>.svg"), which the app turns into `/images/<folder>/<name>.svg`.
  */
 export class DemoPictures {
-  constructor(private readonly imageRoot: string) {}
+  readonly drawn: DemoPicture[] = [];
 
   /** A distinct, legible colour for each index: hues spread by the golden angle. */
   private static colour(index: number): string {
     return `hsl(${Math.round((index * 137.508) % 360)}, 62%, 42%)`;
   }
 
-  /** Writes a finished picture; `file` carries its extension. */
+  /** Keeps a finished picture; `file` carries its extension. */
   save(folder: string, file: string, content: string | Buffer): string {
-    const dir = path.join(this.imageRoot, folder);
-    fs.mkdirSync(dir, { recursive: true });
-    fs.writeFileSync(path.join(dir, file), content);
+    this.drawn.push({ place: `${folder}/${file}`, data: content });
     return `uploadedFiles/${folder}/${file}`;
   }
 

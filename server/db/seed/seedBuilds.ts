@@ -1,8 +1,8 @@
-import type Database from 'better-sqlite3';
 import type { DemoRandom } from './DemoRandom';
 import { demoNames } from './demoNames';
 import type { DemoIds } from './DemoIds';
 import { demoTime } from './demoTime';
+import type { SeedRows } from './SeedRows';
 
 const skillOrder = (random: DemoRandom): number[] =>
   Array.from({ length: 15 }, (_, level) =>
@@ -10,18 +10,19 @@ const skillOrder = (random: DemoRandom): number[] =>
   );
 
 /** Build categories and builds of every hero, and users' favourite-hero builds (some pending). */
-export const seedBuilds = (db: Database.Database, random: DemoRandom, ids: DemoIds): void => {
-  const cat = db.prepare('INSERT INTO build_cats (hero_id, name) VALUES (?, ?)');
-  const build = db.prepare(
-    `INSERT INTO builds (cat_id, name, creator_id, main_emblem_id, spell_id, item_ids,
-      sub_emblem_ids, lane_ids, skill_levels) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const userBuild = db.prepare(
-    `INSERT INTO user_builds (user_id, hero_id, skin_id, main_emblem_id, sub_emblem_ids, spell_id,
-      item_ids, matches, win_rate, status, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const heroLanes = db.prepare('SELECT lane_id FROM hero_lanes WHERE hero_id = ? ORDER BY lane_id');
-  const heroSkins = db.prepare('SELECT id FROM skins WHERE hero_id = ? ORDER BY id');
+export const seedBuilds = (rows: SeedRows, random: DemoRandom, ids: DemoIds): void => {
+  const heroLanes = (heroId: number) =>
+    rows
+      .rowsOf('hero_lanes')
+      .filter((row) => row.hero_id === heroId)
+      .map((row) => row.lane_id)
+      .sort((a, b) => a - b);
+  // Skins are counted in the order they came, as their ids are.
+  const heroSkins = (heroId: number) =>
+    rows
+      .rowsOf('skins')
+      .filter((row) => row.hero_id === heroId)
+      .map((row) => row.id ?? 0);
   const items = ids.items ?? [];
   const creators = ids.creators ?? [];
   const subEmblems = (): number[] => [
@@ -36,43 +37,48 @@ export const seedBuilds = (db: Database.Database, random: DemoRandom, ids: DemoI
 
   demoNames.heroes.forEach((_, h) => {
     const heroId = h + 1;
-    const laneIds = (heroLanes.all(heroId) as { lane_id: number }[]).map((row) => row.lane_id);
+    const laneIds = heroLanes(heroId);
     for (const catName of demoNames.buildCats.slice(0, random.int(2, 3))) {
-      const catId = Number(cat.run(heroId, catName).lastInsertRowid);
+      const catId = rows.insert('build_cats', { hero_id: heroId, name: catName });
       const count = random.int(1, 3);
       for (let b = 0; b < count; b++) {
         // About a third of the builds are published by a content creator.
         const creator = random.next() < 0.35 ? random.pick(creators) : null;
-        build.run(
-          catId,
-          random.pick(demoNames.buildNames),
-          creator,
-          random.pick(ids.mainEmblems ?? []),
-          random.pick(ids.spells ?? []),
-          JSON.stringify(sixItems()),
-          JSON.stringify(subEmblems()),
-          JSON.stringify(laneIds),
-          JSON.stringify([{ id: 1, levels: skillOrder(random) }]),
-        );
+        rows.insert('builds', {
+          cat_id: catId,
+          name: random.pick(demoNames.buildNames),
+          creator_id: creator,
+          main_emblem_id: random.pick(ids.mainEmblems ?? []),
+          spell_id: random.pick(ids.spells ?? []),
+          item_ids: JSON.stringify(sixItems()),
+          sub_emblem_ids: JSON.stringify(subEmblems()),
+          lane_ids: JSON.stringify(laneIds),
+          skill_levels: JSON.stringify([{ id: 1, levels: skillOrder(random) }]),
+        });
       }
     }
   });
 
-  const favourite = (userId: number, heroId: number, status: string, hoursAgo: number): void => {
-    const skins = (heroSkins.all(heroId) as { id: number }[]).map((row) => row.id);
-    userBuild.run(
-      userId,
-      heroId,
-      random.pick(skins),
-      random.pick(ids.mainEmblems ?? []),
-      JSON.stringify(subEmblems()),
-      random.pick(ids.spells ?? []),
-      JSON.stringify(sixItems()),
-      String(random.int(40, 1500)),
-      String(random.int(45, 78)),
+  const favourite = (
+    userId: number,
+    heroId: number,
+    status: 'approved' | 'pending',
+    hoursAgo: number,
+  ): void => {
+    const skins = heroSkins(heroId);
+    rows.insert('user_builds', {
+      user_id: userId,
+      hero_id: heroId,
+      skin_id: random.pick(skins),
+      main_emblem_id: random.pick(ids.mainEmblems ?? []),
+      sub_emblem_ids: JSON.stringify(subEmblems()),
+      spell_id: random.pick(ids.spells ?? []),
+      item_ids: JSON.stringify(sixItems()),
+      matches: String(random.int(40, 1500)),
+      win_rate: String(random.int(45, 78)),
       status,
-      demoTime(hoursAgo),
-    );
+      created_at: demoTime(hoursAgo),
+    });
   };
   const heroIds = demoNames.heroes.map((_, i) => i + 1);
   creators.forEach((creatorId, c) => {

@@ -1,4 +1,3 @@
-import type Database from 'better-sqlite3';
 import type { DemoIds } from './DemoIds';
 import { DemoPictures } from './DemoPictures';
 import { DemoRandom } from './DemoRandom';
@@ -11,57 +10,57 @@ import { seedEmblemsAndSpells } from './seedEmblemsAndSpells';
 import { roleGlyphs, seedHeroes } from './seedHeroes';
 import { seedItems } from './seedItems';
 import { seedMeta } from './seedMeta';
+import { SeedRows } from './SeedRows';
 import { seedUsers } from './seedUsers';
+import type { DemoPicture } from '../../uploads/PictureStore';
 
 const leagueGlyphs: readonly GlyphName[] = ['wing', 'claw', 'flame', 'star', 'crown'];
 
-export const seedDemoWorld = (db: Database.Database, imageRoot: string): void => {
+/** The demo world's rows and pictures, the same every time; nothing is written yet. */
+export const seedDemoWorld = (): { rows: SeedRows; pictures: DemoPicture[] } => {
   const random = new DemoRandom(20261220);
-  const pictures = new DemoPictures(imageRoot);
+  const pictures = new DemoPictures();
+  const rows = new SeedRows();
   const ids: DemoIds = {};
-  const insert = (sql: string) => db.prepare(sql);
 
-  const role = insert('INSERT INTO roles (id, name, img) VALUES (?, ?, ?)');
   demoNames.roles.forEach((name, i) => {
-    role.run(
-      i + 1,
+    rows.insert('roles', {
+      id: i + 1,
       name,
-      pictures.save('roles', `${i + 1}.svg`, roundIcon(roleGlyphs[i] ?? 'star', i * 60 + 10)),
-    );
+      img: pictures.save('roles', `${i + 1}.svg`, roundIcon(roleGlyphs[i] ?? 'star', i * 60 + 10)),
+    });
   });
 
-  const lane = insert('INSERT INTO lanes (id, name, img) VALUES (?, ?, ?)');
   demoNames.lanes.forEach((name, i) => {
-    lane.run(
-      i + 1,
+    rows.insert('lanes', {
+      id: i + 1,
       name,
-      pictures.draw('lanes', String(i + 1), name.slice(0, 1), i + 60, 'circle'),
-    );
+      img: pictures.draw('lanes', String(i + 1), name.slice(0, 1), i + 60, 'circle'),
+    });
   });
 
-  const buffType = insert('INSERT INTO buff_types (id, name) VALUES (?, ?)');
-  demoNames.buffTypes.forEach((name, i) => buffType.run(i + 1, name));
+  demoNames.buffTypes.forEach((name, i) => rows.insert('buff_types', { id: i + 1, name }));
   const buffTypeCount = demoNames.buffTypes.length;
 
-  seedHeroes(db, random, pictures);
-  seedItems(db, random, pictures, buffTypeCount, ids);
-  seedEmblemsAndSpells(db, random, pictures, buffTypeCount, ids);
+  seedHeroes(rows, random, pictures);
+  seedItems(rows, random, pictures, buffTypeCount, ids);
+  seedEmblemsAndSpells(rows, random, pictures, buffTypeCount, ids);
 
-  const league = insert('INSERT INTO leagues (id, name, img) VALUES (?, ?, ?)');
   demoNames.leagues.forEach((name, i) => {
-    league.run(
-      i + 1,
+    rows.insert('leagues', {
+      id: i + 1,
       name,
-      pictures.save(
+      img: pictures.save(
         'leagues',
         `${i + 1}.svg`,
         subEmblemIcon(leagueGlyphs[i] ?? 'star', 30 + i * 50, Math.min(3, i + 1)),
       ),
-    );
+    });
   });
 
-  seedUsers(db, random, pictures, ids);
-  seedBuilds(db, random, ids);
-  seedMeta(db, random);
-  seedBlog(db, random, ids);
+  seedUsers(rows, random, pictures, ids);
+  seedBuilds(rows, random, ids);
+  seedMeta(rows, random);
+  seedBlog(rows, random, ids);
+  return { rows, pictures: pictures.drawn };
 };

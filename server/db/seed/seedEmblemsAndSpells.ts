@@ -1,10 +1,10 @@
-import type Database from 'better-sqlite3';
 import type { DemoPictures } from './DemoPictures';
 import type { DemoRandom } from './DemoRandom';
 import { demoNames } from './demoNames';
 import type { GlyphName } from './art/glyphs';
 import { emblemIcon, roundIcon, subEmblemIcon } from './art/iconArt';
 import type { DemoIds } from './DemoIds';
+import type { SeedRows } from './SeedRows';
 
 const emblemGlyphs: Record<string, GlyphName> = {
   Demirci: 'hammer',
@@ -61,26 +61,22 @@ const spread = (index: number): number => Math.round((index * 137.508) % 360);
 
 /** Main emblems with three buffs each, sub-emblems in three tiers, and the battle spells. */
 export const seedEmblemsAndSpells = (
-  db: Database.Database,
+  rows: SeedRows,
   random: DemoRandom,
   pictures: DemoPictures,
   buffTypeCount: number,
   ids: DemoIds,
 ): void => {
-  const emblem = db.prepare('INSERT INTO main_emblems (id, name, img) VALUES (?, ?, ?)');
-  const buff = db.prepare(
-    'INSERT INTO emblem_buffs (emblem_id, img, rate, buff_type_id) VALUES (?, ?, ?, ?)',
-  );
   demoNames.mainEmblems.forEach((name, i) => {
-    emblem.run(
-      i + 1,
+    rows.insert('main_emblems', {
+      id: i + 1,
       name,
-      pictures.save(
+      img: pictures.save(
         'emblems',
         `${i + 1}.svg`,
         emblemIcon(emblemGlyphs[name] ?? 'star', spread(i + 20)),
       ),
-    );
+    });
     random
       .sample(
         Array.from({ length: buffTypeCount }, (_, b) => b + 1),
@@ -92,14 +88,16 @@ export const seedEmblemsAndSpells = (
           `${i + 1}-buff-${b}.svg`,
           roundIcon(buffGlyphs[buffTypeId - 1] ?? 'star', spread(buffTypeId + 30)),
         );
-        buff.run(i + 1, img, `+${random.int(3, 16)}`, buffTypeId);
+        rows.insert('emblem_buffs', {
+          emblem_id: i + 1,
+          img,
+          rate: `+${random.int(3, 16)}`,
+          buff_type_id: buffTypeId,
+        });
       });
   });
   ids.mainEmblems = demoNames.mainEmblems.map((_, i) => i + 1);
 
-  const subEmblem = db.prepare(
-    'INSERT INTO sub_emblems (id, tier, name, img, explain, top_explain) VALUES (?, ?, ?, ?, ?, ?)',
-  );
   let subId = 0;
   ids.tier1 = [];
   ids.tier2 = [];
@@ -107,37 +105,34 @@ export const seedEmblemsAndSpells = (
   demoNames.subEmblems.forEach((names, t) => {
     for (const name of names) {
       subId += 1;
-      subEmblem.run(
-        subId,
-        t + 1,
+      rows.insert('sub_emblems', {
+        id: subId,
+        tier: t + 1,
         name,
-        pictures.save(
+        img: pictures.save(
           'subEmblems',
           `${subId}.svg`,
           subEmblemIcon(subEmblemGlyphs[name] ?? 'star', spread(subId + 50), t + 1),
         ),
-        `${name}: etkinleştiğinde ${random.int(5, 15)}% ek güç sağlar.`,
-        `Kademe ${t + 1}`,
-      );
+        explain: `${name}: etkinleştiğinde ${random.int(5, 15)}% ek güç sağlar.`,
+        top_explain: `Kademe ${t + 1}`,
+      });
       ids[`tier${t + 1}`]?.push(subId);
     }
   });
 
-  const spell = db.prepare(
-    'INSERT INTO spells (id, name, explain, img, top_explain) VALUES (?, ?, ?, ?, ?)',
-  );
   demoNames.spells.forEach((name, i) => {
-    spell.run(
-      i + 1,
+    rows.insert('spells', {
+      id: i + 1,
       name,
-      `${name}: ${random.int(60, 150)} saniyede bir kullanılabilir.`,
-      pictures.save(
+      explain: `${name}: ${random.int(60, 150)} saniyede bir kullanılabilir.`,
+      img: pictures.save(
         'spells',
         `${i + 1}.svg`,
         roundIcon(spellGlyphs[name] ?? 'star', spread(i + 70)),
       ),
-      'Savaş büyüsü',
-    );
+      top_explain: 'Savaş büyüsü',
+    });
   });
   ids.spells = demoNames.spells.map((_, i) => i + 1);
 };

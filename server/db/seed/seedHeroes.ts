@@ -1,10 +1,10 @@
-import type Database from 'better-sqlite3';
 import type { DemoPictures } from './DemoPictures';
 import type { DemoRandom } from './DemoRandom';
 import { demoNames } from './demoNames';
 import type { GlyphName } from './art/glyphs';
 import { heroAnimation, heroLook, heroPortrait, heroSkin, heroSplash } from './art/heroArt';
 import { skillIcon, type SkillKind } from './art/iconArt';
+import type { SeedRows } from './SeedRows';
 
 /** The weapon of each role, in the order of the demo roles. */
 export const roleGlyphs: readonly GlyphName[] = [
@@ -35,25 +35,7 @@ const percent = (random: DemoRandom): string => `${random.int(35, 95)}%`;
  * About thirty heroes over the six roles, each with lanes, four skills and two to four skins, and
  * a looping animation of its portrait under `animations/`.
  */
-export const seedHeroes = (
-  db: Database.Database,
-  random: DemoRandom,
-  pictures: DemoPictures,
-): void => {
-  const hero = db.prepare(
-    `INSERT INTO heroes (id, name, image, story, health, mana, health_regen, mana_regen, phsical,
-      magic_power, phsical_defance, magic_defence, dps, speed, dps_rate, durability, attack,
-      control_effect, hardness_rate, buy_price_gold, buy_price_diamond, vision, hero_images,
-      role_id)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const heroLane = db.prepare('INSERT INTO hero_lanes (hero_id, lane_id) VALUES (?, ?)');
-  const skill = db.prepare(
-    'INSERT INTO skills (hero_id, position, name, explain, img, video, key) VALUES (?, ?, ?, ?, ?, ?, ?)',
-  );
-  const skin = db.prepare(
-    'INSERT INTO skins (hero_id, name, price, gif, images) VALUES (?, ?, ?, ?, ?)',
-  );
+export const seedHeroes = (rows: SeedRows, random: DemoRandom, pictures: DemoPictures): void => {
   const keys = ['P', 'S1', 'S2', 'U'];
   let skinNumber = 0;
   demoNames.heroes.forEach((name, i) => {
@@ -68,44 +50,45 @@ export const seedHeroes = (
       `${name}, ${roleName.toLocaleLowerCase('tr')} olarak Varnok vadisinin ${random.pick(demoNames.lanes)} ` +
       `yolunu korur. Çocukluğunu ${random.pick(['kuzey buzullarında', 'çöl kervanlarında', 'orman tapınaklarında', 'liman kentlerinde'])} ` +
       `geçirdi ve her savaştan bir iz taşıdı. Rakipleri onu ${random.pick(['sessizliğinden', 'hızından', 'sabrından', 'öfkesinden'])} tanır.`;
-    hero.run(
+    rows.insert('heroes', {
       id,
       name,
-      portrait,
+      image: portrait,
       story,
-      String(random.int(2300, 3200)),
-      String(random.int(400, 800)),
-      String(random.int(6, 14)),
-      String(random.int(4, 12)),
-      String(random.int(100, 130)),
-      '0',
-      String(random.int(15, 30)),
-      '10',
-      `${(random.int(80, 120) / 100).toFixed(2)}`,
-      String(random.int(240, 265)),
-      percent(random),
-      percent(random),
-      percent(random),
-      percent(random),
-      percent(random),
-      String(random.pick([15000, 24000, 32000])),
-      String(random.pick([299, 399, 599])),
-      random.pick(demoNames.visions),
-      JSON.stringify([portrait, splash]),
-      roleId,
-    );
+      health: String(random.int(2300, 3200)),
+      mana: String(random.int(400, 800)),
+      health_regen: String(random.int(6, 14)),
+      mana_regen: String(random.int(4, 12)),
+      phsical: String(random.int(100, 130)),
+      magic_power: '0',
+      phsical_defance: String(random.int(15, 30)),
+      magic_defence: '10',
+      dps: `${(random.int(80, 120) / 100).toFixed(2)}`,
+      speed: String(random.int(240, 265)),
+      dps_rate: percent(random),
+      durability: percent(random),
+      attack: percent(random),
+      control_effect: percent(random),
+      hardness_rate: percent(random),
+      buy_price_gold: String(random.pick([15000, 24000, 32000])),
+      buy_price_diamond: String(random.pick([299, 399, 599])),
+      vision: random.pick(demoNames.visions),
+      hero_images: JSON.stringify([portrait, splash]),
+      role_id: roleId,
+    });
     for (const laneIndex of random.sample([1, 2, 3, 4, 5], random.int(1, 2))) {
-      heroLane.run(id, laneIndex);
+      rows.insert('hero_lanes', { hero_id: id, lane_id: laneIndex });
     }
     keys.forEach((key, position) => {
       const word = random.pick(demoNames.skillWords);
-      skill.run(
-        id,
+      rows.insert('skills', {
+        hero_id: id,
         position,
-        `${name} ${word}`,
-        `${name} ${word.toLocaleLowerCase('tr')} ile ${random.int(150, 450)} hasar verir ve ${random.int(1, 3)} saniye ` +
+        name: `${name} ${word}`,
+        explain:
+          `${name} ${word.toLocaleLowerCase('tr')} ile ${random.int(150, 450)} hasar verir ve ${random.int(1, 3)} saniye ` +
           `boyunca ${random.pick(['yavaşlatır', 'sersemletir', 'kalkan kazanır', 'hızlanır'])}.`,
-        pictures.save(
+        img: pictures.save(
           'skills',
           `${id}-${position}.svg`,
           skillIcon(
@@ -114,20 +97,20 @@ export const seedHeroes = (
             look.palette,
           ),
         ),
-        '',
+        video: '',
         key,
-      );
+      });
     });
     for (const word of random.sample(demoNames.skinWords, random.int(2, 4))) {
       skinNumber += 1;
       const picture = pictures.save('skins', `${skinNumber}.svg`, heroSkin(look, i, word));
-      skin.run(
-        id,
-        `${name} ${word}`,
-        String(random.pick([269, 599, 749, 899])),
-        '',
-        JSON.stringify([picture]),
-      );
+      rows.insert('skins', {
+        hero_id: id,
+        name: `${name} ${word}`,
+        price: String(random.pick([269, 599, 749, 899])),
+        gif: '',
+        images: JSON.stringify([picture]),
+      });
     }
   });
 };

@@ -1,4 +1,3 @@
-import type Database from 'better-sqlite3';
 import type { DemoPictures } from './DemoPictures';
 import type { DemoRandom } from './DemoRandom';
 import { demoNames } from './demoNames';
@@ -7,6 +6,7 @@ import type { GlyphName } from './art/glyphs';
 import { itemIcon } from './art/iconArt';
 import { hsl } from './art/Palette';
 import type { DemoIds } from './DemoIds';
+import type { SeedRows } from './SeedRows';
 
 /** The object each item noun is drawn as. */
 const nounGlyphs: Record<string, GlyphName> = {
@@ -54,27 +54,23 @@ const categoryHues = [0, 265, 210, 150, 95, 40];
 
 /** Sixty items in six categories; recipes nest three levels deep. */
 export const seedItems = (
-  db: Database.Database,
+  rows: SeedRows,
   random: DemoRandom,
   pictures: DemoPictures,
   buffTypeCount: number,
   ids: DemoIds,
 ): void => {
-  const category = db.prepare('INSERT INTO item_categories (id, name) VALUES (?, ?)');
-  const item = db.prepare(
-    'INSERT INTO items (id, name, explain, img, buy_price, sell_price, category_id) VALUES (?, ?, ?, ?, ?, ?, ?)',
-  );
-  const component = db.prepare(
-    'INSERT INTO item_components (item_id, position, component_id) VALUES (?, ?, ?)',
-  );
-  const effect = db.prepare(
-    'INSERT INTO item_effects (item_id, rate, buff_type_id) VALUES (?, ?, ?)',
-  );
+  const component = (itemId: number, position: number, componentId: number) =>
+    rows.insert('item_components', {
+      item_id: itemId,
+      position,
+      component_id: componentId,
+    });
   const all: number[] = [];
   const top: number[] = [];
   let id = 0;
   demoNames.itemCategories.forEach((categoryName, c) => {
-    category.run(c + 1, categoryName);
+    rows.insert('item_categories', { id: c + 1, name: categoryName });
     const nouns = demoNames.itemNouns[c] ?? [];
     // Four basic items, four built from two basics, two built from a middle item and a basic:
     // recipes three levels deep.
@@ -92,11 +88,11 @@ export const seedItems = (
           : tier === 2
             ? random.int(9, 14) * 50
             : random.int(40, 55) * 50;
-      item.run(
+      rows.insert('items', {
         id,
         name,
-        `${name}: ${categoryName.toLocaleLowerCase('tr')} eşyası, kademe ${tier}.`,
-        pictures.save(
+        explain: `${name}: ${categoryName.toLocaleLowerCase('tr')} eşyası, kademe ${tier}.`,
+        img: pictures.save(
           'items',
           `${id}.svg`,
           itemIcon(
@@ -106,24 +102,28 @@ export const seedItems = (
             tier,
           ),
         ),
-        String(price),
-        String(Math.round(price * 0.6)),
-        c + 1,
-      );
+        buy_price: String(price),
+        sell_price: String(Math.round(price * 0.6)),
+        category_id: c + 1,
+      });
       for (const buff of random.sample(
         Array.from({ length: buffTypeCount }, (_, b) => b + 1),
         tier,
       )) {
-        effect.run(id, `+${random.int(tier * 5, tier * 20)}`, buff);
+        rows.insert('item_effects', {
+          item_id: id,
+          rate: `+${random.int(tier * 5, tier * 20)}`,
+          buff_type_id: buff,
+        });
       }
       if (tier === 1) basic.push(id);
       if (tier === 2) {
-        random.sample(basic, 2).forEach((part, position) => component.run(id, position, part));
+        random.sample(basic, 2).forEach((part, position) => component(id, position, part));
         middle.push(id);
       }
       if (tier === 3) {
-        component.run(id, 0, random.pick(middle));
-        component.run(id, 1, random.pick(basic));
+        component(id, 0, random.pick(middle));
+        component(id, 1, random.pick(basic));
         top.push(id);
       }
       all.push(id);

@@ -1,23 +1,19 @@
-import type Database from 'better-sqlite3';
 import type { DemoRandom } from './DemoRandom';
 import { demoNames } from './demoNames';
 import { demoTime } from './demoTime';
+import type { SeedRows } from './SeedRows';
 
 /** The current meta list: every hero ranked into five groups. */
-export const seedMeta = (db: Database.Database, random: DemoRandom): void => {
-  const metaId = Number(
-    db.prepare('INSERT INTO meta_lists (date) VALUES (?)').run(demoTime(24)).lastInsertRowid,
-  );
-  const group = db.prepare('INSERT INTO meta_groups (meta_id, position, name) VALUES (?, ?, ?)');
-  const member = db.prepare(
-    'INSERT INTO meta_group_heroes (group_id, position, hero_id) VALUES (?, ?, ?)',
-  );
+export const seedMeta = (rows: SeedRows, random: DemoRandom): void => {
+  const metaId = rows.insert('meta_lists', { date: demoTime(24) });
   const ranked = random.shuffle(demoNames.heroes.map((_, i) => i + 1));
   const size = Math.ceil(ranked.length / demoNames.metaGroups.length);
   demoNames.metaGroups.forEach((name, g) => {
-    const groupId = Number(group.run(metaId, g, name).lastInsertRowid);
+    const groupId = rows.insert('meta_groups', { meta_id: metaId, position: g, name });
     ranked
       .slice(g * size, (g + 1) * size)
-      .forEach((heroId, position) => member.run(groupId, position, heroId));
+      .forEach((heroId, position) =>
+        rows.insert('meta_group_heroes', { group_id: groupId, position, hero_id: heroId }),
+      );
   });
 };
