@@ -28,10 +28,11 @@ function serve(heroes: unknown[] = catalogue, rolesReply = () => HttpResponse.js
 }
 
 const grid = () => screen.getByRole('list', { name: 'Heroes' });
+/** The tiles' first lines: their heroes' names. */
 const gridNames = () =>
   within(grid())
     .queryAllByRole('button')
-    .map((tile) => within(tile).getAllByText(/./)[0]?.textContent);
+    .map((tile) => tile.textContent?.split('\n')[0]);
 const marked = () =>
   within(screen.getByRole('list', { name: 'Roles' }))
     .getAllByRole('button', { pressed: true })
@@ -47,17 +48,20 @@ describe('HeroGridPage', () => {
     const field = screen.getByRole('textbox', { name: 'Heroes' });
 
     await user.type(field, ' ALU ');
-    expect(gridNames()).toEqual(['Valuna', 'Kaluth']);
-    // Refilled tiles show their new hero's texts at once, before they are fitted.
+    await waitFor(() => expect(gridNames()).toEqual(['Valuna', 'Kaluth']));
+    // A tile shows its hero's name, then the vision, and is named by both.
     expect(
       within(grid())
         .getAllByRole('button')
-        .map((tile) => tile.textContent),
-    ).toEqual(['Valuna Lifesteal', 'Kaluth Burst']);
+        .map((tile) => [tile.textContent, tile.getAttribute('aria-label')]),
+    ).toEqual([
+      ['Valuna\nLifesteal', 'Valuna Lifesteal'],
+      ['Kaluth\nBurst', 'Kaluth Burst'],
+    ]);
 
     await user.click(screen.getByRole('button', { name: 'Clear' }));
     expect(field).toHaveValue('');
-    expect(gridNames()).toEqual(['Valuna', 'Zorabel', 'Kaluth', 'Morvane']);
+    await waitFor(() => expect(gridNames()).toEqual(['Valuna', 'Zorabel', 'Kaluth', 'Morvane']));
   });
 
   it("shows each tile's own picture, also in a tile refilled by a search, once it settles", async () => {
@@ -73,7 +77,7 @@ describe('HeroGridPage', () => {
     // The portrait is the first part of each tile.
     const pictures = () =>
       within(grid())
-        .getAllByRole('button')
+        .queryAllByRole('button')
         .map((tile) => (tile.firstElementChild as HTMLElement).style.backgroundImage);
     expect(pictures()).toEqual([
       'url("/images/heroes/valuna.png")',
@@ -81,16 +85,39 @@ describe('HeroGridPage', () => {
       '',
     ]);
 
+    // Every state the grid commits, as its first tile's name and picture.
+    const drawn: string[][] = [];
+    const observer = new MutationObserver(() => {
+      const [name, picture] = [gridNames()[0], pictures()[0]];
+      if (name !== undefined && picture !== undefined) drawn.push([name, picture]);
+    });
+    observer.observe(grid(), {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+
     const field = screen.getByRole('textbox', { name: 'Heroes' });
     await user.type(field, 'z');
-    expect(gridNames()).toEqual(['Zorabel']);
-    // Never the previous hero's picture under the new name; the new one follows when idle.
-    expect(pictures()).toEqual(['']);
     await waitFor(() => expect(pictures()).toEqual(['url("/images/heroes/zo\\"rabel.png")']));
+    expect(gridNames()).toEqual(['Zorabel']);
     await user.clear(field);
     await user.type(field, 'k');
-    expect(gridNames()).toEqual(['Kaluth']);
-    expect(pictures()).toEqual(['']);
+    await waitFor(() => expect(gridNames()).toEqual(['Kaluth']));
+    observer.disconnect();
+    // Never the previous hero's picture under the new name: the first tile is drawn without one
+    // until the new one can be shown.
+    expect(drawn.filter(([name]) => name === 'Zorabel').map(([, picture]) => picture)).toEqual(
+      expect.arrayContaining(['', 'url("/images/heroes/zo\\"rabel.png")']),
+    );
+    expect(
+      drawn.filter(
+        ([name, picture]) =>
+          (name === 'Zorabel' && picture.includes('valuna')) ||
+          (name === 'Kaluth' && picture !== ''),
+      ),
+    ).toEqual([]);
   });
 
   it('narrows by role over any query, moving the mark; typing again searches all roles', async () => {
@@ -102,13 +129,13 @@ describe('HeroGridPage', () => {
 
     await user.type(field, 'alu');
     await user.click(screen.getByRole('button', { name: 'Marksman' }));
-    expect(gridNames()).toEqual(['Zorabel', 'Morvane']);
     expect(marked()).toEqual(['Marksman']);
+    await waitFor(() => expect(gridNames()).toEqual(['Zorabel', 'Morvane']));
     expect(field).toHaveValue('alu');
 
     await user.type(field, 'n');
-    expect(gridNames()).toEqual(['Valuna']);
     expect(marked()).toEqual(['Tümü']);
+    await waitFor(() => expect(gridNames()).toEqual(['Valuna']));
   });
 
   it('keeps the name search working while the roles are missing', async () => {
@@ -116,7 +143,7 @@ describe('HeroGridPage', () => {
     const { user } = renderWithApp({ path: '/heroes' });
     const field = await screen.findByRole('textbox', { name: 'Heroes' });
     await user.type(field, 'zor');
-    expect(gridNames()).toEqual(['Zorabel']);
+    await waitFor(() => expect(gridNames()).toEqual(['Zorabel']));
     expect(screen.queryByRole('list', { name: 'Roles' })).not.toBeInTheDocument();
   });
 
@@ -167,9 +194,12 @@ describe('HeroGridPage', () => {
     const betas = named('Beta', 100).map((hero) => hero.name);
     const shown = gridNames().length;
 
-    await user.type(screen.getByRole('textbox', { name: 'Heroes' }), 'b');
-    // The first rows are in view in any window; the rows beyond it may wait for the idle moment.
-    expect(gridNames().slice(0, 6)).toEqual(betas.slice(0, 6));
+    const field = screen.getByRole('textbox', { name: 'Heroes' });
+    await user.type(field, 'b');
+    // The letter shows at once; the grid follows a frame later. The first rows are in view in
+    // any window, the rows beyond it may wait for the idle moment.
+    expect(field).toHaveValue('b');
+    await waitFor(() => expect(gridNames().slice(0, 6)).toEqual(betas.slice(0, 6)));
     await waitFor(() => expect(gridNames()).toEqual(betas.slice(0, shown)));
   });
 
@@ -218,7 +248,7 @@ describe('HeroGridPage', () => {
     act(() => Routes.push(PageAddress.heroes));
     await user.click(await screen.findByRole('button', { name: 'Marksman' }));
     await user.type(screen.getByRole('textbox', { name: 'Heroes' }), 'zor');
-    expect(gridNames()).toEqual(['Zorabel']);
+    await waitFor(() => expect(gridNames()).toEqual(['Zorabel']));
     await user.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByRole('list', { name: 'Heroes' })).toBeNull());
 
