@@ -131,9 +131,6 @@ export async function timeKeystroke<T = undefined>(
       });
   });
   const latencies = keyPressLatencies(events);
-  if (latencies.length !== 1) {
-    console.log(JSON.stringify(events.filter((e) => e.name === 'EventLatency' && e.args?.event_latency?.event_type === 'KEY_PRESSED' || (e.name==='EventLatency' && e.ph==='e')).map((e: any) => ({ pid: e.pid, ph: e.ph, ts: e.ts, id: e.id2 ?? e.id }))));
-  }
   if (latencies.length !== 1)
     throw new Error(`expected one key press in the trace, found ${latencies.length}`);
   const frames = watch ? ((await page.evaluate('window.seenAtFrames')) as T[]) : [];

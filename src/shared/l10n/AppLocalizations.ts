@@ -173,4 +173,13 @@ export type AppLocalizations = Readonly<{
   noItems: string;
   /** An empty category list, where the category strip would be. */
   noItemCategories: string;
+  // The catalogue screens.
+  /** The accessible name of an item page's recipe tree. */
+  recipe: string;
+  /** The accessible name of an item page's list of effects. */
+  itemEffects: string;
+  /** The accessible name of the item category strip. */
+  itemCategories: string;
+  /** The accessible name of the role bar of the hero grid and the meta list. */
+  heroRoles: string;
 }>;

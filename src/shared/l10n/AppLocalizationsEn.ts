@@ -140,4 +140,8 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze<AppLocalizatio
   noMetaGroups: 'No meta list yet',
   noItems: 'No items yet',
   noItemCategories: 'No categories yet',
+  recipe: 'Recipe',
+  itemEffects: 'Effects',
+  itemCategories: 'Categories',
+  heroRoles: 'Roles',
 });

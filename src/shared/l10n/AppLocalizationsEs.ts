@@ -141,4 +141,8 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze<AppLocalizatio
   noMetaGroups: 'Todavía no hay lista meta',
   noItems: 'Todavía no hay objetos',
   noItemCategories: 'Todavía no hay categorías',
+  recipe: 'Receta',
+  itemEffects: 'Efectos',
+  itemCategories: 'Categorías',
+  heroRoles: 'Roles',
 });

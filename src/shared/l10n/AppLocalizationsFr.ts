@@ -141,4 +141,8 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze<AppLocalizatio
   noMetaGroups: 'Pas encore de liste méta',
   noItems: "Pas encore d'objets",
   noItemCategories: 'Pas encore de catégories',
+  recipe: 'Recette',
+  itemEffects: 'Effets',
+  itemCategories: 'Catégories',
+  heroRoles: 'Rôles',
 });

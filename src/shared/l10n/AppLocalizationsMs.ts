@@ -140,4 +140,8 @@ export const AppLocalizationsMs: AppLocalizations = Object.freeze<AppLocalizatio
   noMetaGroups: 'Belum ada senarai meta',
   noItems: 'Belum ada item',
   noItemCategories: 'Belum ada kategori',
+  recipe: 'Resipi',
+  itemEffects: 'Kesan',
+  itemCategories: 'Kategori',
+  heroRoles: 'Peranan',
 });

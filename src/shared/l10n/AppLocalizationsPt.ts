@@ -141,4 +141,8 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizatio
   noMetaGroups: 'Ainda não há lista meta',
   noItems: 'Ainda não há itens',
   noItemCategories: 'Ainda não há categorias',
+  recipe: 'Receita',
+  itemEffects: 'Efeitos',
+  itemCategories: 'Categorias',
+  heroRoles: 'Funções',
 });

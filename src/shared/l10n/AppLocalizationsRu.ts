@@ -140,4 +140,8 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze<AppLocalizatio
   noMetaGroups: 'Мета-списка пока нет',
   noItems: 'Пока нет предметов',
   noItemCategories: 'Пока нет категорий',
+  recipe: 'Рецепт',
+  itemEffects: 'Эффекты',
+  itemCategories: 'Категории',
+  heroRoles: 'Роли',
 });

@@ -140,4 +140,8 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze<AppLocalizatio
   noMetaGroups: 'Henüz meta listesi yok',
   noItems: 'Henüz eşya yok',
   noItemCategories: 'Henüz kategori yok',
+  recipe: 'Tarif',
+  itemEffects: 'Etkiler',
+  itemCategories: 'Kategoriler',
+  heroRoles: 'Roller',
 });

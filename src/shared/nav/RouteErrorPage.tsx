@@ -1,11 +1,12 @@
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { PageAddress } from './PageAddress';
+import { routeErrorText, type RouteErrorReason } from './routeErrorText';
 import { Routes } from './Routes';
 import styles from './RouteErrorPage.module.css';
 
 type Props = Readonly<{
   /** `notFound`: no such page or record; `notOpenable`: the address lacks what the page needs. */
-  reason: 'notFound' | 'notOpenable';
+  reason: RouteErrorReason;
   homePath?: string;
 }>;
 
@@ -14,9 +15,7 @@ export function RouteErrorPage({ reason, homePath = PageAddress.home }: Props) {
   const l10n = useAppLocalizations();
   return (
     <main className={styles.page}>
-      <h1 className={styles.title}>
-        {reason === 'notFound' ? l10n.pageNotFound : l10n.pageNotOpenable}
-      </h1>
+      <h1 className={styles.title}>{routeErrorText(reason, l10n)}</h1>
       <button type="button" className={styles.home} onClick={() => Routes.replace(homePath)}>
         {l10n.goToHome}
       </button>

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import { RouteErrorPage } from '../../../shared/nav/RouteErrorPage';
+import { routeErrorText, type RouteErrorReason } from '../../../shared/nav/routeErrorText';
 import { Routes } from '../../../shared/nav/Routes';
+import { useDocumentTitle } from '../../../shared/nav/useDocumentTitle';
 import { useAddressId } from '../../../shared/nav/useAddressId';
 import { Ads } from '../../../shared/platform/ads/Ads';
 import { BackButton } from '../../../shared/ui/BackButton';
@@ -93,23 +95,20 @@ function useInterstitialOnOpening(heroId: number) {
  * and skins.
  */
 export function HeroDetailPage() {
-  const heroId = useAddressId('hero');
-  if (heroId === undefined) {
-    return (
-      <RouteErrorPage reason="notOpenable" />
-    );
-  }
-  return <HeroDetail heroId={heroId} />;
-}
-
-function HeroDetail({ heroId }: Readonly<{ heroId: number }>) {
   const l10n = useAppLocalizations();
-  const hero = useHero(heroId);
-  if (hero.data) return <HeroProfile hero={hero.data} />;
+  const heroId = useAddressId('hero');
+  const hero = useHero(heroId ?? 0);
   // An empty catalogue is asked for again: only its answer tells that the hero is not there.
-  if (hero.isSuccess && !hero.isFetching) {
-    return <RouteErrorPage reason="notFound" />;
-  }
+  const missing: RouteErrorReason | undefined =
+    heroId === undefined
+      ? 'notOpenable'
+      : hero.isSuccess && !hero.data && !hero.isFetching
+        ? 'notFound'
+        : undefined;
+  useDocumentTitle(hero.data?.name ?? (missing && routeErrorText(missing, l10n)));
+
+  if (missing) return <RouteErrorPage reason={missing} />;
+  if (hero.data) return <HeroProfile hero={hero.data} />;
   return (
     <div className={styles.page}>
       <header className={styles.bar}>

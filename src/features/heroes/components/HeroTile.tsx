@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef, type MouseEvent } from 'react';
 import { ImagePath } from '../../../shared/ui/ImagePath';
 import { PageAddress } from '../../../shared/nav/PageAddress';
 import { Routes } from '../../../shared/nav/Routes';
 import type { Hero } from '../model/Hero';
+import { absorbSecondTap } from './absorbSecondTap';
 import styles from './HeroTile.module.css';
 
 type Props = Readonly<{
@@ -21,7 +22,12 @@ const cssUrl = (url: string) =>
 
 /** One tile of the hero grid: opens the hero's builds, or hands the hero to the given handler. */
 export const HeroTile = memo(function HeroTile({ hero, onSelectHero, withPortrait = true }: Props) {
-  const select = () => {
+  // What the tile opens may outlive it only by that tap.
+  const disarm = useRef<() => void>(undefined);
+  useEffect(() => () => disarm.current?.(), []);
+  const select = (event: MouseEvent) => {
+    disarm.current?.();
+    disarm.current = absorbSecondTap(event.nativeEvent);
     if (onSelectHero) onSelectHero(hero?.id ?? 0);
     else if (hero) Routes.push(PageAddress.heroBuilds(hero.id));
   };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { heroJson } from '../../../testing/fixtures/heroJson';
 import { mswServer } from '../../../testing/mswServer';
@@ -86,7 +87,7 @@ describe('HeroGridPage', () => {
     ]);
 
     // Every state the grid commits, as its first tile's name and picture.
-    const drawn: string[][] = [];
+    const drawn: Array<[string, string]> = [];
     const observer = new MutationObserver(() => {
       const [name, picture] = [gridNames()[0], pictures()[0]];
       if (name !== undefined && picture !== undefined) drawn.push([name, picture]);
@@ -163,6 +164,43 @@ describe('HeroGridPage', () => {
     await user.click(await screen.findByRole('button', { name: /^Kaluth\b/ }));
     expect(onSelectHero).toHaveBeenCalledWith(3);
     expect(location().depth).toBe(1);
+  });
+
+  /** The grid under the dialog a chosen hero opens, as the build editor's skin choice is. */
+  function GridUnderDialog() {
+    const [chosen, setChosen] = useState<number>();
+    return (
+      <>
+        <HeroGridPage onSelectHero={setChosen} />
+        {chosen !== undefined && (
+          <div role="dialog" aria-label={`Hero ${chosen}`}>
+            <button type="button" onClick={() => setChosen(undefined)}>
+              backdrop
+            </button>
+          </div>
+        )}
+      </>
+    );
+  }
+
+  it.each([
+    ['a second click on the tile, a double click', 'stays', 'tile', { clientX: 50, clientY: 50 }],
+    ['a second tap at the same spot', 'stays', 'dialog', { clientX: 52, clientY: 49 }],
+    ['a tap elsewhere', 'closes', 'dialog', { clientX: 300, clientY: 500 }],
+  ] as const)('after %s the dialog a tile opened %s', async (_case, outcome, target, coords) => {
+    serve();
+    const { user } = renderWithApp(<GridUnderDialog />);
+    const tile = await screen.findByRole('button', { name: /^Kaluth\b/ });
+    await user.pointer({ keys: '[MouseLeft]', target: tile, coords: { clientX: 50, clientY: 50 } });
+    const backdrop = screen.getByRole('button', { name: 'backdrop' });
+    await user.pointer({
+      keys: '[MouseLeft]',
+      target: target === 'tile' ? tile : backdrop,
+      coords,
+    });
+    expect(
+      screen.queryAllByRole('dialog').map((dialog) => dialog.getAttribute('aria-label')),
+    ).toEqual(outcome === 'stays' ? ['Hero 3'] : []);
   });
 
   it('puts only the rows in view into the document, and the next ones on scrolling', async () => {
