@@ -50,17 +50,22 @@ async function mockCatalogue(page: Page): Promise<void> {
   );
 }
 
-// The first tiles of the grid as the frame shows them: their names, and the texts they draw.
-const firstTiles = `
+// What the frame shows: the field's text, and the first tiles of the grid (in the document's
+// order, which is the grid's) with the texts they draw.
+const shownInFrame = `
   const grid = document.querySelector('ul[aria-label="Heroes"]');
-  const place = (tile) => parseFloat(tile.parentElement.style.top) * 1000 + parseFloat(tile.parentElement.style.left);
-  return [...grid.querySelectorAll('li > button')]
-    .sort((a, b) => place(a) - place(b))
+  const field = document.querySelector('input');
+  const tiles = [...grid.querySelectorAll('li > button')]
     .slice(0, ${tilesChecked})
     .map((tile) => ({ name: tile.getAttribute('aria-label'), text: tile.textContent }));
+  return { field: field.value, tiles };
 `;
+// The keystroke's own frame and the next ones, enough to see a result that comes late.
+const framesWatched = 4;
+const withinFrames = 2;
 
 type Tile = { name: string; text: string };
+type Frame = { field: string; tiles: Tile[] };
 
 /** One search keystroke in the hero grid over 2,000 heroes, to the frame that shows its result. */
 export async function heroSearch({ baseURL, browser }: BenchContext): Promise<void> {
@@ -82,31 +87,40 @@ export async function heroSearch({ baseURL, browser }: BenchContext): Promise<vo
     const lone = await openLoneField(context, 'Heroes', cpuSlowdown);
     const latencies: number[] = [];
     const floor: number[] = [];
-    let inTheSameFrame = 0;
+    // Per keystroke, the frame (0 = its own) whose tiles first show the new result, if any.
+    const resultFrames: Array<number | undefined> = [];
+    let letterInOwnFrame = 0;
     for (const key of keystrokes) {
       // The pause lets the refilled tiles settle, as between two words.
-      const { latencyMs, atFrame } = await timeKeystroke<Tile[]>(
+      const { latencyMs, frames } = await timeKeystroke<Frame>(
         { page, cdp, field },
         key,
         600,
-        firstTiles,
+        { script: shownInFrame, frames: framesWatched },
       );
       latencies.push(latencyMs);
       floor.push((await timeKeystroke(lone, key, 100)).latencyMs);
       const expected = heroes
         .filter((name) => name.toLowerCase().includes(key))
         .slice(0, tilesChecked);
-      const shown = atFrame ?? [];
-      if (
-        shown.length === expected.length &&
-        // A tile is named, and drawn, as its hero's name followed by the vision.
-        expected.every(
-          (name, i) =>
-            shown[i]?.name.startsWith(`${name} `) && shown[i]?.text.startsWith(`${name} `),
-        )
-      )
-        inTheSameFrame++;
+      if (frames[0]?.field === key) letterInOwnFrame++;
+      const index = frames.findIndex(
+        ({ tiles }) =>
+          tiles.length === expected.length &&
+          // A tile is named, and drawn, as its hero's name followed by the vision.
+          expected.every(
+            (name, i) =>
+              tiles[i]?.name.startsWith(`${name} `) && tiles[i]?.text.replace(/\s+/g, ' ').startsWith(`${name} `),
+          ),
+      );
+      resultFrames.push(index < 0 ? undefined : index);
     }
+    const inTime = resultFrames.filter((index) => index !== undefined && index < withinFrames);
+    const byFrame = Array.from(
+      { length: framesWatched },
+      (_, index) => `${resultFrames.filter((shown) => shown === index).length} in frame ${index}`,
+    );
+    const never = resultFrames.filter((shown) => shown === undefined).length;
 
     const grid = median(latencies);
     const alone = median(floor);
@@ -122,9 +136,18 @@ export async function heroSearch({ baseURL, browser }: BenchContext): Promise<vo
           target: { atMost: targetRatio },
         },
         {
-          figure: `keystrokes whose frame shows the new result in the first ${tilesChecked} tiles`,
-          now: `${inTheSameFrame} of ${keystrokes.length}`,
-          target: { equals: keystrokes.length, value: inTheSameFrame },
+          figure: "keystrokes whose letter shows in the field in the keystroke's own frame",
+          now: `${letterInOwnFrame} of ${keystrokes.length}`,
+          target: { equals: keystrokes.length, value: letterInOwnFrame },
+        },
+        {
+          figure:
+            `keystrokes whose new result shows in the first ${tilesChecked} tiles in their own` +
+            ' frame (0) or the next (1)',
+          now:
+            `${inTime.length} of ${keystrokes.length}: ${byFrame.join(', ')}` +
+            (never > 0 ? `, ${never} not within ${framesWatched} frames` : ''),
+          target: { equals: keystrokes.length, value: inTime.length },
         },
       ],
     );

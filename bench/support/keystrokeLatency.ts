@@ -77,30 +77,47 @@ function keyPressLatencies(events: readonly TraceEvent[]): number[] {
   return latencies;
 }
 
-export type Keystroke<T> = Readonly<{ latencyMs: number; atFrame: T | undefined }>;
+export type Keystroke<T> = Readonly<{
+  latencyMs: number;
+  /** What the watch script returned in each frame from the keystroke's own on, in order. */
+  frames: readonly T[];
+}>;
+
+/** A script returning a value, run in each of the first `frames` animation frames of a keystroke. */
+export type FrameWatch = Readonly<{ script: string; frames: number }>;
 
 /**
  * Empties the field, waits `settleMs`, presses `key` under a trace and returns its
- * `EventLatency`. `atFrame`, a script returning a value, runs in the first animation frame after
- * the field's `input` event — that is, in the frame the latency ends on, before it is drawn — and
- * its value comes back with the latency. A string, not a function: the TypeScript runner decorates
- * functions with helpers that do not exist in the page.
+ * `EventLatency`. The watch's script runs in the first frame after the field's `input` event —
+ * the frame the latency ends on, laid out but not yet painted — and in each frame after it, up
+ * to `frames`; its values come back with the latency. A string, not a function: the TypeScript
+ * runner decorates functions with helpers that do not exist in the page.
  */
 export async function timeKeystroke<T = undefined>(
   { page, cdp, field }: Field,
   key: string,
   settleMs: number,
-  atFrame?: string,
+  watch?: FrameWatch,
 ): Promise<Keystroke<T>> {
   // Only the page in front draws frames.
   await page.bringToFront();
   await field.fill('');
   await page.waitForTimeout(settleMs);
-  if (atFrame)
+  if (watch)
     await page.evaluate(`
-      window.seenAtFrame = undefined;
+      window.seenAtFrames = [];
       document.addEventListener('input', () => {
-        requestAnimationFrame(() => { window.seenAtFrame = (() => { ${atFrame} })(); });
+        // Read once the frame is laid out, after every animation frame callback of the page: a
+        // new observation reports in the frame it was made in, before that frame is painted.
+        const look = () => {
+          const observer = new ResizeObserver(() => {
+            observer.disconnect();
+            window.seenAtFrames.push((() => { ${watch.script} })());
+          });
+          observer.observe(document.documentElement);
+          if (window.seenAtFrames.length < ${watch.frames} - 1) requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
       }, { once: true, capture: true });
       undefined;
     `);
@@ -108,14 +125,16 @@ export async function timeKeystroke<T = undefined>(
     await field.press(key);
     // The latency ends when the frame is presented, a few frames after the handling.
     await page.waitForTimeout(300);
+    if (watch)
+      await page.waitForFunction(`window.seenAtFrames.length >= ${watch.frames}`, undefined, {
+        polling: 50,
+      });
   });
   const latencies = keyPressLatencies(events);
   if (latencies.length !== 1)
     throw new Error(`expected one key press in the trace, found ${latencies.length}`);
-  const atFrameValue = atFrame
-    ? ((await page.evaluate('window.seenAtFrame')) as T | undefined)
-    : undefined;
-  return { latencyMs: latencies[0] ?? NaN, atFrame: atFrameValue };
+  const frames = watch ? ((await page.evaluate('window.seenAtFrames')) as T[]) : [];
+  return { latencyMs: latencies[0] ?? NaN, frames };
 }
 
 /** The median and the range of the figures, in whole milliseconds where they are that large. */

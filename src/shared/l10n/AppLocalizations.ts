@@ -220,4 +220,13 @@ export type AppLocalizations = Readonly<{
   pauseBanners: string;
   /** The button that lets the banner carousel turn by itself again. */
   playBanners: string;
+  // The catalogue screens.
+  /** The accessible name of an item page's recipe tree. */
+  recipe: string;
+  /** The accessible name of an item page's list of effects. */
+  itemEffects: string;
+  /** The accessible name of the item category strip. */
+  itemCategories: string;
+  /** The accessible name of the role bar of the hero grid and the meta list. */
+  heroRoles: string;
 }>;

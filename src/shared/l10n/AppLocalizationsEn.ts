@@ -166,4 +166,8 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze<AppLocalizatio
   slide: 'slide',
   pauseBanners: 'Pause the banners',
   playBanners: 'Play the banners',
+  recipe: 'Recipe',
+  itemEffects: 'Effects',
+  itemCategories: 'Categories',
+  heroRoles: 'Roles',
 });

@@ -167,4 +167,8 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze<AppLocalizatio
   slide: 'diapositiva',
   pauseBanners: 'Pausar los banners',
   playBanners: 'Reanudar los banners',
+  recipe: 'Receta',
+  itemEffects: 'Efectos',
+  itemCategories: 'Categorías',
+  heroRoles: 'Roles',
 });

@@ -167,4 +167,8 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze<AppLocalizatio
   slide: 'diapositive',
   pauseBanners: 'Mettre les bannières en pause',
   playBanners: 'Relancer les bannières',
+  recipe: 'Recette',
+  itemEffects: 'Effets',
+  itemCategories: 'Catégories',
+  heroRoles: 'Rôles',
 });

@@ -166,4 +166,8 @@ export const AppLocalizationsMs: AppLocalizations = Object.freeze<AppLocalizatio
   slide: 'slaid',
   pauseBanners: 'Jeda promosi',
   playBanners: 'Mainkan promosi',
+  recipe: 'Resipi',
+  itemEffects: 'Kesan',
+  itemCategories: 'Kategori',
+  heroRoles: 'Peranan',
 });

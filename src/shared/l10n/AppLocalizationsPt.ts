@@ -167,4 +167,8 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizatio
   slide: 'slide',
   pauseBanners: 'Pausar os banners',
   playBanners: 'Retomar os banners',
+  recipe: 'Receita',
+  itemEffects: 'Efeitos',
+  itemCategories: 'Categorias',
+  heroRoles: 'Funções',
 });

@@ -166,4 +166,8 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze<AppLocalizatio
   slide: 'слайд',
   pauseBanners: 'Приостановить баннеры',
   playBanners: 'Запустить баннеры',
+  recipe: 'Рецепт',
+  itemEffects: 'Эффекты',
+  itemCategories: 'Категории',
+  heroRoles: 'Роли',
 });

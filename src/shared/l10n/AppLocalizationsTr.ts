@@ -166,4 +166,8 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze<AppLocalizatio
   slide: 'slayt',
   pauseBanners: 'Afişleri duraklat',
   playBanners: 'Afişleri oynat',
+  recipe: 'Tarif',
+  itemEffects: 'Etkiler',
+  itemCategories: 'Kategoriler',
+  heroRoles: 'Roller',
 });

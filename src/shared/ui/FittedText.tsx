@@ -36,6 +36,17 @@ const useStyleAllowed = () =>
 // No slack on the width: the ellipsis of a single line shows at the slightest overflow.
 function overflows(element: HTMLElement, maxLines: number): boolean {
   if (element.scrollWidth > element.clientWidth) return true;
+  // Both are whole pixels: where they tie, a fraction of a pixel may still overflow.
+  if (maxLines === 1 && element.scrollWidth === element.clientWidth && element.clientWidth > 0) {
+    const text = document.createRange();
+    text.selectNodeContents(element);
+    const { paddingLeft, paddingRight } = getComputedStyle(element);
+    const room =
+      element.getBoundingClientRect().width -
+      Number.parseFloat(paddingLeft) -
+      Number.parseFloat(paddingRight);
+    if (text.getBoundingClientRect().width > room + 0.01) return true;
+  }
   const lineHeight = Number.parseFloat(getComputedStyle(element).lineHeight);
   return Number.isFinite(lineHeight) && element.scrollHeight > lineHeight * maxLines + 1;
 }

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import { RouteErrorPage } from '../../../shared/nav/RouteErrorPage';
+import { routeErrorText } from '../../../shared/nav/routeErrorText';
 import { Routes } from '../../../shared/nav/Routes';
+import { useDocumentTitle } from '../../../shared/nav/useDocumentTitle';
 import { useAddressId } from '../../../shared/nav/useAddressId';
 import { Ads } from '../../../shared/platform/ads/Ads';
 import { BackButton } from '../../../shared/ui/BackButton';
@@ -103,11 +105,12 @@ export function HeroDetailPage() {
 function HeroDetail({ heroId }: Readonly<{ heroId: number }>) {
   const l10n = useAppLocalizations();
   const hero = useHero(heroId);
-  if (hero.data) return <HeroProfile hero={hero.data} />;
   // An empty catalogue is asked for again: only its answer tells that the hero is not there.
-  if (hero.isSuccess && !hero.isFetching) {
-    return <RouteErrorPage reason="notFound" />;
-  }
+  const missing = hero.isSuccess && !hero.data && !hero.isFetching;
+  useDocumentTitle(hero.data?.name ?? (missing ? routeErrorText('notFound', l10n) : undefined));
+
+  if (missing) return <RouteErrorPage reason="notFound" />;
+  if (hero.data) return <HeroProfile hero={hero.data} />;
   return (
     <div className={styles.page}>
       <header className={styles.bar}>

@@ -36,7 +36,9 @@ export const HeroChip = memo(function HeroChip({ hero, compact = false }: Props)
         className={styles.name}
         text={hero.name}
         style={{ fontSize: 14, fontWeight: 700 }}
-        maxLines={compact ? 2 : 1}
+        // One word shrinks to fit one line (cut at the smallest readable size); several may
+        // take two lines.
+        maxLines={compact && hero.name.trim().includes(' ') ? 2 : 1}
       />
     </button>
   );

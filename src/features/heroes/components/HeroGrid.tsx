@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import { Routes } from '../../../shared/nav/Routes';
 import { BackButton } from '../../../shared/ui/BackButton';
+import { useValueAfterFrame } from '../../../shared/ui/useValueAfterFrame';
 import type { Hero } from '../model/Hero';
 import { HeroFilter } from '../model/HeroFilter';
 import styles from './HeroGrid.module.css';
@@ -20,7 +21,10 @@ type Props = Readonly<{
 export function HeroGrid({ heroes, onSelectHero, onBack = Routes.pop }: Props) {
   const l10n = useAppLocalizations();
   const [filter, setFilter] = useState(HeroFilter.none);
-  const shown = useFilteredHeroes(heroes, filter);
+  // The field and the role bar's mark answer in the keystroke's or tap's own frame, the grid in
+  // the next one.
+  const gridFilter = useValueAfterFrame(filter);
+  const shown = useFilteredHeroes(heroes, gridFilter);
   // Stable, so that the role bar does not render again on a keystroke.
   const search = useCallback((text: string) => setFilter({ text }), []);
   const chooseRole = useCallback(

@@ -1,31 +1,33 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef, type MouseEvent } from 'react';
 import { ImagePath } from '../../../shared/ui/ImagePath';
 import { PageAddress } from '../../../shared/nav/PageAddress';
 import { Routes } from '../../../shared/nav/Routes';
-import { FittedText, type FittedTextStyle } from '../../../shared/ui/FittedText';
 import type { Hero } from '../model/Hero';
+import { absorbSecondTap } from './absorbSecondTap';
 import styles from './HeroTile.module.css';
 
 type Props = Readonly<{
   hero?: Hero;
   onSelectHero?: (heroId: number) => void;
   /**
-   * False for a draft: the texts cut instead of shrunk and the portrait's place empty. The grid
-   * draws a refilled tile as a draft first, so that a keystroke's frame neither measures texts
-   * nor starts loading pictures.
+   * False while the grid has just refilled the tile: its portrait's place stays empty, so that
+   * the frame that shows a new search result starts no picture loads.
    */
-  complete?: boolean;
+  withPortrait?: boolean;
 }>;
-
-const nameStyle: FittedTextStyle = { fontWeight: 700 };
 
 // Inside a quoted CSS url() only quotes, backslashes and line breaks need escaping.
 const cssUrl = (url: string) =>
   `url("${url.replace(/["\\\n\r\f]/g, (char) => `\\${char.charCodeAt(0).toString(16)} `)}")`;
 
 /** One tile of the hero grid: opens the hero's builds, or hands the hero to the given handler. */
-export const HeroTile = memo(function HeroTile({ hero, onSelectHero, complete = true }: Props) {
-  const select = () => {
+export const HeroTile = memo(function HeroTile({ hero, onSelectHero, withPortrait = true }: Props) {
+  // What the tile opens may outlive it only by that tap.
+  const disarm = useRef<() => void>(undefined);
+  useEffect(() => () => disarm.current?.(), []);
+  const select = (event: MouseEvent) => {
+    disarm.current?.();
+    disarm.current = absorbSecondTap(event.nativeEvent);
     if (onSelectHero) onSelectHero(hero?.id ?? 0);
     else if (hero) Routes.push(PageAddress.heroBuilds(hero.id));
   };
@@ -44,14 +46,17 @@ export const HeroTile = memo(function HeroTile({ hero, onSelectHero, complete = 
         // building a new element, and never shows the previous hero's picture while the new one
         // loads.
         style={
-          !complete || image === ''
+          !withPortrait || image === ''
             ? undefined
             : { backgroundImage: cssUrl(ImagePath.toNetwork(image)) }
         }
       />
-      {/* The same two elements whatever the hero: a refill only changes their texts. */}
-      <FittedText className={styles.name} text={hero?.name} style={nameStyle} fit={complete} />{' '}
-      <FittedText className={styles.vision} text={hero?.vision} maxLines={2} fit={complete} />
+      {/* One text box, the same whatever the hero: a refill changes its two texts only. */}
+      <span className={styles.texts}>
+        <b className={styles.name}>{hero?.name ?? ''}</b>
+        {'\n'}
+        {hero?.vision ?? ''}
+      </span>
     </button>
   );
 });

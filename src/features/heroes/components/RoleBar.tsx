@@ -22,13 +22,18 @@ export const RoleBar = memo(function RoleBar({ selectedRoleId, onSelect, listCla
 
   if (roles.data && roles.data.length > 0) {
     return (
-      <ul className={[styles.roles, listClassName].filter(Boolean).join(' ')} aria-label="Roles">
+      <ul
+        className={[styles.roles, listClassName].filter(Boolean).join(' ')}
+        aria-label={l10n.heroRoles}
+      >
         {[allRoles, ...roles.data].map((role) => (
           <li key={role.id}>
             <button
               type="button"
               className={styles.role}
               aria-pressed={role.id === selectedRoleId}
+              // The backend names its roles in Turkish.
+              lang="tr"
               onClick={() => onSelect(role.id)}
             >
               <RoleTab role={role} selectedRoleId={selectedRoleId} />

@@ -1,5 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import scrolling from '../../../shared/ui/RowsInView.module.css';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { useRowsInView } from '../../../shared/ui/useRowsInView';
 import type { Hero } from '../model/Hero';
 import { HeroTile } from './HeroTile';
@@ -18,13 +17,18 @@ type Props = Readonly<{
 
 /**
  * The hero grid, three tiles a row. Only the rows in view and one row beyond each edge are in the
- * document, so a keystroke over a catalogue of thousands touches a dozen tiles or so. A new filter
- * result changes only the rows in view at once, as drafts (texts cut, no portrait yet); the
- * browser's next idle moment completes them and refills the rows beyond the edges.
+ * document, in the flow of the grid between spacers for the rows above and below, so a keystroke over a
+ * catalogue of thousands touches a dozen tiles or so. A new filter result refills only the rows
+ * in view at once, without portraits; the browser's next idle moment adds them and refills the
+ * rows beyond the edges.
  */
-export function VirtualHeroGrid({ heroes, label, onSelectHero }: Props) {
-  // The list the grid has completed: fitting a text costs a layout and a new portrait a fetch
-  // and a decode, which would hold back the keystroke's frame.
+export const VirtualHeroGrid = memo(function VirtualHeroGrid({
+  heroes,
+  label,
+  onSelectHero,
+}: Props) {
+  // The list the grid has completed: a new portrait costs a fetch and a decode, which would hold
+  // back the frame that shows the result.
   const [settled, setSettled] = useState(heroes);
   useEffect(() => {
     if (settled === heroes) return;
@@ -46,28 +50,30 @@ export function VirtualHeroGrid({ heroes, label, onSelectHero }: Props) {
     const inView = row >= first && row <= last;
     // Until the new result settles, a row beyond the edges keeps the tiles it had, if any.
     const hero = inView || settled === heroes ? heroes[index] : settled[index];
-    if (!hero) continue;
     tiles.push(
-      <li
-        // Keyed by place, not by hero: a new filter result refills the tiles already in the
-        // document instead of building new ones.
-        key={index}
-        className={styles.cell}
-        style={{ top: row * rowHeight, left: `${((index % columns) * 100) / columns}%` }}
-      >
-        <HeroTile hero={hero} onSelectHero={onSelectHero} complete={settled[index] === hero} />
+      // Keyed by place, not by hero: a new filter result refills the tiles already in the
+      // document instead of building new ones. A place with no hero keeps the grid in step.
+      <li key={index} className={styles.cell} aria-hidden={hero ? undefined : true}>
+        {hero && (
+          <HeroTile
+            hero={hero}
+            onSelectHero={onSelectHero}
+            withPortrait={settled[index] === hero}
+          />
+        )}
       </li>,
     );
   }
 
   return (
-    <ul ref={scroller} className={scrolling.scroller} aria-label={label} onScroll={onScroll}>
+    <ul ref={scroller} className={styles.grid} aria-label={label} onScroll={onScroll}>
+      <li className={styles.spacer} style={{ height: startRow * rowHeight }} aria-hidden="true" />
+      {tiles}
       <li
-        className={scrolling.spacer}
-        style={{ height: rowCount * rowHeight }}
+        className={styles.spacer}
+        style={{ height: Math.max(0, rowCount - endRow) * rowHeight }}
         aria-hidden="true"
       />
-      {tiles}
     </ul>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { SearchFold } from '../../../shared/l10n/SearchFold';
 import type { Hero } from './Hero';
 
 /**
@@ -17,21 +18,22 @@ export const HeroFilter = {
   /** The role bar's mark: the tapped role, or all while the text decides. */
   markedRoleId: (filter: HeroFilter): number => filter.roleId ?? 0,
 
-  /**
-   * The heroes the filter keeps, in catalogue order. `lowerCaseNames` holds the heroes' names in
-   * lower case in the same order, made once per catalogue rather than once per keystroke.
-   */
+  /** Hero names as a search compares them, in the heroes' order: made once per catalogue. */
+  foldedNames: (heroes: readonly Hero[]): readonly string[] =>
+    heroes.map((hero) => SearchFold.name(hero.name)),
+
+  /** The heroes the filter keeps, in catalogue order; `foldedNames` are those of `heroes`. */
   apply(
     heroes: readonly Hero[],
-    lowerCaseNames: readonly string[],
+    foldedNames: readonly string[],
     filter: HeroFilter,
   ): readonly Hero[] {
     const { roleId } = filter;
     if (roleId !== undefined) {
       return roleId === 0 ? heroes : heroes.filter((hero) => hero.roles.id === roleId);
     }
-    const query = filter.text.toLowerCase().trim();
+    const query = SearchFold.query(filter.text);
     if (query === '') return heroes;
-    return heroes.filter((_, index) => lowerCaseNames[index]?.includes(query));
+    return heroes.filter((_, index) => foldedNames[index]?.includes(query));
   },
 };

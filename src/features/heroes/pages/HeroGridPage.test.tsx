@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { heroJson } from '../../../testing/fixtures/heroJson';
 import { mswServer } from '../../../testing/mswServer';
@@ -28,10 +29,11 @@ function serve(heroes: unknown[] = catalogue, rolesReply = () => HttpResponse.js
 }
 
 const grid = () => screen.getByRole('list', { name: 'Heroes' });
+/** The tiles' first lines: their heroes' names. */
 const gridNames = () =>
   within(grid())
     .queryAllByRole('button')
-    .map((tile) => within(tile).getAllByText(/./)[0]?.textContent);
+    .map((tile) => tile.textContent?.split('\n')[0]);
 const marked = () =>
   within(screen.getByRole('list', { name: 'Roles' }))
     .getAllByRole('button', { pressed: true })
@@ -47,17 +49,20 @@ describe('HeroGridPage', () => {
     const field = screen.getByRole('textbox', { name: 'Heroes' });
 
     await user.type(field, ' ALU ');
-    expect(gridNames()).toEqual(['Valuna', 'Kaluth']);
-    // Refilled tiles show their new hero's texts at once, before they are fitted.
+    await waitFor(() => expect(gridNames()).toEqual(['Valuna', 'Kaluth']));
+    // A tile shows its hero's name, then the vision, and is named by both.
     expect(
       within(grid())
         .getAllByRole('button')
-        .map((tile) => tile.textContent),
-    ).toEqual(['Valuna Lifesteal', 'Kaluth Burst']);
+        .map((tile) => [tile.textContent, tile.getAttribute('aria-label')]),
+    ).toEqual([
+      ['Valuna\nLifesteal', 'Valuna Lifesteal'],
+      ['Kaluth\nBurst', 'Kaluth Burst'],
+    ]);
 
     await user.click(screen.getByRole('button', { name: 'Clear' }));
     expect(field).toHaveValue('');
-    expect(gridNames()).toEqual(['Valuna', 'Zorabel', 'Kaluth', 'Morvane']);
+    await waitFor(() => expect(gridNames()).toEqual(['Valuna', 'Zorabel', 'Kaluth', 'Morvane']));
   });
 
   it("shows each tile's own picture, also in a tile refilled by a search, once it settles", async () => {
@@ -73,7 +78,7 @@ describe('HeroGridPage', () => {
     // The portrait is the first part of each tile.
     const pictures = () =>
       within(grid())
-        .getAllByRole('button')
+        .queryAllByRole('button')
         .map((tile) => (tile.firstElementChild as HTMLElement).style.backgroundImage);
     expect(pictures()).toEqual([
       'url("/images/heroes/valuna.png")',
@@ -81,16 +86,39 @@ describe('HeroGridPage', () => {
       '',
     ]);
 
+    // Every state the grid commits, as its first tile's name and picture.
+    const drawn: Array<[string, string]> = [];
+    const observer = new MutationObserver(() => {
+      const [name, picture] = [gridNames()[0], pictures()[0]];
+      if (name !== undefined && picture !== undefined) drawn.push([name, picture]);
+    });
+    observer.observe(grid(), {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+
     const field = screen.getByRole('textbox', { name: 'Heroes' });
     await user.type(field, 'z');
-    expect(gridNames()).toEqual(['Zorabel']);
-    // Never the previous hero's picture under the new name; the new one follows when idle.
-    expect(pictures()).toEqual(['']);
     await waitFor(() => expect(pictures()).toEqual(['url("/images/heroes/zo\\"rabel.png")']));
+    expect(gridNames()).toEqual(['Zorabel']);
     await user.clear(field);
     await user.type(field, 'k');
-    expect(gridNames()).toEqual(['Kaluth']);
-    expect(pictures()).toEqual(['']);
+    await waitFor(() => expect(gridNames()).toEqual(['Kaluth']));
+    observer.disconnect();
+    // Never the previous hero's picture under the new name: the first tile is drawn without one
+    // until the new one can be shown.
+    expect(drawn.filter(([name]) => name === 'Zorabel').map(([, picture]) => picture)).toEqual(
+      expect.arrayContaining(['', 'url("/images/heroes/zo\\"rabel.png")']),
+    );
+    expect(
+      drawn.filter(
+        ([name, picture]) =>
+          (name === 'Zorabel' && picture.includes('valuna')) ||
+          (name === 'Kaluth' && picture !== ''),
+      ),
+    ).toEqual([]);
   });
 
   it('narrows by role over any query, moving the mark; typing again searches all roles', async () => {
@@ -102,13 +130,13 @@ describe('HeroGridPage', () => {
 
     await user.type(field, 'alu');
     await user.click(screen.getByRole('button', { name: 'Marksman' }));
-    expect(gridNames()).toEqual(['Zorabel', 'Morvane']);
     expect(marked()).toEqual(['Marksman']);
+    await waitFor(() => expect(gridNames()).toEqual(['Zorabel', 'Morvane']));
     expect(field).toHaveValue('alu');
 
     await user.type(field, 'n');
-    expect(gridNames()).toEqual(['Valuna']);
     expect(marked()).toEqual(['Tümü']);
+    await waitFor(() => expect(gridNames()).toEqual(['Valuna']));
   });
 
   it('keeps the name search working while the roles are missing', async () => {
@@ -116,7 +144,7 @@ describe('HeroGridPage', () => {
     const { user } = renderWithApp({ path: '/heroes' });
     const field = await screen.findByRole('textbox', { name: 'Heroes' });
     await user.type(field, 'zor');
-    expect(gridNames()).toEqual(['Zorabel']);
+    await waitFor(() => expect(gridNames()).toEqual(['Zorabel']));
     expect(screen.queryByRole('list', { name: 'Roles' })).not.toBeInTheDocument();
   });
 
@@ -136,6 +164,43 @@ describe('HeroGridPage', () => {
     await user.click(await screen.findByRole('button', { name: /^Kaluth\b/ }));
     expect(onSelectHero).toHaveBeenCalledWith(3);
     expect(location().depth).toBe(1);
+  });
+
+  /** The grid under the dialog a chosen hero opens, as the build editor's skin choice is. */
+  function GridUnderDialog() {
+    const [chosen, setChosen] = useState<number>();
+    return (
+      <>
+        <HeroGridPage onSelectHero={setChosen} />
+        {chosen !== undefined && (
+          <div role="dialog" aria-label={`Hero ${chosen}`}>
+            <button type="button" onClick={() => setChosen(undefined)}>
+              backdrop
+            </button>
+          </div>
+        )}
+      </>
+    );
+  }
+
+  it.each([
+    ['a second click on the tile, a double click', 'stays', 'tile', { clientX: 50, clientY: 50 }],
+    ['a second tap at the same spot', 'stays', 'dialog', { clientX: 52, clientY: 49 }],
+    ['a tap elsewhere', 'closes', 'dialog', { clientX: 300, clientY: 500 }],
+  ] as const)('after %s the dialog a tile opened %s', async (_case, outcome, target, coords) => {
+    serve();
+    const { user } = renderWithApp(<GridUnderDialog />);
+    const tile = await screen.findByRole('button', { name: /^Kaluth\b/ });
+    await user.pointer({ keys: '[MouseLeft]', target: tile, coords: { clientX: 50, clientY: 50 } });
+    const backdrop = screen.getByRole('button', { name: 'backdrop' });
+    await user.pointer({
+      keys: '[MouseLeft]',
+      target: target === 'tile' ? tile : backdrop,
+      coords,
+    });
+    expect(
+      screen.queryAllByRole('dialog').map((dialog) => dialog.getAttribute('aria-label')),
+    ).toEqual(outcome === 'stays' ? ['Hero 3'] : []);
   });
 
   it('puts only the rows in view into the document, and the next ones on scrolling', async () => {
@@ -167,9 +232,12 @@ describe('HeroGridPage', () => {
     const betas = named('Beta', 100).map((hero) => hero.name);
     const shown = gridNames().length;
 
-    await user.type(screen.getByRole('textbox', { name: 'Heroes' }), 'b');
-    // The first rows are in view in any window; the rows beyond it may wait for the idle moment.
-    expect(gridNames().slice(0, 6)).toEqual(betas.slice(0, 6));
+    const field = screen.getByRole('textbox', { name: 'Heroes' });
+    await user.type(field, 'b');
+    // The letter shows at once; the grid follows a frame later. The first rows are in view in
+    // any window, the rows beyond it may wait for the idle moment.
+    expect(field).toHaveValue('b');
+    await waitFor(() => expect(gridNames().slice(0, 6)).toEqual(betas.slice(0, 6)));
     await waitFor(() => expect(gridNames()).toEqual(betas.slice(0, shown)));
   });
 
@@ -218,7 +286,7 @@ describe('HeroGridPage', () => {
     act(() => Routes.push(PageAddress.heroes));
     await user.click(await screen.findByRole('button', { name: 'Marksman' }));
     await user.type(screen.getByRole('textbox', { name: 'Heroes' }), 'zor');
-    expect(gridNames()).toEqual(['Zorabel']);
+    await waitFor(() => expect(gridNames()).toEqual(['Zorabel']));
     await user.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByRole('list', { name: 'Heroes' })).toBeNull());
 

@@ -1,9 +1,11 @@
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import { Routes } from '../../../shared/nav/Routes';
+import { useDocumentTitle } from '../../../shared/nav/useDocumentTitle';
 import { BackButton } from '../../../shared/ui/BackButton';
 import { ErrorView } from '../../../shared/ui/ErrorView';
 import { FittedText } from '../../../shared/ui/FittedText';
 import { Spinner } from '../../../shared/ui/Spinner';
+import visually from '../../../shared/ui/VisuallyHidden.module.css';
 import { useHeroes } from '../api';
 import { HeroGrid } from '../components/HeroGrid';
 import styles from './HeroGridPage.module.css';
@@ -13,11 +15,15 @@ type Props = Readonly<{
   onSelectHero?: (heroId: number) => void;
   /** Given by the build editor, which asks before a half-composed build is left. */
   onBack?: () => void;
+  /** The page's heading and the browser tab's name; "Heroes" by default. */
+  title?: string;
 }>;
 
 /** Every hero, searchable by name and role; a tap opens the hero's builds or hands it over. */
-export function HeroGridPage({ onSelectHero, onBack = Routes.pop }: Props) {
+export function HeroGridPage({ onSelectHero, onBack = Routes.pop, title }: Props) {
   const l10n = useAppLocalizations();
+  const heading = title ?? l10n.heroes;
+  useDocumentTitle(heading);
   const heroes = useHeroes();
 
   const content = () => {
@@ -40,5 +46,11 @@ export function HeroGridPage({ onSelectHero, onBack = Routes.pop }: Props) {
     return <HeroGrid heroes={heroes.data} onSelectHero={onSelectHero} onBack={onBack} />;
   };
 
-  return <main className={styles.page}>{content()}</main>;
+  return (
+    <main className={styles.page}>
+      {/* The design shows no title over the search; the page still has its heading. */}
+      <h1 className={visually.hidden}>{heading}</h1>
+      {content()}
+    </main>
+  );
 }

@@ -19,20 +19,21 @@ const lineStyle: FittedTextStyle = { fontWeight: 700 };
 export const ItemRow = memo(function ItemRow({ item }: Props) {
   const l10n = useAppLocalizations();
   return (
+    // Named by the texts it shows, so that what is seen can be said to it.
     <button
       type="button"
       className={styles.row}
-      aria-label={item.name}
       onClick={() => Routes.push(PageAddress.item(item.id))}
     >
       <ItemPicture img={item.img} className={styles.picture} />
       <span className={styles.lines}>
-        <FittedText text={item.name} style={lineStyle} fit={false} />
+        {/* Blanks between the lines keep their words apart in the button's name. */}
+        <FittedText text={item.name} style={lineStyle} fit={false} />{' '}
         <FittedText
           text={item.effects.map((effect) => effect.name).join(', ')}
           style={lineStyle}
           fit={false}
-        />
+        />{' '}
         <FittedText text={`${l10n.price}: ${item.buyPrice}`} style={lineStyle} fit={false} />
       </span>
     </button>

@@ -62,13 +62,15 @@ const CategoryStrip = memo(function CategoryStrip({ categories, markedId, onChoo
     );
   }
   return (
-    <ul className={styles.cats} aria-label="Categories">
+    <ul className={styles.cats} aria-label={l10n.itemCategories}>
       {[allCategories, ...categories].map((category) => (
         <li key={category.id}>
           <button
             type="button"
             className={styles.cat}
             aria-pressed={category.id === markedId}
+            // The backend names its categories in Turkish.
+            lang="tr"
             onClick={() => onChoose(category.id)}
           >
             <RoleTab role={category} selectedRoleId={markedId} />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import scrolling from '../../../shared/ui/RowsInView.module.css';
 import { useRowsInView } from '../../../shared/ui/useRowsInView';
 import type { Item } from '../model/Item';
@@ -14,7 +14,7 @@ type Props = Readonly<{ items: ReadonlyArray<Item>; label: string }>;
  * The item list, one row per item. Only the rows in view and a few beyond each edge are in the
  * document, so a keystroke over a catalogue of a thousand items refills a dozen rows.
  */
-export function VirtualItemList({ items, label }: Props) {
+export const VirtualItemList = memo(function VirtualItemList({ items, label }: Props) {
   const { scroller, onScroll, start, end } = useRowsInView(rowHeight, items.length, overscanRows);
   const rows: ReactNode[] = [];
   for (let index = start; index < end; index++) {
@@ -38,4 +38,4 @@ export function VirtualItemList({ items, label }: Props) {
       {rows}
     </ul>
   );
-}
+});

@@ -26,11 +26,12 @@ describe('ItemFilter', () => {
     ['only blanks', '   ', [1, 2, 3, 4, 5, 6]],
     ['dotted capital İ typed as i', 'iksir', [2]],
     ['i typed as dotted capital İ', 'İSTAVROZ', [6]],
-    ['dotless ı typed as capital I', 'IRMAK', [3]],
+    ['capital I typed as capital I', 'IRMAK', [3]],
     ['capital I found by dotless ı', 'ırmak zırhı', [3]],
-    ['capital I is not the dotted i', 'irmak', []],
+    ['capital I found by the dotted i', 'irmak', [3]],
     ['Ş and Ğ in either case', 'şimşek göğüs', [4]],
     ['Ş and Ğ typed in capitals', 'ŞİMŞEK GÖĞÜS', [4]],
+    ['Ş and Ğ typed without their marks', 'simsek gogus', [4]],
     ['a name nobody has', 'zzz', []],
   ])('searches every category by %s, marking "all"', (_case, text, ids) => {
     // Typing after a category was tapped: the text decides again.

@@ -15,6 +15,9 @@ export type ItemFilter = Readonly<{
 export const ItemFilter = {
   none: { text: '' } as ItemFilter,
 
+  /** Whether the list shows every item, with an empty field and "all" marked. */
+  showsAll: (filter: ItemFilter): boolean => filter.text === '' && (filter.categoryId ?? 0) === 0,
+
   /** The category strip's mark: the tapped category, or all while the text decides. */
   markedCategoryId: (filter: ItemFilter): number => filter.categoryId ?? 0,
 

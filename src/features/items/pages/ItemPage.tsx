@@ -1,8 +1,10 @@
 import { useMemo } from 'react';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import { RouteErrorPage } from '../../../shared/nav/RouteErrorPage';
+import { routeErrorText } from '../../../shared/nav/routeErrorText';
 import { Routes } from '../../../shared/nav/Routes';
 import { useAddressId } from '../../../shared/nav/useAddressId';
+import { useDocumentTitle } from '../../../shared/nav/useDocumentTitle';
 import { BackButton } from '../../../shared/ui/BackButton';
 import { ErrorView } from '../../../shared/ui/ErrorView';
 import { FittedText } from '../../../shared/ui/FittedText';
@@ -28,13 +30,14 @@ function ItemOfCatalogue({ itemId }: Readonly<{ itemId: number }>) {
   const l10n = useAppLocalizations();
   const items = useItems();
   const item = items.data?.find((candidate) => candidate.id === itemId);
-  if (items.data && item) return <ItemDetail item={item} items={items.data} />;
   // An empty catalogue is asked for again: only its answer tells that the item is not there.
-  if (items.data && !items.isFetching) {
-    return <RouteErrorPage reason="notFound" />;
-  }
+  const missing = items.data && !item && !items.isFetching;
+  useDocumentTitle(item?.name ?? (missing ? routeErrorText('notFound', l10n) : undefined));
+
+  if (missing) return <RouteErrorPage reason="notFound" />;
+  if (items.data && item) return <ItemDetail item={item} items={items.data} />;
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <header className={styles.top}>
         <BackButton onBack={() => Routes.pop()} />
       </header>
@@ -43,7 +46,7 @@ function ItemOfCatalogue({ itemId }: Readonly<{ itemId: number }>) {
       ) : (
         <Spinner />
       )}
-    </div>
+    </main>
   );
 }
 
@@ -52,7 +55,7 @@ function ItemDetail({ item, items }: Readonly<{ item: Item; items: readonly Item
   const l10n = useAppLocalizations();
   const similar = useMemo(() => similarItems(items, item), [items, item]);
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <header className={styles.top}>
         <BackButton onBack={() => Routes.pop()} />
         <FittedText as="h1" text={item.name} style={{ fontSize: 18 }} />
@@ -60,19 +63,22 @@ function ItemDetail({ item, items }: Readonly<{ item: Item; items: readonly Item
           <ShareButton title={item.name} />
         </span>
       </header>
-      <section className={styles.tree} aria-label="Recipe">
+      <section className={styles.tree} aria-label={l10n.recipe}>
         <RecipeTree item={item} width={100} height={100} position="single" />
       </section>
-      <ul className={styles.effects} aria-label="Effects">
+      {/* Effect names and the description come from the backend, in Turkish. */}
+      <ul className={styles.effects} aria-label={l10n.itemEffects}>
         {item.effects.map((effect, index) => (
-          <li key={index} className={index === 0 ? styles.firstEffect : styles.effect}>
+          <li key={index} className={index === 0 ? styles.firstEffect : styles.effect} lang="tr">
             <FittedText text={`${effect.rate} ${effect.name}`} style={{ color: 'inherit' }} />
           </li>
         ))}
       </ul>
-      <FittedText as="p" text={item.explain} style={{ fontSize: 16 }} maxLines={15} />
+      <div lang="tr">
+        <FittedText as="p" text={item.explain} style={{ fontSize: 16 }} maxLines={15} />
+      </div>
       <FittedText as="h2" text={l10n.similarItems} style={{ fontSize: 18 }} />
       <SimilarItems items={similar} label={l10n.similarItems} />
-    </div>
+    </main>
   );
 }

@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
+import type { UserEvent } from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { itemJson } from '../../../testing/fixtures/itemJson';
 import { mswServer } from '../../../testing/mswServer';
@@ -17,6 +18,7 @@ const categories = [
 ];
 
 type Reply = () => Response;
+type User = UserEvent;
 const json = (body: JsonBodyType) => () => HttpResponse.json(body);
 
 /** Serves each list's replies in turn, the last one for every later request; counts them. */
@@ -29,10 +31,11 @@ function serve(items: Reply[] = [json(catalogue)], cats: Reply[] = [json(categor
   return asked;
 }
 
+/** The rows' first lines: their items' names. */
 const rowNames = () =>
   within(screen.getByRole('list', { name: 'Items' }))
     .getAllByRole('button')
-    .map((row) => row.getAttribute('aria-label'));
+    .map((row) => within(row).getAllByText(/./)[0]?.textContent);
 const strip = () => within(screen.getByRole('list', { name: 'Categories' }));
 const marked = () =>
   strip()
@@ -60,28 +63,50 @@ describe('ItemsPage', () => {
     const field = screen.getByRole('textbox', { name: 'Items' });
 
     await user.type(field, 'edge');
-    expect(rowNames()).toEqual(['Ember Edge']);
+    expect(field).toHaveValue('edge');
+    await waitFor(() => expect(rowNames()).toEqual(['Ember Edge']));
     await user.click(strip().getByRole('button', { name: 'Saldırı' }));
-    expect(rowNames()).toEqual(['Ember Edge', 'Gale Hatchet']);
     expect(marked()).toEqual(['Saldırı']);
+    await waitFor(() => expect(rowNames()).toEqual(['Ember Edge', 'Gale Hatchet']));
     expect(field).toHaveValue('edge');
     await user.click(strip().getByRole('button', { name: 'Tümü' }));
-    expect(rowNames()).toEqual(['Ember Edge', 'Frost Ward', 'Gale Hatchet']);
+    await waitFor(() => expect(rowNames()).toEqual(['Ember Edge', 'Frost Ward', 'Gale Hatchet']));
 
     await user.type(field, 's');
     expect(marked()).toEqual(['Tümü']);
-    expect(screen.getByRole('status')).toHaveTextContent('No items found');
+    expect(await screen.findByRole('status')).toHaveTextContent('No items found');
   });
 
-  it('shows a new, unfiltered search when an item page above it is left', async () => {
+  it.each([
+    ['a category', (user: User) => user.click(strip().getByRole('button', { name: 'Savunma' }))],
+    ['a search', (user: User) => user.type(screen.getByRole('textbox', { name: 'Items' }), 'fro')],
+  ])(
+    'shows a new, unfiltered search when an item page opened after %s is left',
+    async (_case, narrow) => {
+      serve();
+      const { user } = await openTab();
+      await narrow(user);
+      await waitFor(() => expect(rowNames()).toEqual(['Frost Ward']));
+      await user.click(screen.getByRole('button', { name: /^Frost Ward\b/ }));
+      await screen.findByRole('heading', { name: 'Frost Ward', level: 1 });
+      await user.click(screen.getByRole('button', { name: 'Back' }));
+      await waitFor(() => expect(marked()).toEqual(['Tümü']));
+      expect(screen.getByRole('textbox', { name: 'Items' })).toHaveValue('');
+      expect(rowNames()).toEqual(['Ember Edge', 'Frost Ward', 'Gale Hatchet']);
+      // The row that opened the page went with the filtered list: the page's heading has the focus.
+      expect(screen.getByRole('heading', { name: 'Items', level: 1 })).toHaveFocus();
+    },
+  );
+
+  it('gives the focus back to the row that opened an item page of the whole list', async () => {
     serve();
     const { user } = await openTab();
-    await user.click(strip().getByRole('button', { name: 'Savunma' }));
-    await user.click(screen.getByRole('button', { name: 'Frost Ward' }));
-    await screen.findByRole('heading', { name: 'Frost Ward', level: 1 });
+    await user.click(screen.getByRole('button', { name: /^Gale Hatchet\b/ }));
+    await screen.findByRole('heading', { name: 'Gale Hatchet', level: 1 });
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(marked()).toEqual(['Tümü']));
-    expect(rowNames()).toEqual(['Ember Edge', 'Frost Ward', 'Gale Hatchet']);
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /^Gale Hatchet\b/ })).toHaveFocus(),
+    );
   });
 
   it('asks for a loaded catalogue once, also when the tab is shown again', async () => {
@@ -127,6 +152,6 @@ describe('ItemsPage', () => {
     const { user } = renderWithApp({ path: '/items' });
     expect(await screen.findByText('No categories yet')).toBeInTheDocument();
     await user.type(screen.getByRole('textbox', { name: 'Items' }), 'frost');
-    expect(rowNames()).toEqual(['Frost Ward']);
+    await waitFor(() => expect(rowNames()).toEqual(['Frost Ward']));
   });
 });

@@ -1,25 +1,35 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
+import { useDocumentTitle } from '../../../shared/nav/useDocumentTitle';
 import { useIsTopRoute } from '../../../shared/nav/useIsTopRoute';
 import { ErrorView } from '../../../shared/ui/ErrorView';
 import { FittedText } from '../../../shared/ui/FittedText';
 import { Spinner } from '../../../shared/ui/Spinner';
+import visually from '../../../shared/ui/VisuallyHidden.module.css';
 import { useItemCategories, useItems } from '../api';
 import { ItemCatalogue } from '../components/ItemCatalogue';
+import { ItemFilter } from '../model/ItemFilter';
 import styles from './ItemsPage.module.css';
 
 /** The Items tab. */
 export function ItemsPage() {
   const l10n = useAppLocalizations();
+  useDocumentTitle(l10n.items);
   const items = useItems();
   const categories = useItemCategories();
-  // Coming back from an item's page shows a new, unfiltered search.
+  const [filter, setFilter] = useState(ItemFilter.none);
+  // Coming back from an item's page shows the list unfiltered. A list that was filtered starts
+  // anew at its top; one that was not stays where it was, with the focus on the row that opened
+  // the page.
   const isTop = useIsTopRoute();
   const [wasTop, setWasTop] = useState(isTop);
   const [visit, setVisit] = useState(0);
   if (isTop !== wasTop) {
     setWasTop(isTop);
-    if (isTop) setVisit(visit + 1);
+    if (isTop && !ItemFilter.showsAll(filter)) {
+      setFilter(ItemFilter.none);
+      setVisit(visit + 1);
+    }
   }
 
   const content = () => {
@@ -36,8 +46,21 @@ export function ItemsPage() {
         </p>
       );
     }
-    return <ItemCatalogue key={visit} items={items.data} categories={categories.data} />;
+    return (
+      <ItemCatalogue
+        key={visit}
+        items={items.data}
+        categories={categories.data}
+        filter={filter}
+        onFilterChange={setFilter}
+      />
+    );
   };
 
-  return <div className={styles.page}>{content()}</div>;
+  return (
+    <main className={styles.page}>
+      <h1 className={visually.hidden}>{l10n.items}</h1>
+      {content()}
+    </main>
+  );
 }

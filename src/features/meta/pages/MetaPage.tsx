@@ -1,7 +1,9 @@
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
+import { useDocumentTitle } from '../../../shared/nav/useDocumentTitle';
 import { ErrorView } from '../../../shared/ui/ErrorView';
 import { FittedText } from '../../../shared/ui/FittedText';
 import { Spinner } from '../../../shared/ui/Spinner';
+import visually from '../../../shared/ui/VisuallyHidden.module.css';
 import { useMeta } from '../api';
 import { MetaListView } from '../components/MetaListView';
 import styles from './MetaPage.module.css';
@@ -9,6 +11,7 @@ import styles from './MetaPage.module.css';
 /** The Meta tab. */
 export function MetaPage() {
   const l10n = useAppLocalizations();
+  useDocumentTitle(l10n.meta);
   const meta = useMeta();
 
   const content = () => {
@@ -26,5 +29,10 @@ export function MetaPage() {
     return <MetaListView meta={meta.data} />;
   };
 
-  return <div className={styles.page}>{content()}</div>;
+  return (
+    <main className={styles.page}>
+      <h1 className={visually.hidden}>{l10n.meta}</h1>
+      {content()}
+    </main>
+  );
 }
