@@ -1,5 +1,6 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
+import { BuildEditorProvider } from '../features/build-editor/public';
 import { MetaRoleProvider } from '../features/meta/public';
 import { LocalizationsProvider } from '../shared/l10n/LocalizationsProvider';
 import { BrowserHistory } from '../shared/nav/BrowserHistory';
@@ -22,7 +23,9 @@ export function VarnokApp({ queryClient }: Props) {
           <HistoryRouter history={history}>
             <SessionGate>
               <MetaRoleProvider>
-                <StackNavigator routes={routeTable} redirects={redirects} shell={AppShell} />
+                <BuildEditorProvider>
+                  <StackNavigator routes={routeTable} redirects={redirects} shell={AppShell} />
+                </BuildEditorProvider>
               </MetaRoleProvider>
             </SessionGate>
           </HistoryRouter>

@@ -1,13 +1,24 @@
 import type { User } from '../features/profiles/model/User';
 import { acceptsUser } from '../features/profiles/model/acceptsUser';
+import { EditorStep } from '../features/build-editor/public';
 import { creatorLink } from '../features/creators/pages/creatorLink';
 import { PageAddress } from '../shared/nav/PageAddress';
 import { LazyPages } from '../shared/nav/LazyPages';
 import type { RouteDefinition } from '../shared/nav/RouteDefinition';
 
 // The sign-in page comes with the app; every other page loads its code when first needed.
-const BuildEditorPage = LazyPages.define(() =>
-  import('../features/build-editor/pages/BuildEditorPage').then((module) => module.BuildEditorPage),
+// The build editor: a page per step, so that Back and Forward walk the steps.
+const HeroStepPage = LazyPages.define(() =>
+  import('../features/build-editor/pages/HeroStepPage').then((module) => module.HeroStepPage),
+);
+const ItemStepPage = LazyPages.define(() =>
+  import('../features/build-editor/pages/ItemStepPage').then((module) => module.ItemStepPage),
+);
+const EmblemStepPage = LazyPages.define(() =>
+  import('../features/build-editor/pages/EmblemStepPage').then((module) => module.EmblemStepPage),
+);
+const SpellStepPage = LazyPages.define(() =>
+  import('../features/build-editor/pages/SpellStepPage').then((module) => module.SpellStepPage),
 );
 const BlogPage = LazyPages.define(() =>
   import('../features/blog/pages/BlogPage').then((module) => module.BlogPage),
@@ -98,5 +109,8 @@ export const routeTable: readonly RouteDefinition[] = [
     acceptsExtra: acceptsUser,
     render: (extra) => <ProfileEditorPage user={extra as User} />,
   },
-  { path: '/newBuild', inShell: false, render: () => <BuildEditorPage /> },
+  { path: EditorStep.address('hero'), inShell: false, render: () => <HeroStepPage /> },
+  { path: EditorStep.address('items'), inShell: false, render: () => <ItemStepPage /> },
+  { path: EditorStep.address('emblems'), inShell: false, render: () => <EmblemStepPage /> },
+  { path: EditorStep.address('spell'), inShell: false, render: () => <SpellStepPage /> },
 ];

@@ -177,4 +177,7 @@ export type AppLocalizations = Readonly<{
   noEmblems: string;
   /** The build editor's spell step when the backend has no battle spells. */
   noSpells: string;
+  // The build editor's steps.
+  /** The title of the build editor's first step, the hero list. */
+  chooseHero: string;
 }>;

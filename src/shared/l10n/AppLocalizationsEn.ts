@@ -143,4 +143,6 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze<AppLocalizatio
   // The build editor's catalogues.
   noEmblems: 'No emblems yet',
   noSpells: 'No spells yet',
+  // The build editor's steps.
+  chooseHero: 'Choose a hero',
 });

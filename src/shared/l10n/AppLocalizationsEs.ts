@@ -144,4 +144,6 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze<AppLocalizatio
   // The build editor's catalogues.
   noEmblems: 'Todavía no hay emblemas',
   noSpells: 'Todavía no hay hechizos',
+  // The build editor's steps.
+  chooseHero: 'Elige un héroe',
 });

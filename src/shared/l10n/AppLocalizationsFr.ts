@@ -144,4 +144,6 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze<AppLocalizatio
   // The build editor's catalogues.
   noEmblems: "Pas encore d'emblèmes",
   noSpells: 'Pas encore de sorts',
+  // The build editor's steps.
+  chooseHero: 'Choisissez un héros',
 });

@@ -143,4 +143,6 @@ export const AppLocalizationsMs: AppLocalizations = Object.freeze<AppLocalizatio
   // The build editor's catalogues.
   noEmblems: 'Belum ada emblem',
   noSpells: 'Belum ada sihir',
+  // The build editor's steps.
+  chooseHero: 'Pilih wira',
 });

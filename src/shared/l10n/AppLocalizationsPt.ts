@@ -144,4 +144,6 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizatio
   // The build editor's catalogues.
   noEmblems: 'Ainda não há emblemas',
   noSpells: 'Ainda não há feitiços',
+  // The build editor's steps.
+  chooseHero: 'Escolha um herói',
 });

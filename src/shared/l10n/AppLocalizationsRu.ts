@@ -143,4 +143,6 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze<AppLocalizatio
   // The build editor's catalogues.
   noEmblems: 'Пока нет эмблем',
   noSpells: 'Пока нет заклинаний',
+  // The build editor's steps.
+  chooseHero: 'Выберите героя',
 });

@@ -143,4 +143,6 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze<AppLocalizatio
   // The build editor's catalogues.
   noEmblems: 'Henüz amblem yok',
   noSpells: 'Henüz büyü yok',
+  // The build editor's steps.
+  chooseHero: 'Kahraman Seç',
 });

@@ -25,7 +25,7 @@ export function MainEmblemRow({ emblems, selected, onSelect }: Props) {
               onClick={() => onSelect(emblem)}
             >
               <img src={ImagePath.toNetwork(emblem.img)} alt="" />
-              {emblem.name}
+              <span lang="tr">{emblem.name}</span>
             </button>
           </li>
         ))}

@@ -23,7 +23,7 @@ export function SpellRow({ spells, selected, onSelect }: Props) {
             onClick={() => onSelect(spell)}
           >
             <img src={ImagePath.toNetwork(spell.img)} alt="" />
-            {spell.name}
+            <span lang="tr">{spell.name}</span>
           </button>
         </li>
       ))}

@@ -13,10 +13,12 @@ type Props = Readonly<{
   onSelectHero?: (heroId: number) => void;
   /** Given by the build editor, which asks before a half-composed build is left. */
   onBack?: () => void;
+  /** The page's heading beside the back button, given by the build editor's hero step. */
+  title?: string;
 }>;
 
 /** Every hero, searchable by name and role; a tap opens the hero's builds or hands it over. */
-export function HeroGridPage({ onSelectHero, onBack = Routes.pop }: Props) {
+export function HeroGridPage({ onSelectHero, onBack = Routes.pop, title }: Props) {
   const l10n = useAppLocalizations();
   const heroes = useHeroes();
 
@@ -30,6 +32,7 @@ export function HeroGridPage({ onSelectHero, onBack = Routes.pop }: Props) {
         <div className={styles.emptyPage}>
           <div className={styles.back}>
             <BackButton onBack={onBack} />
+            {title && <FittedText as="h1" text={title} style={{ fontSize: 18 }} />}
           </div>
           <p className={styles.empty} role="status">
             <FittedText text={l10n.noHeroes} maxLines={3} textAlign="center" />
@@ -37,7 +40,9 @@ export function HeroGridPage({ onSelectHero, onBack = Routes.pop }: Props) {
         </div>
       );
     }
-    return <HeroGrid heroes={heroes.data} onSelectHero={onSelectHero} onBack={onBack} />;
+    return (
+      <HeroGrid heroes={heroes.data} onSelectHero={onSelectHero} onBack={onBack} title={title} />
+    );
   };
 
   return <main className={styles.page}>{content()}</main>;
