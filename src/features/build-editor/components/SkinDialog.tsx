@@ -41,7 +41,7 @@ export function SkinDialog({ heroId, chosenId, onChoose, onDismiss }: Props) {
   if (skins.data) {
     content =
       skins.data.length === 0 ? (
-        <FittedText text={l10n.noSkins} fit={false} maxLines={4} textAlign="center" />
+        <FittedText text={l10n.noSkins} fit={false} maxLines={8} textAlign="center" />
       ) : (
         <SkinChoice skins={skins.data} chosenId={chosenId} onSelect={onChoose} />
       );
