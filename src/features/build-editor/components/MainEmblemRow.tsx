@@ -24,7 +24,7 @@ export function MainEmblemRow({ emblems, selected, onSelect }: Props) {
               aria-pressed={emblem.id === selected?.id}
               onClick={() => onSelect(emblem)}
             >
-              <img src={ImagePath.toNetwork(emblem.img)} alt="" />
+              {emblem.img !== '' && <img src={ImagePath.toNetwork(emblem.img)} alt="" />}
               <span lang="tr">{emblem.name}</span>
             </button>
           </li>

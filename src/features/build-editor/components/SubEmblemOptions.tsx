@@ -39,7 +39,7 @@ export function SubEmblemOptions({ catalogue, slots, selectedSlot, onEquip }: Pr
                 aria-pressed={subEmblem.id === highlighted?.id}
                 onClick={() => setPicked({ slot: selectedSlot, id: subEmblem.id })}
               >
-                <img src={ImagePath.toNetwork(subEmblem.img)} alt="" />
+                {subEmblem.img !== '' && <img src={ImagePath.toNetwork(subEmblem.img)} alt="" />}
                 <span className={hidden.text} lang="tr">
                   {subEmblem.name}
                 </span>

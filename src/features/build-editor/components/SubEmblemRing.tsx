@@ -28,7 +28,7 @@ export function SubEmblemRing({ slots, selectedSlot, mainEmblem, onSelectSlot }:
           aria-pressed={slot === selectedSlot}
           onClick={() => onSelectSlot(slot)}
         >
-          {subEmblem.id !== 0 && <img src={ImagePath.toNetwork(subEmblem.img)} alt="" />}
+          {subEmblem.img !== '' && <img src={ImagePath.toNetwork(subEmblem.img)} alt="" />}
           <span className={hidden.text}>
             {`${l10n.slot} ${slot + 1}`}
             {subEmblem.id !== 0 && (

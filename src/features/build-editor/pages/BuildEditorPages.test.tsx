@@ -579,6 +579,7 @@ describe('the build editor pages', { timeout: 30_000 }, () => {
     ];
     const app = await openEditor({ items: [() => HttpResponse.json(pictures)] });
     await reach(app, 'items');
+    await screen.findByRole('list', { name: 'Items' });
     const picture = (name: string) =>
       within(screen.getByRole('button', { name })).queryByRole('presentation', { hidden: true });
     expect(picture('Ember Edge')).toBeNull();
