@@ -35,6 +35,9 @@ function report(findings: readonly Finding[]): void {
 const serious = (findings: readonly Finding[]) =>
   findings.filter((finding) => finding.impact === 'critical' || finding.impact === 'serious');
 
+const moderateOrWorse = (findings: readonly Finding[]) =>
+  findings.filter((finding) => ['critical', 'serious', 'moderate'].includes(finding.impact));
+
 test('sign-in and every registration step', async ({ page }) => {
   const findings: Finding[] = [];
   await page.goto('/');
@@ -112,7 +115,7 @@ test('home, its lists, a hero and the advertisement', async ({ page, request }) 
 });
 
 test('the build editor: every step and its dialogs', async ({ page, request }) => {
-  // Eight views, each audited, reached by composing and sending a build.
+  // Nine views, each audited, reached by composing and sending a build.
   test.slow();
   const findings: Finding[] = [];
   const user = TestUser.fresh();
@@ -131,6 +134,8 @@ test('the build editor: every step and its dialogs', async ({ page, request }) =
   await skins.getByRole('button', { name: 'Select' }).click();
 
   const grid = page.getByRole('list', { name: 'Items' });
+  await expect(grid.getByRole('button').first()).toBeVisible();
+  await audit(page, 'editor: items, none chosen', findings);
   for (const item of world.items.slice(0, 6)) {
     await grid.getByRole('button', { name: item.name, exact: true }).click();
   }
@@ -171,7 +176,7 @@ test('the build editor: every step and its dialogs', async ({ page, request }) =
   await audit(page, 'editor: leave', findings);
 
   report(findings);
-  expect(serious(findings)).toEqual([]);
+  expect(moderateOrWorse(findings)).toEqual([]);
 });
 
 test("a creator's page, a user's page, the own profile and its editor", async ({
@@ -220,8 +225,6 @@ test("a creator's page, a user's page, the own profile and its editor", async ({
   report(findings);
   expect(serious(findings)).toEqual([]);
 });
-const moderateOrWorse = (findings: readonly Finding[]) =>
-  findings.filter((finding) => ['critical', 'serious', 'moderate'].includes(finding.impact));
 
 for (const texts of [
   {

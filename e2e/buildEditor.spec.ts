@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 import { collectPageErrors } from './support/collectPageErrors';
@@ -196,4 +196,90 @@ test('leaving a half-composed build asks first, and discarding it starts the nex
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/profile$/);
+});
+
+/** Signs in, opens the editor at its first step and takes the hero and its first skin. */
+async function toItemStep(page: Page, request: APIRequestContext): Promise<EditorWorld> {
+  const user = TestUser.fresh();
+  await TestUser.register(request, user);
+  const world = await EditorWorld.load(request, user);
+  await TestUser.signIn(page, user);
+  await page.goto('/newBuild');
+  await expect(page.getByRole('heading', { name: 'Choose a hero', level: 1 })).toBeVisible();
+  await heroTile(page, world.hero.name).click();
+  await page.getByRole('dialog', { name: 'Skins' }).getByRole('button', { name: 'Select' }).click();
+  await expect(page).toHaveURL(/\/newBuild\/items$/);
+  return world;
+}
+
+const slot = (page: Page, number: number, name: string) =>
+  page.getByRole('button', { name: `Slot ${number}: ${name}`, exact: true });
+
+for (const [way, goBack] of [
+  ["the browser's Back", (page: Page) => page.goBack()],
+  ["the editor's Back", (page: Page) => page.getByRole('button', { name: 'Back' }).click()],
+] as const) {
+  test(`${way} from the item step keeps the choices, and Forward returns to them`, async ({
+    page,
+    request,
+  }) => {
+    const errors = collectPageErrors(page);
+    const world = await toItemStep(page, request);
+    const chosen = world.items.slice(0, 3);
+    const grid = page.getByRole('list', { name: 'Items' });
+    for (const item of chosen)
+      await grid.getByRole('button', { name: item.name, exact: true }).click();
+    await expect(slot(page, 3, chosen[2]!.name)).toBeVisible();
+
+    await goBack(page);
+    await expect(page).toHaveURL(/\/newBuild$/);
+    // The focus is back on the hero that was chosen.
+    await expect(heroTile(page, world.hero.name)).toBeFocused();
+
+    await page.goForward();
+    await expect(page).toHaveURL(/\/newBuild\/items$/);
+    for (const [index, item] of chosen.entries()) {
+      await expect(slot(page, index + 1, item.name)).toBeVisible();
+    }
+    await expect(grid.getByRole('button', { name: chosen[0]!.name, exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a reload on a later step goes back to the first step that lacks its choice', async ({
+  page,
+  request,
+}) => {
+  const world = await toItemStep(page, request);
+  const grid = page.getByRole('list', { name: 'Items' });
+  for (const item of world.items.slice(0, 6)) {
+    await grid.getByRole('button', { name: item.name, exact: true }).click();
+  }
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page).toHaveURL(/\/newBuild\/emblems$/);
+
+  // The browser asks first, since the choices go with the page; the user reloads all the same.
+  page.on('dialog', (dialog) => void dialog.accept());
+  await page.reload();
+  await expect(page).toHaveURL(/\/newBuild$/);
+  await expect(page.getByRole('heading', { name: 'Choose a hero', level: 1 })).toBeVisible();
+  await heroTile(page, world.hero.name).click();
+  await page.getByRole('dialog', { name: 'Skins' }).getByRole('button', { name: 'Select' }).click();
+  await expect(page.getByRole('button', { name: 'Slot 1', exact: true })).toBeVisible();
+});
+
+test('a double click on a hero leaves its skin dialog open', async ({ page, request }) => {
+  const user = TestUser.fresh();
+  await TestUser.register(request, user);
+  const world = await EditorWorld.load(request, user);
+  await TestUser.signIn(page, user);
+  await page.goto('/newBuild');
+  await heroTile(page, world.hero.name).dblclick();
+  const skinDialog = page.getByRole('dialog', { name: 'Skins' });
+  await expect(skinDialog.getByText(world.skins[0]!.name, { exact: true })).toBeVisible();
+  await skinDialog.getByRole('button', { name: 'Select' }).click();
+  await expect(page).toHaveURL(/\/newBuild\/items$/);
 });

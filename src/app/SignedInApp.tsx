@@ -1,3 +1,4 @@
+import { BuildEditorProvider } from '../features/build-editor/public';
 import { MetaRoleProvider } from '../features/meta/public';
 import { StackNavigator } from '../shared/nav/StackNavigator';
 import { redirects, routeTable } from './routeTable';
@@ -11,7 +12,9 @@ import { AppShell } from './shell/AppShell';
 export function SignedInApp() {
   return (
     <MetaRoleProvider>
-      <StackNavigator routes={routeTable} redirects={redirects} shell={AppShell} />
+      <BuildEditorProvider>
+        <StackNavigator routes={routeTable} redirects={redirects} shell={AppShell} />
+      </BuildEditorProvider>
     </MetaRoleProvider>
   );
 }

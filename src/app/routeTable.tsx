@@ -1,10 +1,21 @@
+import { EditorStep } from '../features/build-editor/public';
 import { PageAddress } from '../shared/nav/PageAddress';
 import { LazyPages } from '../shared/nav/LazyPages';
 import type { RouteDefinition } from '../shared/nav/RouteDefinition';
 
 // The sign-in page comes with the app; every other page loads its code when first needed.
-const BuildEditorPage = LazyPages.define(() =>
-  import('../features/build-editor/pages/BuildEditorPage').then((module) => module.BuildEditorPage),
+// The build editor: a page per step, so that Back and Forward walk the steps.
+const HeroStepPage = LazyPages.define(() =>
+  import('../features/build-editor/pages/HeroStepPage').then((module) => module.HeroStepPage),
+);
+const ItemStepPage = LazyPages.define(() =>
+  import('../features/build-editor/pages/ItemStepPage').then((module) => module.ItemStepPage),
+);
+const EmblemStepPage = LazyPages.define(() =>
+  import('../features/build-editor/pages/EmblemStepPage').then((module) => module.EmblemStepPage),
+);
+const SpellStepPage = LazyPages.define(() =>
+  import('../features/build-editor/pages/SpellStepPage').then((module) => module.SpellStepPage),
 );
 const BlogPage = LazyPages.define(() =>
   import('../features/blog/pages/BlogPage').then((module) => module.BlogPage),
@@ -79,5 +90,8 @@ export const routeTable: readonly RouteDefinition[] = [
   { path: '/user', inShell: false, render: () => <UserPage /> },
   { path: '/profile', inShell: true, render: () => <OwnProfilePage /> },
   { path: '/profileEdit', inShell: false, render: () => <ProfileEditorPage /> },
-  { path: '/newBuild', inShell: false, render: () => <BuildEditorPage /> },
+  { path: EditorStep.address('hero'), inShell: false, render: () => <HeroStepPage /> },
+  { path: EditorStep.address('items'), inShell: false, render: () => <ItemStepPage /> },
+  { path: EditorStep.address('emblems'), inShell: false, render: () => <EmblemStepPage /> },
+  { path: EditorStep.address('spell'), inShell: false, render: () => <SpellStepPage /> },
 ];

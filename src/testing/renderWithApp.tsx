@@ -33,6 +33,7 @@ import { AppShell } from '../app/shell/AppShell';
 import { AppLocalizationsContext } from '../shared/l10n/AppLocalizationsContext';
 import { AppLocalizationsLoader } from '../shared/l10n/AppLocalizationsLoader';
 import { supportedLanguages } from '../shared/l10n/supportedLanguages';
+import { BuildEditorProvider } from '../features/build-editor/public';
 import { MetaRoleProvider } from '../features/meta/public';
 import { FakeAdvertising } from './FakeAdvertising';
 
@@ -124,11 +125,13 @@ export function renderWithApp(
         <AppLocalizationsContext value={texts}>
           <HistoryRouter history={history}>
             <MetaRoleProvider>
-              <StackNavigator
-                routes={start.routes}
-                redirects={redirectsGiven ?? (start.routes === routeTable ? redirects : {})}
-                shell={AppShell}
-              />
+              <BuildEditorProvider>
+                <StackNavigator
+                  routes={start.routes}
+                  redirects={redirectsGiven ?? (start.routes === routeTable ? redirects : {})}
+                  shell={AppShell}
+                />
+              </BuildEditorProvider>
             </MetaRoleProvider>
             <LocationProbe onLocation={onLocation} />
           </HistoryRouter>

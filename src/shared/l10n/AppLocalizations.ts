@@ -229,4 +229,7 @@ export type AppLocalizations = Readonly<{
   itemCategories: string;
   /** The accessible name of the role bar of the hero grid and the meta list. */
   heroRoles: string;
+  // The build editor's steps.
+  /** The title of the build editor's first step, the hero list. */
+  chooseHero: string;
 }>;

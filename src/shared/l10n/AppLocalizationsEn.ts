@@ -170,4 +170,6 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze<AppLocalizatio
   itemEffects: 'Effects',
   itemCategories: 'Categories',
   heroRoles: 'Roles',
+  // The build editor's steps.
+  chooseHero: 'Choose a hero',
 });

@@ -171,4 +171,6 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze<AppLocalizatio
   itemEffects: 'Efectos',
   itemCategories: 'Categorías',
   heroRoles: 'Roles',
+  // The build editor's steps.
+  chooseHero: 'Elige un héroe',
 });

@@ -171,4 +171,6 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze<AppLocalizatio
   itemEffects: 'Effets',
   itemCategories: 'Catégories',
   heroRoles: 'Rôles',
+  // The build editor's steps.
+  chooseHero: 'Choisissez un héros',
 });

@@ -170,4 +170,6 @@ export const AppLocalizationsMs: AppLocalizations = Object.freeze<AppLocalizatio
   itemEffects: 'Kesan',
   itemCategories: 'Kategori',
   heroRoles: 'Peranan',
+  // The build editor's steps.
+  chooseHero: 'Pilih wira',
 });

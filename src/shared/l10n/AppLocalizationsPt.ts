@@ -171,4 +171,6 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizatio
   itemEffects: 'Efeitos',
   itemCategories: 'Categorias',
   heroRoles: 'Funções',
+  // The build editor's steps.
+  chooseHero: 'Escolha um herói',
 });

@@ -170,4 +170,6 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze<AppLocalizatio
   itemEffects: 'Эффекты',
   itemCategories: 'Категории',
   heroRoles: 'Роли',
+  // The build editor's steps.
+  chooseHero: 'Выберите героя',
 });

@@ -170,4 +170,6 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze<AppLocalizatio
   itemEffects: 'Etkiler',
   itemCategories: 'Kategoriler',
   heroRoles: 'Roller',
+  // The build editor's steps.
+  chooseHero: 'Kahraman Seç',
 });

@@ -1,8 +1,9 @@
 import { createContext, type Dispatch } from 'react';
 import type { BuildEditorAction } from '../model/BuildEditorAction';
 import type { BuildEditorState } from '../model/BuildEditorState';
+import type { EditorMoves } from './EditorMoves';
 
-/** The editor's state and what its steps may do with it, given by the editor page. */
+/** The build being composed and what the editor's pages may do with it, given above the pages. */
 export const BuildEditorContext = createContext<
   | Readonly<{
       state: BuildEditorState;
@@ -10,8 +11,11 @@ export const BuildEditorContext = createContext<
       /** Sends the draft for review; does nothing while a send is on its way. */
       send: () => void;
       sending: boolean;
-      /** Why the last send failed, until the next one or until the user steps back. */
+      /** Why the last send failed, until the next one or until it is forgotten. */
       sendFailure: Error | null;
+      /** Drops the failure of the last send; a send on its way is kept. */
+      forgetSendFailure: () => void;
+      moves: EditorMoves;
     }>
   | undefined
 >(undefined);

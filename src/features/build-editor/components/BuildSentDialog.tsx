@@ -15,7 +15,13 @@ export function BuildSentDialog({ onAddNewBuild, onBackToProfile }: Props) {
       label={l10n.sendToReview}
       content={
         <div className={styles.content}>
-          <FittedText text={l10n.buildAddSuccess} fit={false} maxLines={5} textAlign="center" />
+          <FittedText
+            text={l10n.buildAddSuccess}
+            fit={false}
+            // Room for the whole message at a large text size: the box scrolls if it must.
+            maxLines={12}
+            textAlign="center"
+          />
           <button type="button" className={stepStyles.primary} onClick={onAddNewBuild}>
             {l10n.addNewBuild}
           </button>

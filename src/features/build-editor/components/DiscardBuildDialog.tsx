@@ -19,7 +19,7 @@ export function DiscardBuildDialog({ onKeep, onDiscard }: Props) {
           <FittedText
             text={l10n.discardBuildQuestion}
             fit={false}
-            maxLines={4}
+            maxLines={8}
             textAlign="center"
           />
           <button type="button" className={stepStyles.primary} onClick={onKeep}>

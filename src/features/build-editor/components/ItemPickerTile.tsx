@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { ImagePath } from '../../../shared/ui/ImagePath';
 import type { Item } from '../../items/public';
+import { ItemDisc } from './ItemDisc';
 import styles from './ItemPickerTile.module.css';
 
 type Props = Readonly<{
@@ -10,7 +10,10 @@ type Props = Readonly<{
   onTap: (item: Item) => void;
 }>;
 
-/** One item of the editor's catalogue; a chosen one is framed in gold with its slot number. */
+/**
+ * One item of the editor's catalogue; a chosen one is framed in gold, its slot number large
+ * over its picture (over the whole card it covered the name).
+ */
 export const ItemPickerTile = memo(function ItemPickerTile({ item, position, onTap }: Props) {
   const chosen = position >= 0;
   return (
@@ -21,14 +24,16 @@ export const ItemPickerTile = memo(function ItemPickerTile({ item, position, onT
       onClick={() => onTap(item)}
     >
       <span className={styles.picture}>
-        <img src={ImagePath.toNetwork(item.img)} alt="" loading="lazy" />
+        <ItemDisc img={item.img} className={styles.disc} />
+        {chosen && (
+          <span className={styles.number} aria-hidden="true">
+            {position + 1}
+          </span>
+        )}
       </span>
-      <span className={styles.name}>{item.name}</span>
-      {chosen && (
-        <span className={styles.number} aria-hidden="true">
-          {position + 1}
-        </span>
-      )}
+      <span className={styles.name} lang="tr">
+        {item.name}
+      </span>
     </button>
   );
 });

@@ -1,7 +1,8 @@
-import { ImagePath } from '../../../shared/ui/ImagePath';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import type { Item } from '../../items/public';
 import { ItemChoice } from '../model/ItemChoice';
+import { ItemDisc } from './ItemDisc';
+import hidden from './ScreenReaderText.module.css';
 import styles from './ItemSlots.module.css';
 import stepStyles from './StepView.module.css';
 
@@ -24,19 +25,26 @@ export function ItemSlots({ items, cursor, onSelectSlot }: Props) {
         {slotNumbers.map((slot) => {
           const item = items[slot];
           const filled = slot < items.length;
-          const name = filled ? `: ${item?.name ?? ''}` : '';
           return (
-            <li key={slot}>
+            <li key={slot} className={styles.place}>
               <button
                 type="button"
                 className={`${styles.slot} ${slot === items.length ? styles.free : ''}`}
-                aria-label={`${l10n.slot} ${slot + 1}${name}`}
                 aria-pressed={slot === cursor}
                 // A later free slot cannot take the cursor: slots fill in order.
                 disabled={slot > items.length}
                 onClick={() => onSelectSlot(slot)}
               >
-                {item && <img src={ImagePath.toNetwork(item.img)} alt="" />}
+                {filled && <ItemDisc img={item?.img ?? ''} className={styles.disc} />}
+                <span className={hidden.text}>
+                  {`${l10n.slot} ${slot + 1}`}
+                  {filled && (
+                    <>
+                      {': '}
+                      <span lang="tr">{item?.name ?? ''}</span>
+                    </>
+                  )}
+                </span>
               </button>
             </li>
           );

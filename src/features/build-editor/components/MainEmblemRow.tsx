@@ -24,8 +24,8 @@ export function MainEmblemRow({ emblems, selected, onSelect }: Props) {
               aria-pressed={emblem.id === selected?.id}
               onClick={() => onSelect(emblem)}
             >
-              <img src={ImagePath.toNetwork(emblem.img)} alt="" />
-              {emblem.name}
+              {emblem.img !== '' && <img src={ImagePath.toNetwork(emblem.img)} alt="" />}
+              <span lang="tr">{emblem.name}</span>
             </button>
           </li>
         ))}

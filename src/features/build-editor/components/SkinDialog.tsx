@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { FittedText } from '../../../shared/ui/FittedText';
 import { Dialog } from '../../../shared/ui/Dialog';
 import { ErrorView } from '../../../shared/ui/ErrorView';
@@ -6,25 +7,43 @@ import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import { useHeroSkins } from '../../hero-detail/public';
 import styles from './SkinDialog.module.css';
 import { SkinChoice } from './SkinChoice';
-import { useBuildEditor } from './useBuildEditor';
 
-/** The skin dialog over the hero list; a tap outside closes it without a choice. */
-export function SkinDialog() {
+type Props = Readonly<{
+  heroId: number;
+  /** The skin chosen before, which the carousel opens on; 0 for none. */
+  chosenId: number;
+  onChoose: (skinId: number) => void;
+  onDismiss: () => void;
+}>;
+
+// The rest of a double tap whose first tap opened the dialog: the browser counts it as the
+// second click of one gesture. Caught before any handler of the page sees it.
+function ignoreRepeatedClick(event: MouseEvent) {
+  if (event.detail < 2) return;
+  event.stopPropagation();
+  event.preventDefault();
+}
+
+/**
+ * The hero's skins over the hero list; a tap outside closes it without a choice, unless it is
+ * the second tap of the double tap that opened it.
+ */
+export function SkinDialog({ heroId, chosenId, onChoose, onDismiss }: Props) {
   const l10n = useAppLocalizations();
-  const { state, dispatch } = useBuildEditor();
-  const skins = useHeroSkins(state.draft.hero);
+  const skins = useHeroSkins(heroId);
+
+  useLayoutEffect(() => {
+    document.addEventListener('click', ignoreRepeatedClick, true);
+    return () => document.removeEventListener('click', ignoreRepeatedClick, true);
+  }, []);
 
   let content;
   if (skins.data) {
     content =
       skins.data.length === 0 ? (
-        <FittedText text={l10n.noSkins} fit={false} maxLines={4} textAlign="center" />
+        <FittedText text={l10n.noSkins} fit={false} maxLines={8} textAlign="center" />
       ) : (
-        <SkinChoice
-          skins={skins.data}
-          chosenId={state.draft.skin}
-          onSelect={(skinId) => dispatch({ type: 'skinChosen', skinId })}
-        />
+        <SkinChoice skins={skins.data} chosenId={chosenId} onSelect={onChoose} />
       );
   } else if (skins.isError) {
     content = <ErrorView message={l10n.unexpectedError} onRetry={() => void skins.refetch()} />;
@@ -36,7 +55,7 @@ export function SkinDialog() {
     <Dialog
       dismissible
       label={l10n.skins}
-      onDismiss={() => dispatch({ type: 'skinDialogDismissed' })}
+      onDismiss={onDismiss}
       content={<div className={styles.content}>{content}</div>}
     />
   );

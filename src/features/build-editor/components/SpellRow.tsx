@@ -22,8 +22,8 @@ export function SpellRow({ spells, selected, onSelect }: Props) {
             aria-pressed={spell.id === selected?.id}
             onClick={() => onSelect(spell)}
           >
-            <img src={ImagePath.toNetwork(spell.img)} alt="" />
-            {spell.name}
+            {spell.img !== '' && <img src={ImagePath.toNetwork(spell.img)} alt="" />}
+            <span lang="tr">{spell.name}</span>
           </button>
         </li>
       ))}

@@ -3,6 +3,7 @@ import { ImagePath } from '../../../shared/ui/ImagePath';
 import { FittedText } from '../../../shared/ui/FittedText';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import type { SubEmblemOption } from '../model/SubEmblemOption';
+import hidden from './ScreenReaderText.module.css';
 import styles from './SubEmblemOptions.module.css';
 
 type Props = Readonly<{
@@ -27,41 +28,55 @@ export function SubEmblemOptions({ catalogue, slots, selectedSlot, onEquip }: Pr
   const equipped = highlighted !== undefined && slots.some((slot) => slot.id === highlighted.id);
 
   return (
-    <div className={styles.panel}>
-      <ul className={styles.grid} aria-label={`${l10n.slot} ${tier}`}>
-        {options.map((subEmblem) => (
-          <li key={subEmblem.id}>
+    <div className={styles.options}>
+      <div className={styles.panel}>
+        <ul className={styles.grid} aria-label={`${l10n.slot} ${tier}`}>
+          {options.map((subEmblem) => (
+            <li key={subEmblem.id}>
+              <button
+                type="button"
+                className={styles.option}
+                aria-pressed={subEmblem.id === highlighted?.id}
+                onClick={() => setPicked({ slot: selectedSlot, id: subEmblem.id })}
+              >
+                {subEmblem.img !== '' && <img src={ImagePath.toNetwork(subEmblem.img)} alt="" />}
+                <span className={hidden.text} lang="tr">
+                  {subEmblem.name}
+                </span>
+              </button>
+            </li>
+          ))}
+        </ul>
+        {highlighted && (
+          <div className={styles.details}>
+            <div lang="tr">
+              <FittedText
+                as="h3"
+                text={highlighted.name}
+                style={{ fontSize: 14, fontWeight: 700 }}
+              />
+            </div>
+            <span className={styles.line} />
+            <p className={styles.explain} lang="tr">
+              {highlighted.topExplain}
+              <br />
+              {highlighted.explain}
+            </p>
+            <span className={styles.line} />
+            {/* One button in both states, so that the focus stays on it once it has equipped. */}
             <button
               type="button"
-              className={styles.option}
-              aria-label={subEmblem.name}
-              aria-pressed={subEmblem.id === highlighted?.id}
-              onClick={() => setPicked({ slot: selectedSlot, id: subEmblem.id })}
+              className={equipped ? styles.equipped : styles.equip}
+              aria-disabled={equipped || undefined}
+              onClick={() => {
+                if (!equipped) onEquip(highlighted);
+              }}
             >
-              <img src={ImagePath.toNetwork(subEmblem.img)} alt="" />
+              {equipped ? l10n.equipped : l10n.equip}
             </button>
-          </li>
-        ))}
-      </ul>
-      {highlighted && (
-        <div className={styles.details}>
-          <FittedText as="h3" text={highlighted.name} style={{ fontSize: 14, fontWeight: 700 }} />
-          <span className={styles.line} />
-          <p className={styles.explain}>
-            {highlighted.topExplain}
-            <br />
-            {highlighted.explain}
-          </p>
-          <span className={styles.line} />
-          {equipped ? (
-            <span className={styles.equipped}>{l10n.equipped}</span>
-          ) : (
-            <button type="button" className={styles.equip} onClick={() => onEquip(highlighted)}>
-              {l10n.equip}
-            </button>
-          )}
-        </div>
-      )}
+          </div>
+        )}
+      </div>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { ImagePath } from '../../../shared/ui/ImagePath';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import { EmblemPanel, type Emblem } from '../../hero-builds/public';
 import type { SubEmblemOption } from '../model/SubEmblemOption';
+import hidden from './ScreenReaderText.module.css';
 import styles from './SubEmblemRing.module.css';
 
 type Props = Readonly<{
@@ -24,11 +25,19 @@ export function SubEmblemRing({ slots, selectedSlot, mainEmblem, onSelectSlot }:
           key={slot}
           type="button"
           className={styles.slot}
-          aria-label={`${l10n.slot} ${slot + 1}${subEmblem.id === 0 ? '' : `: ${subEmblem.name}`}`}
           aria-pressed={slot === selectedSlot}
           onClick={() => onSelectSlot(slot)}
         >
-          {subEmblem.id !== 0 && <img src={ImagePath.toNetwork(subEmblem.img)} alt="" />}
+          {subEmblem.img !== '' && <img src={ImagePath.toNetwork(subEmblem.img)} alt="" />}
+          <span className={hidden.text}>
+            {`${l10n.slot} ${slot + 1}`}
+            {subEmblem.id !== 0 && (
+              <>
+                {': '}
+                <span lang="tr">{subEmblem.name}</span>
+              </>
+            )}
+          </span>
         </button>
       ))}
     />

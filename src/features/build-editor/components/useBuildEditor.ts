@@ -1,9 +1,9 @@
 import { use } from 'react';
 import { BuildEditorContext } from './BuildEditorContext';
 
-/** The editor of the page a step is shown in. */
+/** The build being composed, and what an editor page may do with it. */
 export function useBuildEditor() {
   const editor = use(BuildEditorContext);
-  if (!editor) throw new Error('A build editor step is shown outside the build editor page');
+  if (!editor) throw new Error('A build editor page is shown outside BuildEditorProvider');
   return editor;
 }

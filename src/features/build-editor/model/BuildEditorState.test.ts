@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BuildEditorAction } from './BuildEditorAction';
 import { BuildEditorState } from './BuildEditorState';
+import type { EditorStep } from './EditorStep';
 
 const run = (actions: ReadonlyArray<BuildEditorAction>, from = BuildEditorState.initial()) =>
   actions.reduce(BuildEditorState.reduce, from);
@@ -14,42 +15,40 @@ const chooseEmblems: BuildEditorAction[] = [
   { type: 'subEmblemEquipped', slot: 2, subEmblemId: 30 },
 ];
 
-/** Every step walked up to the spell step. */
+/** Every choice up to the spell step. */
 const toSpellStep: BuildEditorAction[] = [
   { type: 'heroChosen', heroId: 5 },
   { type: 'skinChosen', skinId: 9 },
+  { type: 'itemStepOpened' },
   ...chooseItems,
-  { type: 'nextTapped' },
   ...chooseEmblems,
-  { type: 'nextTapped' },
 ];
 
 const composed = () => run(toSpellStep);
 
 describe('BuildEditorState', () => {
-  it.each<[string, BuildEditorAction[], BuildEditorState['step']]>([
+  it.each<[string, BuildEditorAction[], EditorStep]>([
     ['nothing yet', [], 'hero'],
-    ['a hero', toSpellStep.slice(0, 1), 'skin'],
+    ['a hero without a skin', toSpellStep.slice(0, 1), 'hero'],
+    ['a hero tile without a hero', [{ type: 'heroChosen', heroId: 0 }], 'hero'],
+    ['a skin', toSpellStep.slice(0, 3), 'items'],
+    ['five items', toSpellStep.slice(0, 8), 'items'],
+    ['six items', toSpellStep.slice(0, 9), 'emblems'],
+    ['two sub-emblems', [...toSpellStep.slice(0, 9), ...chooseEmblems.slice(0, 3)], 'emblems'],
     [
-      'a hero and a dismissed skin dialog',
-      [toSpellStep[0]!, { type: 'skinDialogDismissed' }],
-      'hero',
-    ],
-    ['a skin', toSpellStep.slice(0, 2), 'items'],
-    ['six items and next', toSpellStep.slice(0, 9), 'emblems'],
-    ['the emblems and next', toSpellStep, 'spell'],
-    ['five items and next', [...toSpellStep.slice(0, 7), { type: 'nextTapped' }], 'items'],
-    [
-      'two sub-emblems and next',
-      [...toSpellStep.slice(0, 9), ...chooseEmblems.slice(0, 3), { type: 'nextTapped' }],
+      'sub-emblems without a main emblem',
+      [...toSpellStep.slice(0, 9), ...chooseEmblems.slice(1)],
       'emblems',
     ],
-    ['a hero tile without a hero', [{ type: 'heroChosen', heroId: 0 }], 'hero'],
-  ])('after %s shows the step %j', (_case, actions, step) => {
-    expect(run(actions).step).toBe(step);
+    ['the emblems', toSpellStep, 'spell'],
+    ['an item taken out again', [...toSpellStep, { type: 'itemChosen', itemId: 33 }], 'items'],
+    ['the same hero again', [...toSpellStep, toSpellStep[0]!], 'spell'],
+    ['another hero', [...toSpellStep, { type: 'heroChosen', heroId: 6 }], 'hero'],
+  ])('after %s the build stops at the step %j', (_case, actions, step) => {
+    expect(BuildEditorState.firstIncompleteStep(run(actions))).toBe(step);
   });
 
-  it('keeps every choice when the user steps back and forth', () => {
+  it('keeps every choice when the same hero and skin are chosen again', () => {
     const typed = run(
       [
         { type: 'spellChosen', spellId: 4 },
@@ -57,20 +56,16 @@ describe('BuildEditorState', () => {
       ],
       composed(),
     );
-    const backToHeroes = run(
-      [{ type: 'backTapped' }, { type: 'backTapped' }, { type: 'backTapped' }],
-      typed,
-    );
-    expect(backToHeroes.step).toBe('hero');
     const again = run(
       [
         { type: 'heroChosen', heroId: 5 },
         { type: 'skinChosen', skinId: 9 },
+        { type: 'itemStepOpened' },
       ],
-      backToHeroes,
+      typed,
     );
     expect(again).toEqual({
-      step: 'items',
+      sent: false,
       itemCursor: 6,
       draft: {
         hero: 5,
@@ -91,17 +86,16 @@ describe('BuildEditorState', () => {
     expect(run([{ type: 'heroChosen', heroId: 5 }], composed()).draft.skin).toBe(9);
   });
 
-  it('fills the item slots through the cursor, which a resumed item step puts on the first free slot', () => {
+  it('fills the item slots through the cursor, which a reopened item step puts on the first free slot', () => {
     const replaced = run(
       [
         { type: 'slotTapped', slot: 0 },
         { type: 'itemChosen', itemId: 55 },
       ],
-      run(toSpellStep.slice(0, 8)),
+      run(toSpellStep.slice(0, 9)),
     );
     expect(replaced).toMatchObject({ draft: { items: [55, 7, 33, 41, 2, 90] }, itemCursor: 1 });
-    const backFromEmblems = run([{ type: 'nextTapped' }, { type: 'backTapped' }], replaced);
-    expect(backFromEmblems).toMatchObject({ step: 'items', itemCursor: 6 });
+    expect(run([{ type: 'itemStepOpened' }], replaced).itemCursor).toBe(6);
   });
 
   it('puts each sub-emblem into its own slot of three', () => {
@@ -111,16 +105,16 @@ describe('BuildEditorState', () => {
     expect(changed.draft.emblems).toEqual([10, 21, 30]);
   });
 
-  it('empties the build once it is sent, and starts the next at the hero list', () => {
+  it('empties the build once it is sent, until its dialog is answered', () => {
     const sent = run([{ type: 'buildSent' }], composed());
-    expect(sent).toEqual({ ...BuildEditorState.initial(), step: 'sent' });
+    expect(sent).toEqual({ ...BuildEditorState.initial(), sent: true });
     expect(BuildEditorState.hasChoices(sent)).toBe(false);
-    expect(run([{ type: 'addNewBuildTapped' }], sent)).toEqual(BuildEditorState.initial());
+    expect(run([{ type: 'sentDialogClosed' }], sent)).toEqual(BuildEditorState.initial());
   });
 
-  it('counts a build as begun once it has a hero', () => {
+  it('counts a build as begun once it has a hero, until it is thrown away', () => {
     expect(BuildEditorState.hasChoices(BuildEditorState.initial())).toBe(false);
     expect(BuildEditorState.hasChoices(run(toSpellStep.slice(0, 1)))).toBe(true);
-    expect(BuildEditorState.hasChoices(run([{ type: 'backTapped' }], composed()))).toBe(true);
+    expect(run([{ type: 'buildDiscarded' }], composed())).toEqual(BuildEditorState.initial());
   });
 });

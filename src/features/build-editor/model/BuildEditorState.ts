@@ -1,22 +1,26 @@
 import type { BuildEditorAction } from './BuildEditorAction';
 import { BuildDraft } from './BuildDraft';
+import type { EditorStep } from './EditorStep';
 import { ItemChoice } from './ItemChoice';
 
-/** The build editor: the build being composed and where the user is in composing it. */
+/**
+ * The build editor: the build being composed, whichever step's page is on screen. Which step
+ * that is is the address's business, not the state's.
+ */
 export type BuildEditorState = Readonly<{
-  /** The skin choice is a dialog over the hero list, the sent build one over the last step. */
-  step: 'hero' | 'skin' | 'items' | 'emblems' | 'spell' | 'sent';
   draft: BuildDraft;
   /** The item slot that the next chosen item goes into. */
   itemCursor: number;
+  /** The backend has taken the last build and the user has not yet answered its dialog. */
+  sent: boolean;
 }>;
 
 const subEmblemSlots = 3;
 
 const initial = (): BuildEditorState => ({
-  step: 'hero',
   draft: BuildDraft.create(),
   itemCursor: 0,
+  sent: false,
 });
 
 const withDraft = (state: BuildEditorState, change: Partial<BuildDraft>): BuildEditorState => ({
@@ -34,13 +38,6 @@ const itemChoiceOf = (state: BuildEditorState): ItemChoice => ({
   cursor: state.itemCursor,
 });
 
-// The item step opens with the cursor on the first free slot, whatever was tapped before.
-const toItems = (state: BuildEditorState): BuildEditorState => ({
-  ...state,
-  step: 'items',
-  itemCursor: ItemChoice.of(state.draft.items).cursor,
-});
-
 const emblemsComplete = ({ mainEmblem, emblems }: BuildDraft): boolean =>
   mainEmblem !== 0 &&
   emblems.length >= subEmblemSlots &&
@@ -52,12 +49,13 @@ function reduce(state: BuildEditorState, action: BuildEditorAction): BuildEditor
       if (action.heroId === 0) return state;
       // A skin belongs to one hero; every other choice fits any hero.
       const skin = action.heroId === state.draft.hero ? state.draft.skin : 0;
-      return { ...withDraft(state, { hero: action.heroId, skin }), step: 'skin' };
+      return withDraft(state, { hero: action.heroId, skin });
     }
-    case 'skinDialogDismissed':
-      return state.step === 'skin' ? { ...state, step: 'hero' } : state;
     case 'skinChosen':
-      return toItems(withDraft(state, { skin: action.skinId }));
+      return withDraft(state, { skin: action.skinId });
+    case 'itemStepOpened':
+      // The item step opens with the cursor on the first free slot, whatever was tapped before.
+      return { ...state, itemCursor: ItemChoice.of(state.draft.items).cursor };
     case 'itemChosen':
       return withItemChoice(state, ItemChoice.tap(itemChoiceOf(state), action.itemId));
     case 'slotTapped':
@@ -76,31 +74,31 @@ function reduce(state: BuildEditorState, action: BuildEditorAction): BuildEditor
       return withDraft(state, { matches: action.text });
     case 'winRateTyped':
       return withDraft(state, { winRate: action.text });
-    case 'nextTapped':
-      if (state.step === 'items' && ItemChoice.complete(itemChoiceOf(state))) {
-        return { ...state, step: 'emblems' };
-      }
-      if (state.step === 'emblems' && emblemsComplete(state.draft)) {
-        return { ...state, step: 'spell' };
-      }
-      return state;
-    case 'backTapped':
-      // Every choice stays: going forward again shows it.
-      if (state.step === 'items') return { ...state, step: 'hero' };
-      if (state.step === 'emblems') return toItems(state);
-      if (state.step === 'spell') return { ...state, step: 'emblems' };
-      return state;
     case 'buildSent':
       // The sent build is done with: the next one starts empty, and nothing is left to lose.
-      return { ...initial(), step: 'sent' };
-    case 'addNewBuildTapped':
-      return state.step === 'sent' ? initial() : state;
+      return { ...initial(), sent: true };
+    case 'sentDialogClosed':
+      return { ...state, sent: false };
+    case 'buildDiscarded':
+      return initial();
   }
+}
+
+/**
+ * The first step whose choice is missing: the furthest step the build can be on. The spell
+ * step's own choices are checked by its send button.
+ */
+function firstIncompleteStep({ draft, itemCursor }: BuildEditorState): EditorStep {
+  if (draft.hero === 0 || draft.skin === 0) return 'hero';
+  if (!ItemChoice.complete({ itemIds: draft.items, cursor: itemCursor })) return 'items';
+  if (!emblemsComplete(draft)) return 'emblems';
+  return 'spell';
 }
 
 export const BuildEditorState = {
   initial,
   reduce,
+  firstIncompleteStep,
   /** True while the user has chosen something that has not been sent. */
   hasChoices: (state: BuildEditorState): boolean => state.draft.hero !== 0,
 };

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import { Routes } from '../../../shared/nav/Routes';
 import { BackButton } from '../../../shared/ui/BackButton';
+import { FittedText } from '../../../shared/ui/FittedText';
 import { useValueAfterFrame } from '../../../shared/ui/useValueAfterFrame';
 import type { Hero } from '../model/Hero';
 import { HeroFilter } from '../model/HeroFilter';
@@ -15,10 +16,12 @@ type Props = Readonly<{
   onSelectHero?: (heroId: number) => void;
   /** What the back button does; by default it leaves the page. */
   onBack?: () => void;
+  /** A heading beside the back button. */
+  title?: string;
 }>;
 
 /** The hero grid with its back button, name search and role bar; it opens unfiltered. */
-export function HeroGrid({ heroes, onSelectHero, onBack = Routes.pop }: Props) {
+export function HeroGrid({ heroes, onSelectHero, onBack = Routes.pop, title }: Props) {
   const l10n = useAppLocalizations();
   const [filter, setFilter] = useState(HeroFilter.none);
   // The field and the role bar's mark answer in the keystroke's or tap's own frame, the grid in
@@ -35,6 +38,7 @@ export function HeroGrid({ heroes, onSelectHero, onBack = Routes.pop }: Props) {
     <div className={styles.widget}>
       <div className={styles.back}>
         <BackButton onBack={onBack} />
+        {title && <FittedText as="h1" text={title} style={{ fontSize: 18 }} />}
       </div>
       <HeroSearchBar
         text={filter.text}

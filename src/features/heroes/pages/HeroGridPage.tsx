@@ -15,7 +15,10 @@ type Props = Readonly<{
   onSelectHero?: (heroId: number) => void;
   /** Given by the build editor, which asks before a half-composed build is left. */
   onBack?: () => void;
-  /** The page's heading and the browser tab's name; "Heroes" by default. */
+  /**
+   * The page's heading and the browser tab's name; shown beside the back button when given (the
+   * build editor's hero step), otherwise "Heroes", read out but not drawn.
+   */
   title?: string;
 }>;
 
@@ -36,6 +39,7 @@ export function HeroGridPage({ onSelectHero, onBack = Routes.pop, title }: Props
         <div className={styles.emptyPage}>
           <div className={styles.back}>
             <BackButton onBack={onBack} />
+            {title && <FittedText as="h1" text={title} style={{ fontSize: 18 }} />}
           </div>
           <p className={styles.empty} role="status">
             <FittedText text={l10n.noHeroes} maxLines={3} textAlign="center" />
@@ -43,13 +47,15 @@ export function HeroGridPage({ onSelectHero, onBack = Routes.pop, title }: Props
         </div>
       );
     }
-    return <HeroGrid heroes={heroes.data} onSelectHero={onSelectHero} onBack={onBack} />;
+    return (
+      <HeroGrid heroes={heroes.data} onSelectHero={onSelectHero} onBack={onBack} title={title} />
+    );
   };
 
   return (
     <main className={styles.page}>
       {/* The design shows no title over the search; the page still has its heading. */}
-      <h1 className={visually.hidden}>{heading}</h1>
+      {!title && <h1 className={visually.hidden}>{heading}</h1>}
       {content()}
     </main>
   );

@@ -1,26 +1,34 @@
+import { useEffect } from 'react';
 import { TopBar } from '../../../shared/ui/TopBar';
 import { ErrorView } from '../../../shared/ui/ErrorView';
 import { FittedText } from '../../../shared/ui/FittedText';
 import { Spinner } from '../../../shared/ui/Spinner';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
+import { useDocumentTitle } from '../../../shared/nav/useDocumentTitle';
 import { LabelledField } from '../../../shared/ui/LabelledField';
 import { useSpells } from '../api';
+import { sendFailureText } from '../components/sendFailureText';
+import { SpellRow } from '../components/SpellRow';
+import stepStyles from '../components/StepView.module.css';
+import { useEditorStep } from '../components/useEditorStep';
 import { BuildStatistics } from '../model/BuildStatistics';
-import { sendFailureText } from './sendFailureText';
-import styles from './SpellAndResultsStep.module.css';
-import { SpellRow } from './SpellRow';
-import stepStyles from './StepView.module.css';
-import { useBuildEditor } from './useBuildEditor';
+import styles from './SpellStepPage.module.css';
 
 // Room for any acceptable text and a little more, so a slip shows its message instead of vanishing.
 const fieldLength = 16;
 
 /** The last step: the battle spell, the player's match count and win rate, and the send button. */
-export function SpellAndResultsStep() {
+export function SpellStepPage() {
   const l10n = useAppLocalizations();
-  const { state, dispatch, send, sending, sendFailure } = useBuildEditor();
+  const { state, dispatch, send, sending, sendFailure, forgetSendFailure, moves } =
+    useEditorStep('spell');
+  useDocumentTitle(l10n.otherData);
   const spells = useSpells();
   const { spell: spellId, matches, winRate } = state.draft;
+
+  // A failure is told on this page; once it is left, the next visit starts without it. A send
+  // still on its way is kept, and told of wherever the user is when it is answered.
+  useEffect(() => forgetSendFailure, [forgetSendFailure]);
 
   let content;
   if (spells.data) {
@@ -84,7 +92,7 @@ export function SpellAndResultsStep() {
 
   return (
     <main className={stepStyles.step}>
-      <TopBar title={l10n.otherData} onBack={() => dispatch({ type: 'backTapped' })} />
+      <TopBar title={l10n.otherData} onBack={() => moves.backTo('emblems')} />
       <div className={stepStyles.content}>{content}</div>
     </main>
   );

@@ -1,5 +1,6 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { heroJson } from '../../../testing/fixtures/heroJson';
 import { itemJson } from '../../../testing/fixtures/itemJson';
@@ -8,7 +9,11 @@ import { renderWithApp, type AppRenderResult } from '../../../testing/renderWith
 import { PageAddress } from '../../../shared/nav/PageAddress';
 import type { RouteDefinition } from '../../../shared/nav/RouteDefinition';
 import { Routes } from '../../../shared/nav/Routes';
-import { BuildEditorPage } from './BuildEditorPage';
+import { EditorStep } from '../model/EditorStep';
+import { EmblemStepPage } from './EmblemStepPage';
+import { HeroStepPage } from './HeroStepPage';
+import { ItemStepPage } from './ItemStepPage';
+import { SpellStepPage } from './SpellStepPage';
 
 const hero = heroJson({ id: 7, name: 'Quessa' });
 const skins = [
@@ -104,9 +109,27 @@ const next = () => screen.getByRole('button', { name: 'Next' });
 
 // The editor is opened from a page of its own, which leaving the editor returns to.
 const opener = '/opener';
+const stepPages: Record<EditorStep, () => ReactNode> = {
+  hero: () => <HeroStepPage />,
+  items: () => <ItemStepPage />,
+  emblems: () => <EmblemStepPage />,
+  spell: () => <SpellStepPage />,
+};
 const routes: readonly RouteDefinition[] = [
-  { path: opener, inShell: false, render: () => <p>The page below the editor</p> },
-  { path: PageAddress.buildEditor, inShell: false, render: () => <BuildEditorPage /> },
+  {
+    path: opener,
+    inShell: false,
+    render: () => (
+      <main>
+        <h1>The page below the editor</h1>
+      </main>
+    ),
+  },
+  ...EditorStep.order.map((step) => ({
+    path: EditorStep.address(step),
+    inShell: false,
+    render: stepPages[step],
+  })),
 ];
 
 async function openEditor(...served: Parameters<typeof serve>) {
@@ -118,9 +141,18 @@ async function openEditor(...served: Parameters<typeof serve>) {
 }
 
 const left = async ({ location }: AppRenderResult) => {
-  await waitFor(() => expect(location().path).toBe(opener));
+  await waitFor(() => expect(location()).toMatchObject({ path: opener, depth: 1 }));
   expect(screen.getByText('The page below the editor')).toBeVisible();
 };
+
+/** The step on top of the stack, and how many pages lie under it. */
+const at = async ({ location }: AppRenderResult, step: EditorStep) =>
+  waitFor(() =>
+    expect(location()).toMatchObject({
+      path: EditorStep.address(step),
+      depth: EditorStep.order.indexOf(step) + 2,
+    }),
+  );
 
 async function chooseHeroAndSkin({ user }: AppRenderResult) {
   await user.click(await heroTile());
@@ -182,11 +214,13 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-// Each test walks several steps of the page; on a busy machine that takes longer than a click.
-describe('BuildEditorPage', { timeout: 30_000 }, () => {
-  it('opens the skin dialog over the hero list, then each step in turn', async () => {
+// Each test walks several steps of the editor; on a busy machine that takes longer than a click.
+describe('the build editor pages', { timeout: 30_000 }, () => {
+  it('opens the skin dialog over the hero list, then each step at its own address', async () => {
     const app = await openEditor();
     const { user } = app;
+    expect(await heading('Choose a hero')).toBeVisible();
+    expect(document.title).toBe('Choose a hero · Varnok');
 
     await user.click(await heroTile());
     const skinDialog = await screen.findByRole('dialog', { name: 'Skins' });
@@ -196,9 +230,13 @@ describe('BuildEditorPage', { timeout: 30_000 }, () => {
     await user.click(within(skinDialog).getByRole('button', { name: 'Select' }));
     expect(await heading('Items')).toBeVisible();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    await at(app, 'items');
 
     await chooseItems(app);
+    await at(app, 'emblems');
     await chooseEmblems(app);
+    await at(app, 'spell');
+    expect(document.title).toBe('Other Data · Varnok');
     expect(screen.queryByRole('button', { name: 'Send to Review' })).not.toBeInTheDocument();
     await chooseSpellAndStatistics(app);
     expect(sendButton()).toBeEnabled();
@@ -213,17 +251,32 @@ describe('BuildEditorPage', { timeout: 30_000 }, () => {
     expect(screen.getByRole('button', { name: /^Quessa\b/ })).toBeVisible();
   });
 
+  it('keeps the skin dialog open through the second tap of the double tap that opened it', async () => {
+    const { user } = await openEditor();
+    await user.click(await heroTile());
+    const dialog = await screen.findByRole('dialog', { name: 'Skins' });
+    // The second tap lands where the tile was: on the dimmed layer around the dialog.
+    const outside = dialog.parentElement!;
+    fireEvent.click(outside, { detail: 2 });
+    expect(await within(dialog).findByText('Buz Yankısı')).toBeVisible();
+    expect(dialog).toBeInTheDocument();
+
+    await user.click(outside);
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+
   it('goes one step back from every step keeping every choice, and asks before leaving', async () => {
     const app = await openEditor();
     const { user, location } = app;
     await reach(app, 'composed');
 
-    for (const previous of ['Emblems', 'Items']) {
+    for (const previous of ['emblems', 'items'] as const) {
       await user.click(back());
-      expect(await heading(previous)).toBeVisible();
+      await at(app, previous);
     }
     expect(screen.getByRole('button', { name: 'Slot 6: Quill Charm' })).toBeInTheDocument();
     await user.click(back());
+    await at(app, 'hero');
     await user.click(await heroTile());
     await user.click(await screen.findByRole('button', { name: 'Select' }));
     expect(await screen.findByRole('button', { name: 'Slot 1: Ember Edge' })).toBeVisible();
@@ -237,11 +290,10 @@ describe('BuildEditorPage', { timeout: 30_000 }, () => {
     expect(await screen.findByLabelText('Match Count with Hero')).toHaveValue('120');
     expect(sendButton()).toBeEnabled();
 
-    for (const step of ['Emblems', 'Items']) {
+    for (const step of ['emblems', 'items', 'hero'] as const) {
       await user.click(back());
-      await heading(step);
+      await at(app, step);
     }
-    await user.click(back());
     await user.click(await screen.findByRole('button', { name: 'Back' }));
     await user.click(await screen.findByRole('button', { name: 'Keep Editing' }));
     expect(location().path).toBe('/newBuild');
@@ -251,6 +303,39 @@ describe('BuildEditorPage', { timeout: 30_000 }, () => {
     await user.click(await screen.findByRole('button', { name: 'Discard' }));
     await left(app);
   });
+
+  it('puts the focus on each new step’s heading, and back where it was on the way back', async () => {
+    const app = await openEditor();
+    const { user } = app;
+    await reach(app, 'items');
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Items' })).toHaveFocus());
+    await chooseItems(app);
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Emblems' })).toHaveFocus());
+
+    await user.click(await screen.findByRole('button', { name: 'Sisli Yol' }));
+    await user.click(screen.getByRole('button', { name: /^Slot 1/ }));
+    await user.click(screen.getByRole('button', { name: 'Kıvılcım' }));
+    await user.click(screen.getByRole('button', { name: 'Equip' }));
+    // The equip button stays, saying what it did, and keeps the focus.
+    expect(screen.getByRole('button', { name: 'Equipped' })).toHaveFocus();
+
+    await user.click(back());
+    await at(app, 'items');
+    expect(next()).toHaveFocus();
+    await user.click(back());
+    await at(app, 'hero');
+    await waitFor(() => expect(screen.getByRole('button', { name: /^Quessa\b/ })).toHaveFocus());
+  });
+
+  it.each(['items', 'emblems', 'spell'] as const)(
+    'opened at the %s step without a build, goes to the hero list in its place',
+    async (step) => {
+      serve();
+      const app = renderWithApp({ path: EditorStep.address(step), routes, fromLink: true });
+      expect(await heading('Choose a hero')).toBeVisible();
+      expect(app.location()).toMatchObject({ path: EditorStep.address('hero'), depth: 1 });
+    },
+  );
 
   it('has the browser ask before a reload once a build is begun', async () => {
     const { user } = await openEditor();
@@ -284,11 +369,68 @@ describe('BuildEditorPage', { timeout: 30_000 }, () => {
     expect(queryClient.getQueryState(['ownProfile', 'builds'])?.isInvalidated).toBe(true);
 
     await user.click(within(sent).getByRole('button', { name: 'Add New Build' }));
+    await at(app, 'hero');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     await user.click(await screen.findByRole('button', { name: 'Back' }));
     // Nothing is left to lose, so the editor is left without a question.
     await left(app);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
+
+  it('leaves the editor for the page it was opened from once the build is sent', async () => {
+    const app = await openEditor();
+    await reach(app, 'composed');
+    await app.user.click(sendButton());
+    const sent = await sentDialog();
+    await app.user.click(within(sent).getByRole('button', { name: 'Back to Profile Edit' }));
+    await left(app);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it.each<[string, (app: AppRenderResult) => Promise<void>, 'emblems' | 'opener']>([
+    [
+      'one step back',
+      async ({ user }) => {
+        await user.click(back());
+      },
+      'emblems',
+    ],
+    [
+      'out of the editor',
+      async (app) => {
+        const { user } = app;
+        for (const step of ['emblems', 'items', 'hero'] as const) {
+          await user.click(back());
+          await at(app, step);
+        }
+        await user.click(back());
+        await user.click(await screen.findByRole('button', { name: 'Discard' }));
+      },
+      'opener',
+    ],
+  ])(
+    'confirms a build whose send is answered after its page was left %s',
+    async (_case, leave, where) => {
+      let answer: (reply: Response) => void = () => {};
+      const app = await openEditor({}, [
+        () => new Promise<Response>((resolve) => (answer = resolve)),
+      ]);
+      await reach(app, 'composed');
+      await app.user.click(sendButton());
+      await waitFor(() => expect(app.bodies).toHaveLength(1));
+
+      await leave(app);
+      if (where === 'opener') await left(app);
+      else await at(app, where);
+      act(() => answer(HttpResponse.json({ id: 1, status: 'pending' }, { status: 201 })));
+
+      const sent = await sentDialog();
+      expect(sent).toHaveTextContent('It will be published on your profile after the review.');
+      await app.user.click(within(sent).getByRole('button', { name: 'Back to Profile Edit' }));
+      await left(app);
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    },
+  );
 
   it.each<[string, Reply, string]>([
     [
@@ -340,6 +482,21 @@ describe('BuildEditorPage', { timeout: 30_000 }, () => {
     },
   );
 
+  it('tells of a failed send until the spell step is left', async () => {
+    const app = await openEditor({}, [() => new HttpResponse(null, { status: 500 })]);
+    const { user } = app;
+    await reach(app, 'composed');
+    await user.click(sendButton());
+    expect(await screen.findByRole('alert')).toBeVisible();
+    await user.type(screen.getByLabelText('Hero Win Rate'), '0');
+    expect(screen.getByRole('alert')).toBeVisible();
+
+    await user.click(back());
+    await user.click(await screen.findByRole('button', { name: 'Next' }));
+    expect(await screen.findByLabelText('Hero Win Rate')).toHaveValue('55,50');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
   it('says so when the backend takes too long, and keeps the build', async () => {
     const app = await openEditor({}, [() => new Promise<never>(() => {})]);
     await reach(app, 'composed');
@@ -348,9 +505,6 @@ describe('BuildEditorPage', { timeout: 30_000 }, () => {
     await waitFor(() => expect(sendButton()).toBeDisabled());
     // The request's clock starts once it is on its way.
     await waitFor(() => expect(app.bodies).toHaveLength(1));
-    // The build on its way is not left for another step.
-    act(() => back().click());
-    expect(screen.getByRole('heading', { name: 'Other Data' })).toBeVisible();
     await act(() => vi.advanceTimersByTimeAsync(60_000));
     expect(await screen.findByRole('alert')).toHaveTextContent(
       'The server took too long to answer. Please try again.',
@@ -416,6 +570,23 @@ describe('BuildEditorPage', { timeout: 30_000 }, () => {
     await waitFor(async () => expect((await tiles()).length).toBe(2 * first));
     await app.user.click(screen.getByRole('button', { name: `Relic ${first + 1}` }));
     expect(screen.getByRole('button', { name: `Slot 1: Relic ${first + 1}` })).toBeInTheDocument();
+  });
+
+  it('shows the empty disc for an item without a picture, or whose picture does not load', async () => {
+    const pictures = [
+      itemJson({ id: 1, name: 'Ember Edge', img: '' }),
+      itemJson({ id: 2, name: 'Tide Ward', img: 'tide.png' }),
+    ];
+    const app = await openEditor({ items: [() => HttpResponse.json(pictures)] });
+    await reach(app, 'items');
+    await screen.findByRole('list', { name: 'Items' });
+    const picture = (name: string) =>
+      within(screen.getByRole('button', { name })).queryByRole('presentation', { hidden: true });
+    expect(picture('Ember Edge')).toBeNull();
+    const tide = picture('Tide Ward')!;
+    expect(tide).toBeInTheDocument();
+    fireEvent.error(tide);
+    await waitFor(() => expect(picture('Tide Ward')).toBeNull());
   });
 
   it('loads the emblems and spells once, and finds them there when it comes back', async () => {

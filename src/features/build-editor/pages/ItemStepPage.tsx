@@ -1,21 +1,23 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { TopBar } from '../../../shared/ui/TopBar';
 import { ErrorView } from '../../../shared/ui/ErrorView';
 import { Spinner } from '../../../shared/ui/Spinner';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
+import { useDocumentTitle } from '../../../shared/nav/useDocumentTitle';
 import { useItemCategories, useItems, type Item } from '../../items/public';
+import { ItemPicker } from '../components/ItemPicker';
+import { ItemSlots } from '../components/ItemSlots';
+import { StepNextButton } from '../components/StepNextButton';
+import stepStyles from '../components/StepView.module.css';
+import { useEditorStep } from '../components/useEditorStep';
 import { ItemChoice } from '../model/ItemChoice';
-import styles from './ItemStep.module.css';
-import { ItemPicker } from './ItemPicker';
-import { ItemSlots } from './ItemSlots';
-import { StepNextButton } from './StepNextButton';
-import stepStyles from './StepView.module.css';
-import { useBuildEditor } from './useBuildEditor';
+import styles from './ItemStepPage.module.css';
 
 /** The item step: six different items, found in the shared item search. */
-export function ItemStep() {
+export function ItemStepPage() {
   const l10n = useAppLocalizations();
-  const { state, dispatch } = useBuildEditor();
+  const { state, dispatch, moves } = useEditorStep('items');
+  useDocumentTitle(l10n.items);
   const items = useItems();
   const categories = useItemCategories();
   // The whole catalogue, whatever the search shows: a chosen item keeps its picture in its slot.
@@ -27,9 +29,11 @@ export function ItemStep() {
   const failed = [items, categories].filter((query) => query.isError);
   const itemIds = state.draft.items;
 
+  useEffect(() => dispatch({ type: 'itemStepOpened' }), [dispatch]);
+
   return (
     <main className={stepStyles.step}>
-      <TopBar title={l10n.items} onBack={() => dispatch({ type: 'backTapped' })} />
+      <TopBar title={l10n.items} onBack={() => moves.backTo('hero')} />
       <ItemSlots
         items={itemIds.map((id) => byId.get(id))}
         cursor={state.itemCursor}
@@ -53,7 +57,7 @@ export function ItemStep() {
         )}
       </div>
       {ItemChoice.complete({ itemIds, cursor: state.itemCursor }) && (
-        <StepNextButton onNext={() => dispatch({ type: 'nextTapped' })} />
+        <StepNextButton onNext={() => moves.forward('emblems')} />
       )}
     </main>
   );

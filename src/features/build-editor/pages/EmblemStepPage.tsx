@@ -4,14 +4,15 @@ import { ErrorView } from '../../../shared/ui/ErrorView';
 import { FittedText } from '../../../shared/ui/FittedText';
 import { Spinner } from '../../../shared/ui/Spinner';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
+import { useDocumentTitle } from '../../../shared/nav/useDocumentTitle';
 import { useEmblems, useSubEmblems } from '../api';
+import { MainEmblemRow } from '../components/MainEmblemRow';
+import { StepNextButton } from '../components/StepNextButton';
+import styles from '../components/StepView.module.css';
+import { SubEmblemOptions } from '../components/SubEmblemOptions';
+import { SubEmblemRing } from '../components/SubEmblemRing';
+import { useEditorStep } from '../components/useEditorStep';
 import type { SubEmblemOption } from '../model/SubEmblemOption';
-import { MainEmblemRow } from './MainEmblemRow';
-import { SubEmblemRing } from './SubEmblemRing';
-import { StepNextButton } from './StepNextButton';
-import styles from './StepView.module.css';
-import { SubEmblemOptions } from './SubEmblemOptions';
-import { useBuildEditor } from './useBuildEditor';
 
 const tiers = [1, 2, 3] as const;
 
@@ -25,9 +26,10 @@ const placeholder = (index: number): SubEmblemOption => ({
 });
 
 /** The emblem step: one main emblem and one sub-emblem for each of the three tiers. */
-export function EmblemStep() {
+export function EmblemStepPage() {
   const l10n = useAppLocalizations();
-  const { state, dispatch } = useBuildEditor();
+  const { state, dispatch, moves } = useEditorStep('emblems');
+  useDocumentTitle(l10n.emblems);
   const emblems = useEmblems();
   const subEmblems = useSubEmblems();
   const { mainEmblem: mainEmblemId, emblems: slotIds } = state.draft;
@@ -79,7 +81,7 @@ export function EmblemStep() {
         </>
       );
     if (mainEmblem && slots.every((subEmblem) => subEmblem.id !== 0)) {
-      next = <StepNextButton onNext={() => dispatch({ type: 'nextTapped' })} />;
+      next = <StepNextButton onNext={() => moves.forward('spell')} />;
     }
   } else if (emblems.isError || subEmblems.isError) {
     content = (
@@ -97,7 +99,7 @@ export function EmblemStep() {
 
   return (
     <main className={styles.step}>
-      <TopBar title={l10n.emblems} onBack={() => dispatch({ type: 'backTapped' })} />
+      <TopBar title={l10n.emblems} onBack={() => moves.backTo('items')} />
       <div className={styles.content}>{content}</div>
       {next}
     </main>

@@ -1,0 +1,3 @@
+// What the app may use of the build editor.
+export { BuildEditorProvider } from './components/BuildEditorProvider';
+export { EditorStep } from './model/EditorStep';
