@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { foldName } from '../names/foldName';
+import { searchFold } from '../names/searchFold';
 
 const refoldNames = (db: Database.Database): void => {
   const setFold = db.prepare('UPDATE users SET name_fold = ? WHERE id = ?');
@@ -236,4 +237,15 @@ export const migrations: ReadonlyArray<Migration> = [
   // The fold now takes the skeleton before case folding (a capital I meets l) and drops
   // invisible code points; names that now fold together keep working, as above.
   refoldNames,
+  // The user search compares names without accents and with one I: "yildiz" finds "Yıldız".
+  (db) => {
+    db.exec(`ALTER TABLE users ADD COLUMN name_search TEXT NOT NULL DEFAULT ''`);
+    const setSearch = db.prepare('UPDATE users SET name_search = ? WHERE id = ?');
+    for (const user of db.prepare('SELECT id, name FROM users').all() as {
+      id: number;
+      name: string;
+    }[]) {
+      setSearch.run(searchFold(user.name), user.id);
+    }
+  },
 ];

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { statementCache } from '../db/statementCache';
+import { searchFold } from '../names/searchFold';
 import type { HeroReplies } from './HeroReplies';
 import { jsonColumn } from './jsonColumn';
 
@@ -51,14 +52,14 @@ export class UserReplies {
     return this.where('WHERE is_youtuber = 0 ORDER BY random() LIMIT ?', count);
   }
 
-  /** Users whose name contains `text` in any letter case; `%` and `_` match themselves. */
+  /**
+   * Users whose name contains `text` in any letter case, with or without accents, any I for any
+   * other; `%` and `_` match themselves.
+   */
   searchByName(text: string, limit: number) {
-    const pattern = `%${text
-      .trim()
-      .toLowerCase()
-      .replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+    const pattern = `%${searchFold(text.trim()).replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
     return this.where(
-      "WHERE name_key LIKE ? ESCAPE '\\' ORDER BY name_key LIMIT ?",
+      "WHERE name_search LIKE ? ESCAPE '\\' ORDER BY name_key LIMIT ?",
       pattern,
       limit,
     );

@@ -74,13 +74,15 @@ export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
         return Number(
           ctx.db
             .prepare(
-              `INSERT INTO users (name, name_key, name_fold, password_salt, password_hash, img,
-                game_id, server, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+              `INSERT INTO users (name, name_key, name_fold, name_search, password_salt,
+                password_hash, img, game_id, server, created_at)
+               VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
             )
             .run(
               input.name,
               userNameRules.key(input.name),
               userNameRules.fold(input.name),
+              userNameRules.search(input.name),
               salt,
               hash,
               img,

@@ -79,13 +79,15 @@ export const updateProfile = async (ctx: AppContext, request: FastifyRequest) =>
       ctx.db
         .prepare(
           `UPDATE users SET name = coalesce(?, name), name_key = coalesce(?, name_key),
-             name_fold = coalesce(?, name_fold), server = coalesce(?, server), game_id = coalesce(?, game_id), img = coalesce(?, img)
+             name_fold = coalesce(?, name_fold), name_search = coalesce(?, name_search),
+             server = coalesce(?, server), game_id = coalesce(?, game_id), img = coalesce(?, img)
            WHERE id = ?`,
         )
         .run(
           input.name ?? null,
           input.name === undefined ? null : userNameRules.key(input.name),
           input.name === undefined ? null : userNameRules.fold(input.name),
+          input.name === undefined ? null : userNameRules.search(input.name),
           input.server ?? null,
           input.gameId ?? null,
           newPicture ?? null,

@@ -3,6 +3,7 @@ import { InputLimits } from '../../contract/InputLimits';
 import { HttpError } from '../http/HttpError';
 import { textRules } from '../http/textRules';
 import { foldName } from '../names/foldName';
+import { searchFold } from '../names/searchFold';
 
 /** The sign-in key: the name in any letter case (and, since names are stored in NFC, any form). */
 const key = (name: string): string => name.trim().normalize('NFC').toLowerCase();
@@ -15,6 +16,8 @@ export const userNameRules = {
   gameField: textRules.shownField(InputLimits.gameFieldMax),
   key,
   fold: foldName,
+  /** The form the user search compares. */
+  search: searchFold,
   /**
    * Refuses a name that looks like another user's. Called in the same synchronous transaction as
    * the write, so no other request can take the name in between.

@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 import type Database from 'better-sqlite3';
 import { foldName } from '../../names/foldName';
+import { searchFold } from '../../names/searchFold';
 import type { DemoPictures } from './DemoPictures';
 import type { DemoRandom } from './DemoRandom';
 import { demoNames } from './demoNames';
@@ -18,9 +19,9 @@ export const seedUsers = (
   ids: DemoIds,
 ): void => {
   const user = db.prepare(
-    `INSERT INTO users (name, name_key, name_fold, password_salt, password_hash, explain, img,
-      game_id, server, urls, is_youtuber, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO users (name, name_key, name_fold, name_search, password_salt, password_hash,
+      explain, img, game_id, server, urls, is_youtuber, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const image = db.prepare('INSERT INTO user_images (user_id, position, path) VALUES (?, ?, ?)');
   const userLeague = db.prepare(
@@ -43,6 +44,7 @@ export const seedUsers = (
         name,
         name.toLowerCase(),
         foldName(name),
+        searchFold(name),
         salt,
         hash,
         creator ? `${name} kanalında her hafta rehber ve build videoları.` : '',
