@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
+import { addApprovedBuilds } from './support/ApprovedBuilds';
 import { collectPageErrors } from './support/collectPageErrors';
 import { pickPicture } from './support/pickPicture';
 import { TestUser } from './support/TestUser';
@@ -196,3 +197,78 @@ test('deleting the account asks first, then signs out for good', async ({ page, 
   await expect(page.getByText('Incorrect username or password')).toBeVisible();
   await expect(page).toHaveURL(/\/auth$/);
 });
+
+type Favourite = { hero: { name: string } };
+type Listed = { id: number; name: string; heroForUsers: unknown[] };
+
+// Each page that shows favourite heroes: where it is, and the entries its pager should offer in
+// order (undefined for the add card).
+const pagers = [
+  {
+    page: "the creator's page with the most favourites",
+    open: async (get: <T>(path: string) => Promise<T>) => {
+      const creators = await get<Listed[]>('youtuber');
+      const creator = creators.reduce((most, next) =>
+        next.heroForUsers.length > most.heroForUsers.length ? next : most,
+      );
+      const favourites = await get<Favourite[]>(`youtuber/heroForUser/${creator.id}`);
+      return {
+        path: `/creator?user=${creator.id}`,
+        entries: favourites.map((entry): string | undefined => entry.hero.name),
+      };
+    },
+  },
+  {
+    page: 'a user page with three builds',
+    open: async (get: <T>(path: string) => Promise<T>, heroes: string[]) => {
+      const me = await get<Listed>('youtuber/user');
+      return {
+        path: `/user?user=${me.id}&name=${encodeURIComponent(me.name)}`,
+        entries: heroes as (string | undefined)[],
+      };
+    },
+  },
+  {
+    page: 'the own profile with three builds',
+    open: async (_get: unknown, heroes: string[]) => ({
+      path: '/profile',
+      entries: [...heroes, undefined],
+    }),
+  },
+] as const;
+
+for (const { page: where, open } of pagers) {
+  test(`${where}: the pager starts on the first entry and reaches every one to the last`, async ({
+    page,
+    request,
+  }) => {
+    const user = await signInFresh(page, request);
+    const heroes = await addApprovedBuilds(request, user, 3);
+    const { path, entries } = await open(await TestUser.apiGet(request, user), heroes);
+    await page.goto(path);
+    const pager = page.getByRole('list', { name: 'Favorite Heroes' });
+    const current = pager.locator('li[aria-current="true"]');
+    // The build below the pager is the entry in view; the add card has none.
+    const expectInView = async (hero: string | undefined) => {
+      if (hero === undefined) {
+        await expect(current.getByRole('button', { name: 'Add a build' })).toBeVisible();
+        await expect(page.getByText('Win Rate')).toHaveCount(0);
+      } else {
+        await expect(page.getByRole('region', { name: hero, exact: true })).toBeVisible();
+      }
+    };
+    await expectInView(entries[0]);
+
+    // By keyboard, one page at a time.
+    await pager.focus();
+    for (const hero of entries.slice(1)) {
+      await page.keyboard.press('ArrowRight');
+      await expectInView(hero);
+    }
+    // By a swipe to the start and one to the end.
+    await pager.evaluate((list) => list.scrollTo({ left: 0 }));
+    await expectInView(entries[0]);
+    await pager.evaluate((list) => list.scrollTo({ left: list.scrollWidth }));
+    await expectInView(entries.at(-1));
+  });
+}

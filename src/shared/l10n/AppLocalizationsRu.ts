@@ -158,4 +158,23 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze<AppLocalizatio
   noUsers: 'Пока нет пользователей',
   noUsersFound: 'Пользователи не найдены',
   noFavouriteHeroes: 'Пока нет любимых героев',
+  // Profiles: pages, the profile editor's pictures and the registration steps.
+  menu: 'Меню',
+  profileGallery: 'Галерея',
+  contentCreator: 'Автор контента',
+  addBuild: 'Добавить сборку',
+  noOwnBuilds:
+    'Вы ещё не поделились ни одной сборкой. Добавьте её: она появится здесь после проверки.',
+  profilePicture: 'Фото профиля',
+  galleryPicture: 'Изображение галереи {n}',
+  nextStep: 'Следующий шаг',
+  pictureRefused: '{picture}: не принято. {reason}',
+  pictureTooWide: 'Сторона изображения может быть не больше 8000 пикселей',
+  animationTooLarge: 'В анимации может быть не более 100 кадров и 16 миллионов пикселей всего',
+  pictureNotProcessed: 'Сервер не смог обработать это изображение',
+  gallerySavedInPart:
+    'Сохранено новых изображений: {saved} из {total}. Сохраните ещё раз, чтобы отправить остальные.',
+  agreementRequired: 'Отметьте флажок, чтобы принять условия членства',
+  gameIdRequired: 'Введите игровой ID',
+  serverRequired: 'Введите сервер',
 });

@@ -1,3 +1,5 @@
+import { useDocumentTitle } from '../../../shared/nav/useDocumentTitle';
+import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import { LoadState, OwnBuildsPager, ProfileGallery } from '../../profiles/public';
 import { useOwnBuilds, useOwnUser } from '../api';
 import styles from './OwnProfilePage.module.css';
@@ -7,6 +9,8 @@ import styles from './OwnProfilePage.module.css';
  * submitted. Both are asked for together, and again each time the tab shows.
  */
 export function OwnProfilePage() {
+  const l10n = useAppLocalizations();
+  useDocumentTitle(l10n.profile);
   const user = useOwnUser();
   const builds = useOwnBuilds();
 

@@ -6,6 +6,7 @@ import { selectImage } from '../../../shared/platform/images/selectImage';
 import { LocalImageFiles } from '../../../shared/platform/images/LocalImageFiles';
 import { PageAddress } from '../../../shared/nav/PageAddress';
 import { Routes } from '../../../shared/nav/Routes';
+import { useDocumentTitle } from '../../../shared/nav/useDocumentTitle';
 import { BackButton } from '../../../shared/ui/BackButton';
 import { failureText } from '../../../shared/ui/failureText';
 import { FittedText } from '../../../shared/ui/FittedText';
@@ -36,6 +37,8 @@ function failureMessage(error: unknown, fallback: string, l10n: AppLocalizations
 
 /** The profile editor, for the signed-in user's own record as the cache has it. */
 export function ProfileEditorPage() {
+  const l10n = useAppLocalizations();
+  useDocumentTitle(l10n.editProfile);
   const user = useOwnUser();
   if (user.data) return <Editor user={user.data} />;
   return (
