@@ -29,12 +29,7 @@ export function NameCard({ user, isYoutuber }: Props) {
           style={{ fontSize: 22, fontWeight: 700 }}
         />
         {isYoutuber && (
-          <img
-            src={ImagePath.toPng('approved')}
-            alt={l10n.contentCreator}
-            width={20}
-            height={20}
-          />
+          <img src={ImagePath.toPng('approved')} alt={l10n.contentCreator} width={20} height={20} />
         )}
       </span>
     </div>
