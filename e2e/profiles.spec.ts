@@ -126,6 +126,32 @@ test('the profile editor saves name, game data, gallery and picture, shown every
   expect(errors).toEqual([]);
 });
 
+test('thirteen new gallery pictures save, over the twelve files the backend takes at once', async ({
+  page,
+  request,
+}) => {
+  // Thirteen picks through the picture sheet, each re-encoded on the device.
+  test.slow();
+  const errors = collectPageErrors(page);
+  const user = await signInFresh(page, request);
+  await openEditor(page);
+  await pickPicture(page, page.getByRole('button', { name: 'Add Image' }), avatar);
+  for (let n = 1; n < 13; n++) {
+    await expect(
+      page.getByRole('img', { name: `Gallery picture ${n}`, exact: true }),
+    ).toBeVisible();
+    await pickPicture(page, page.getByRole('button', { name: `Add New ${n}` }), avatar);
+  }
+  await expect(page.getByText('13 / 20')).toBeVisible();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+
+  await expect(page).toHaveURL(/\/profile$/);
+  await expect(page.getByRole('img', { name: `${user.name} 13`, exact: true })).toBeAttached();
+  const get = await TestUser.apiGet(request, user);
+  expect((await get<{ otherImages: string[] }>('youtuber/user')).otherImages).toHaveLength(13);
+  expect(errors).toEqual([]);
+});
+
 test('a taken name or a file that is no picture is refused with its message and keeps every edit', async ({
   page,
   request,
@@ -140,7 +166,9 @@ test('a taken name or a file that is no picture is refused with its message and 
     mimeType: 'image/png',
     buffer: Buffer.from('not a picture at all'),
   });
-  await expect(page.getByRole('alert')).toHaveText('This file is not a picture');
+  await expect(page.getByRole('alert')).toHaveText(
+    'Gallery picture 1 was not accepted. This file is not a picture',
+  );
   await expect(page.getByRole('img', { name: 'Gallery picture 1' })).toHaveCount(0);
 
   await pickPicture(page, page.getByRole('button', { name: 'Add Image' }), avatar);
@@ -259,10 +287,14 @@ for (const { page: where, open } of pagers) {
     };
     await expectInView(entries[0]);
 
-    // By keyboard, one page at a time.
+    // By keyboard, one page at a time: each press once the pager has come to rest on a page.
+    const atPage = (list: HTMLElement, index: number) =>
+      Math.abs(list.scrollLeft - (index * list.clientWidth) / 2) < 1;
     await pager.focus();
-    for (const hero of entries.slice(1)) {
+    for (const [i, hero] of entries.entries()) {
+      if (i === 0) continue;
       await page.keyboard.press('ArrowRight');
+      await expect.poll(() => pager.evaluate(atPage, i)).toBe(true);
       await expectInView(hero);
     }
     // By a swipe to the start and one to the end.

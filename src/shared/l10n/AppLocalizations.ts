@@ -220,7 +220,7 @@ export type AppLocalizations = Readonly<{
   /** One picture of the gallery in the profile editor; {n} is its place, from 1. */
   galleryPicture: string;
   /** The registration steps' arrow to the next step. */
-  nextStep: string;
+  forward: string;
   /** A picture turned away, before upload or by the server; {picture} names it, {reason} says why. */
   pictureRefused: string;
   /** Why a picture is refused: more pixels on a side than the server takes. */

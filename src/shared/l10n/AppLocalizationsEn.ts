@@ -166,7 +166,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze<AppLocalizatio
   noOwnBuilds: "You haven't shared a build yet. Add one: it shows here once it has been reviewed.",
   profilePicture: 'Profile picture',
   galleryPicture: 'Gallery picture {n}',
-  nextStep: 'Next step',
+  forward: 'Forward',
   pictureRefused: '{picture} was not accepted. {reason}',
   pictureTooWide: 'A picture may be at most 8,000 pixels on a side',
   animationTooLarge: 'An animation may have at most 100 frames and 16 million pixels in all',

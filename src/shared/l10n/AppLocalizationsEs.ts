@@ -168,7 +168,7 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze<AppLocalizatio
     'Todavía no has compartido ninguna build. Añade una: aparecerá aquí cuando se haya revisado.',
   profilePicture: 'Foto de perfil',
   galleryPicture: 'Imagen {n} de la galería',
-  nextStep: 'Paso siguiente',
+  forward: 'Avanzar',
   pictureRefused: '{picture} no se aceptó. {reason}',
   pictureTooWide: 'Una imagen puede medir como máximo 8000 píxeles por lado',
   animationTooLarge:

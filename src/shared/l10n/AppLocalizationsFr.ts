@@ -168,7 +168,7 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze<AppLocalizatio
     "Vous n'avez pas encore partagé de build. Ajoutez-en un : il apparaîtra ici une fois vérifié.",
   profilePicture: 'Photo de profil',
   galleryPicture: 'Image {n} de la galerie',
-  nextStep: 'Étape suivante',
+  forward: 'Avancer',
   pictureRefused: "{picture} n'a pas été acceptée. {reason}",
   pictureTooWide: 'Une image ne peut dépasser 8 000 pixels de côté',
   animationTooLarge:

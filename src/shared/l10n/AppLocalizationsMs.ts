@@ -166,7 +166,7 @@ export const AppLocalizationsMs: AppLocalizations = Object.freeze<AppLocalizatio
   noOwnBuilds: 'Anda belum berkongsi build. Tambah satu: ia dipaparkan di sini selepas disemak.',
   profilePicture: 'Gambar profil',
   galleryPicture: 'Gambar galeri {n}',
-  nextStep: 'Langkah seterusnya',
+  forward: 'Ke hadapan',
   pictureRefused: '{picture} tidak diterima. {reason}',
   pictureTooWide: 'Gambar tidak boleh melebihi 8,000 piksel pada satu sisi',
   animationTooLarge:

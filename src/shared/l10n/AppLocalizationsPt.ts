@@ -168,7 +168,7 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizatio
     'Você ainda não compartilhou nenhuma build. Adicione uma: ela aparece aqui depois de revisada.',
   profilePicture: 'Foto de perfil',
   galleryPicture: 'Imagem {n} da galeria',
-  nextStep: 'Próxima etapa',
+  forward: 'Avançar',
   pictureRefused: '{picture} não foi aceita. {reason}',
   pictureTooWide: 'Uma imagem pode ter no máximo 8.000 pixels de lado',
   animationTooLarge: 'Uma animação pode ter no máximo 100 quadros e 16 milhões de pixels no total',

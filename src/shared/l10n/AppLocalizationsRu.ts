@@ -167,7 +167,7 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze<AppLocalizatio
     'Вы ещё не поделились ни одной сборкой. Добавьте её: она появится здесь после проверки.',
   profilePicture: 'Фото профиля',
   galleryPicture: 'Изображение галереи {n}',
-  nextStep: 'Следующий шаг',
+  forward: 'Вперёд',
   pictureRefused: '{picture}: не принято. {reason}',
   pictureTooWide: 'Сторона изображения может быть не больше 8000 пикселей',
   animationTooLarge: 'В анимации может быть не более 100 кадров и 16 миллионов пикселей всего',

@@ -166,7 +166,7 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze<AppLocalizatio
   noOwnBuilds: 'Henüz bir build paylaşmadın. Bir tane ekle: incelendikten sonra burada görünür.',
   profilePicture: 'Profil resmi',
   galleryPicture: 'Galeri resmi {n}',
-  nextStep: 'Sonraki adım',
+  forward: 'İleri git',
   pictureRefused: '{picture} kabul edilmedi. {reason}',
   pictureTooWide: 'Bir resmin bir kenarı en fazla 8.000 piksel olabilir',
   animationTooLarge: 'Bir animasyon en fazla 100 kare ve toplamda 16 milyon piksel olabilir',

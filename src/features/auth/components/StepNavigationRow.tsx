@@ -28,7 +28,7 @@ export function StepNavigationRow({ onBack, actionLabel, onAction, forward }: Pr
         <button
           type="button"
           className={`${styles.arrow} ${forward.drawn ? '' : styles.undrawn}`}
-          aria-label={l10n.nextStep}
+          aria-label={l10n.forward}
           disabled={!forward.enabled}
           onClick={forward.onForward}
         >

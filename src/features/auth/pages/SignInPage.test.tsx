@@ -134,7 +134,7 @@ describe('registration', () => {
     expect(await screen.findByLabelText('ID')).toHaveFocus();
     await user.click(button('Back'));
     expect(await screen.findByRole('button', { name: 'Add Image' })).toHaveFocus();
-    await user.click(button('Next step'));
+    await user.click(button('Forward'));
     await user.type(await screen.findByLabelText('ID'), '4711');
     await user.type(field('Server'), 'EU-3');
     await user.click(button('Register'));
@@ -154,7 +154,7 @@ describe('registration', () => {
     expect(field('Username')).toHaveValue('');
     await user.click(button("Don't have an account?"));
     expect(await screen.findByLabelText('Username')).toHaveValue('');
-    expect(button('Next step')).toBeDisabled();
+    expect(button('Forward')).toBeDisabled();
   });
 
   it('keeps the record between steps and shows the sent game data after a failure', async () => {
@@ -176,9 +176,9 @@ describe('registration', () => {
     await user.click(await screen.findByRole('button', { name: 'Back' }));
     expect(await screen.findByLabelText('Username')).toHaveValue('neo');
     expect(field('Password Again')).toHaveValue('secret1');
-    expect(button('Next step')).toBeEnabled();
-    expect(button('Next step')).toHaveClass('undrawn');
-    await user.click(button('Next step'));
+    expect(button('Forward')).toBeEnabled();
+    expect(button('Forward')).toHaveClass('undrawn');
+    await user.click(button('Forward'));
 
     await user.click(await screen.findByRole('button', { name: 'Add Image' }));
     await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Galeri' }));
@@ -203,7 +203,7 @@ describe('registration', () => {
     expect(field('ID')).toHaveFocus();
     await user.click(button('Back'));
     expect(await screen.findByRole('button', { name: 'Change' })).toBeInTheDocument();
-    await user.click(button('Next step'));
+    await user.click(button('Forward'));
     await user.type(await screen.findByLabelText('ID'), ' 4711 ');
     await user.type(field('Server'), 'EU-3 ');
     await user.click(button('Register'));
