@@ -33,10 +33,12 @@ export function FavouriteHeroCard({ entry, isOffCenter, onTap }: Props) {
           <img
             className={styles.animation}
             src={animationOf(entry.heroName)}
-            alt={entry.heroName}
+            alt=""
             onError={() => setAnimationFailed(true)}
           />
         )}
+        {/* The card is named by its content: the hero, then the skin as it shows. */}
+        {entry && <span className={styles.hidden}>{`${entry.heroName}, `}</span>}
         <span className={styles.skin}>
           {entry ? (
             skin && (
@@ -85,7 +87,7 @@ export function FavouriteHeroCard({ entry, isOffCenter, onTap }: Props) {
       type="button"
       className={className}
       onClick={onTap}
-      aria-label={entry ? entry.heroName : l10n.addBuild}
+      aria-label={entry ? undefined : l10n.addBuild}
     >
       {content}
     </button>
