@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { addApprovedBuilds } from './support/ApprovedBuilds';
 import { EditorWorld } from './support/EditorWorld';
 import { TestUser } from './support/TestUser';
 
@@ -47,6 +48,10 @@ test('sign-in and every registration step', async ({ page }) => {
   await page.getByRole('button', { name: "Don't have an account?" }).click();
   await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
   await audit(page, 'registration: account', findings);
+  // With every message of the step shown.
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Tick the box to accept the membership agreement')).toBeVisible();
+  await audit(page, 'registration: account, refused', findings);
   const user = TestUser.fresh();
   await page.getByLabel('Username', { exact: true }).fill(user.name);
   await page.getByLabel('Password', { exact: true }).fill(user.password);
@@ -55,12 +60,19 @@ test('sign-in and every registration step', async ({ page }) => {
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('button', { name: 'Add Image' })).toBeVisible();
   await audit(page, 'registration: picture', findings);
+  await page.getByRole('button', { name: 'Add Image' }).click();
+  await expect(page.getByRole('dialog', { name: 'Resim Seç' })).toBeVisible();
+  await audit(page, 'registration: picture source sheet', findings);
+  await page.getByRole('button', { name: 'İPTAL' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByLabel('Server', { exact: true })).toBeVisible();
   await audit(page, 'registration: game', findings);
+  await page.getByRole('button', { name: 'Register' }).click();
+  await expect(page.getByText('Enter your game ID')).toBeVisible();
+  await audit(page, 'registration: game, refused', findings);
 
   report(findings);
-  expect(serious(findings)).toEqual([]);
+  expect(moderateOrWorse(findings)).toEqual([]);
 });
 
 test('home, its lists, a hero and the advertisement', async ({ page, request }) => {
@@ -179,7 +191,75 @@ test('the build editor: every step and its dialogs', async ({ page, request }) =
   expect(moderateOrWorse(findings)).toEqual([]);
 });
 
-test("a creator's page, a user's page, the own profile and its editor", async ({
+test("the creators, a creator's page, the user search, a user's page, the own profile and its editor", async ({
+  page,
+  request,
+}) => {
+  // Eight pages and four overlays, each audited.
+  test.slow();
+  const findings: Finding[] = [];
+  const user = TestUser.fresh();
+  await TestUser.register(request, user);
+  // The user's own page then shows builds, unlocked, and the own profile its pager of them.
+  await addApprovedBuilds(request, user, 2);
+  await TestUser.signIn(page, user);
+  const favourites = page.getByRole('list', { name: 'Favorite Heroes' });
+  const loaded = () => expect(page.getByRole('status', { name: 'Loading' })).toHaveCount(0);
+
+  await page
+    .getByRole('region', { name: 'Youtubers' })
+    .getByRole('button', { name: 'See All' })
+    .click();
+  await expect(page).toHaveURL(/\/creators$/);
+  await loaded();
+  await audit(page, 'creators', findings);
+  await page.getByRole('list', { name: 'Youtubers' }).getByRole('button').first().click();
+  await expect(page).toHaveURL(/\/creator\?user=\d+$/);
+  await expect(favourites.getByRole('listitem').first()).toBeVisible();
+  await audit(page, 'creator', findings);
+  await page.getByRole('button', { name: 'Watch Ad to See Build' }).click();
+  await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
+  await audit(page, 'creator: advertisement', findings);
+
+  await page.goto('/searchUser');
+  await loaded();
+  await audit(page, 'user search', findings);
+  await page.getByLabel('Search User', { exact: true }).fill(user.name);
+  await page.keyboard.press('Enter');
+  await page.getByRole('list', { name: 'Users' }).getByRole('button', { name: user.name }).click();
+  await expect(page).toHaveURL(/\/user\?user=\d+&name=/);
+  await expect(favourites.getByRole('listitem').first()).toBeVisible();
+  await audit(page, 'user with builds', findings);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByLabel('Search User', { exact: true }).fill('nobody by this name');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('No users found')).toBeVisible();
+  await audit(page, 'user search without results', findings);
+
+  await page.goto('/profile');
+  await expect(favourites.getByRole('button', { name: 'Add a build' })).toBeAttached();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await audit(page, 'own profile with its menu', findings);
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await expect(page.getByLabel('Server', { exact: true })).toHaveValue('EU-1');
+  await audit(page, 'profile editor', findings);
+  await page.getByRole('button', { name: 'Add Image' }).click();
+  await expect(page.getByRole('dialog', { name: 'Resim Seç' })).toBeVisible();
+  await audit(page, 'profile editor: picture source sheet', findings);
+  await page.getByRole('button', { name: 'İPTAL' }).click();
+  await page.getByLabel('Username', { exact: true }).fill('ab');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Username must be 3 to 32 characters')).toBeVisible();
+  await audit(page, 'profile editor: a refused name', findings);
+  await page.getByRole('button', { name: 'Delete Account' }).click();
+  await expect(page.getByRole('dialog', { name: 'Delete Account' })).toBeVisible();
+  await audit(page, 'profile editor: delete dialog', findings);
+
+  report(findings);
+  expect(moderateOrWorse(findings)).toEqual([]);
+});
+
+test('a new user: the own profile and its editor before the first build', async ({
   page,
   request,
 }) => {
@@ -187,43 +267,15 @@ test("a creator's page, a user's page, the own profile and its editor", async ({
   const user = TestUser.fresh();
   await TestUser.register(request, user);
   await TestUser.signIn(page, user);
-  const favourites = page.getByRole('list', { name: 'Favorite Heroes' });
-
-  await page
-    .getByRole('region', { name: 'Youtubers' })
-    .getByRole('listitem')
-    .first()
-    .getByRole('button')
-    .click();
-  await expect(page).toHaveURL(/\/creator\?user=\d+$/);
-  await expect(favourites.getByRole('listitem').first()).toBeVisible();
-  await audit(page, 'creator', findings);
-  await page.getByRole('button', { name: 'Back' }).click();
-
-  await page
-    .getByRole('region', { name: 'Users' })
-    .getByRole('listitem')
-    .first()
-    .getByRole('button')
-    .click();
-  await expect(page).toHaveURL(/\/user\?user=\d+&name=/);
-  await expect(page.getByRole('status', { name: 'Loading' })).toHaveCount(0);
-  await audit(page, 'user', findings);
-  await page.getByRole('button', { name: 'Back' }).click();
-
-  await page
-    .getByRole('navigation', { name: 'Main' })
-    .getByRole('link', { name: 'Profile' })
-    .click();
-  await expect(favourites.getByRole('button', { name: 'Add' })).toBeVisible();
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await audit(page, 'own profile with its menu', findings);
-  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await page.goto('/profile');
+  await expect(page.getByText("You haven't shared a build yet", { exact: false })).toBeVisible();
+  await audit(page, 'own profile without builds', findings);
+  await page.goto('/profileEdit');
   await expect(page.getByLabel('Server', { exact: true })).toHaveValue('EU-1');
-  await audit(page, 'profile editor', findings);
+  await audit(page, 'profile editor without builds', findings);
 
   report(findings);
-  expect(serious(findings)).toEqual([]);
+  expect(moderateOrWorse(findings)).toEqual([]);
 });
 
 for (const texts of [

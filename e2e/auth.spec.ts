@@ -56,14 +56,19 @@ test.describe('a new user', () => {
     await page.goto('/');
     await page.getByRole('button', { name: "Don't have an account?" }).click();
 
-    await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
+    // Each step change puts the focus at the step's start.
+    await expect(page.getByRole('heading', { name: 'Register' })).toBeFocused();
     await page.getByLabel('Username', { exact: true }).fill(user.name);
     await page.getByLabel('Password', { exact: true }).fill(user.password);
     await page.getByLabel('Password Again', { exact: true }).fill(`${user.password} `);
     const next = page.getByRole('button', { name: 'Next' });
     await next.click();
-    // Without the agreement the step stays.
+    // Without the agreement the step stays and says why, at the box.
     await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText(
+      'Tick the box to accept the membership agreement',
+    );
+    await expect(page.getByRole('checkbox')).toBeFocused();
     const agreement = page.getByRole('link', {
       name: 'I have read and agree to the membership agreement',
     });
@@ -71,6 +76,7 @@ test.describe('a new user', () => {
     await page.getByRole('checkbox').check();
     await next.click();
 
+    await expect(page.getByRole('button', { name: 'Add Image' })).toBeFocused();
     await page.getByRole('button', { name: 'Add Image' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Galeri' }).click();
@@ -78,8 +84,13 @@ test.describe('a new user', () => {
     await expect(page.getByRole('button', { name: 'Change' }).locator('img')).toBeVisible();
     await page.getByRole('button', { name: 'Next' }).click();
 
-    await page.getByLabel('ID', { exact: true }).fill('  771234 ');
+    // Without a game id the step stays and says so at the field.
+    await expect(page.getByLabel('ID', { exact: true })).toBeFocused();
     await page.getByLabel('Server', { exact: true }).fill('EU-2');
+    await page.getByRole('button', { name: 'Register' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Enter your game ID');
+    await expect(page.getByLabel('ID', { exact: true })).toBeFocused();
+    await page.getByLabel('ID', { exact: true }).fill('  771234 ');
     await page.getByRole('button', { name: 'Register' }).click();
 
     await expect(page).toHaveURL(/\/home$/);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
+import { addApprovedBuilds } from './support/ApprovedBuilds';
 import { collectPageErrors } from './support/collectPageErrors';
 import { pickPicture } from './support/pickPicture';
 import { TestUser } from './support/TestUser';
@@ -125,6 +126,32 @@ test('the profile editor saves name, game data, gallery and picture, shown every
   expect(errors).toEqual([]);
 });
 
+test('thirteen new gallery pictures save, over the twelve files the backend takes at once', async ({
+  page,
+  request,
+}) => {
+  // Thirteen picks through the picture sheet, each re-encoded on the device.
+  test.slow();
+  const errors = collectPageErrors(page);
+  const user = await signInFresh(page, request);
+  await openEditor(page);
+  await pickPicture(page, page.getByRole('button', { name: 'Add Image' }), avatar);
+  for (let n = 1; n < 13; n++) {
+    await expect(
+      page.getByRole('img', { name: `Gallery picture ${n}`, exact: true }),
+    ).toBeVisible();
+    await pickPicture(page, page.getByRole('button', { name: `Add New ${n}` }), avatar);
+  }
+  await expect(page.getByText('13 / 20')).toBeVisible();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+
+  await expect(page).toHaveURL(/\/profile$/);
+  await expect(page.getByRole('img', { name: `${user.name} 13`, exact: true })).toBeAttached();
+  const get = await TestUser.apiGet(request, user);
+  expect((await get<{ otherImages: string[] }>('youtuber/user')).otherImages).toHaveLength(13);
+  expect(errors).toEqual([]);
+});
+
 test('a taken name or a file that is no picture is refused with its message and keeps every edit', async ({
   page,
   request,
@@ -139,7 +166,9 @@ test('a taken name or a file that is no picture is refused with its message and 
     mimeType: 'image/png',
     buffer: Buffer.from('not a picture at all'),
   });
-  await expect(page.getByRole('alert')).toHaveText('This file is not a picture');
+  await expect(page.getByRole('alert')).toHaveText(
+    'Gallery picture 1 was not accepted. This file is not a picture',
+  );
   await expect(page.getByRole('img', { name: 'Gallery picture 1' })).toHaveCount(0);
 
   await pickPicture(page, page.getByRole('button', { name: 'Add Image' }), avatar);
@@ -196,3 +225,82 @@ test('deleting the account asks first, then signs out for good', async ({ page, 
   await expect(page.getByText('Incorrect username or password')).toBeVisible();
   await expect(page).toHaveURL(/\/auth$/);
 });
+
+type Favourite = { hero: { name: string } };
+type Listed = { id: number; name: string; heroForUsers: unknown[] };
+
+// Each page that shows favourite heroes: where it is, and the entries its pager should offer in
+// order (undefined for the add card).
+const pagers = [
+  {
+    page: "the creator's page with the most favourites",
+    open: async (get: <T>(path: string) => Promise<T>) => {
+      const creators = await get<Listed[]>('youtuber');
+      const creator = creators.reduce((most, next) =>
+        next.heroForUsers.length > most.heroForUsers.length ? next : most,
+      );
+      const favourites = await get<Favourite[]>(`youtuber/heroForUser/${creator.id}`);
+      return {
+        path: `/creator?user=${creator.id}`,
+        entries: favourites.map((entry): string | undefined => entry.hero.name),
+      };
+    },
+  },
+  {
+    page: 'a user page with three builds',
+    open: async (get: <T>(path: string) => Promise<T>, heroes: string[]) => {
+      const me = await get<Listed>('youtuber/user');
+      return {
+        path: `/user?user=${me.id}&name=${encodeURIComponent(me.name)}`,
+        entries: heroes as (string | undefined)[],
+      };
+    },
+  },
+  {
+    page: 'the own profile with three builds',
+    open: async (_get: unknown, heroes: string[]) => ({
+      path: '/profile',
+      entries: [...heroes, undefined],
+    }),
+  },
+] as const;
+
+for (const { page: where, open } of pagers) {
+  test(`${where}: the pager starts on the first entry and reaches every one to the last`, async ({
+    page,
+    request,
+  }) => {
+    const user = await signInFresh(page, request);
+    const heroes = await addApprovedBuilds(request, user, 3);
+    const { path, entries } = await open(await TestUser.apiGet(request, user), heroes);
+    await page.goto(path);
+    const pager = page.getByRole('list', { name: 'Favorite Heroes' });
+    const current = pager.locator('li[aria-current="true"]');
+    // The build below the pager is the entry in view; the add card has none.
+    const expectInView = async (hero: string | undefined) => {
+      if (hero === undefined) {
+        await expect(current.getByRole('button', { name: 'Add a build' })).toBeVisible();
+        await expect(page.getByText('Win Rate')).toHaveCount(0);
+      } else {
+        await expect(page.getByRole('region', { name: hero, exact: true })).toBeVisible();
+      }
+    };
+    await expectInView(entries[0]);
+
+    // By keyboard, one page at a time: each press once the pager has come to rest on a page.
+    const atPage = (list: HTMLElement, index: number) =>
+      Math.abs(list.scrollLeft - (index * list.clientWidth) / 2) < 1;
+    await pager.focus();
+    for (const [i, hero] of entries.entries()) {
+      if (i === 0) continue;
+      await page.keyboard.press('ArrowRight');
+      await expect.poll(() => pager.evaluate(atPage, i)).toBe(true);
+      await expectInView(hero);
+    }
+    // By a swipe to the start and one to the end.
+    await pager.evaluate((list) => list.scrollTo({ left: 0 }));
+    await expectInView(entries[0]);
+    await pager.evaluate((list) => list.scrollTo({ left: list.scrollWidth }));
+    await expectInView(entries.at(-1));
+  });
+}

@@ -64,6 +64,13 @@ describe('names stored before look-alikes were refused as they are now', () => {
           const token = (await json(await signIn(name ?? ''))).access_token;
           expect((await json(await server.api('youtuber/user', { token }))).name).toBe(shown);
         }
+        // The names stored before get their search form too: one written decomposed is found
+        // without its accent.
+        const token = (await json(await signIn('Kaya'))).access_token;
+        const found = await json(await server.api('youtuber/searchUser?name=rene', { token }));
+        expect(found.map((user: { name: string }) => user.name.normalize('NFC'))).toEqual([
+          'René Lark',
+        ]);
         for (const lookAlike of ['KAYA', 'Ka\u0443a', 'René Lark', 'Tilo Brand']) {
           const response = await server.api('auth', {
             method: 'POST',

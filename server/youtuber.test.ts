@@ -41,6 +41,8 @@ const get = async (route: string, bearer = token) => {
 
 const me = async (bearer = token) => (await get('youtuber/user', bearer)).body;
 
+const names = ({ body }: { body: { name: string }[] }) => body.map((user) => user.name);
+
 const patch = (body: FormData | object, bearer = token) =>
   server.api('youtuber/otherUsers', {
     method: 'PATCH',
@@ -94,12 +96,26 @@ describe('user lists', () => {
     ['rook & roll', ['Rook & Roll']],
     ['_', ['tank_enjoyer']],
     ['%', ['100% Orman']],
+    // Accents and every I count as one letter on both sides, in any case.
+    ['yildiz', ['Ada Yıldız']],
+    ['ADA YILDIZ', ['Ada Yıldız']],
+    ['YİLDİZ', ['Ada Yıldız']],
+    ['yıldız', ['Ada Yıldız']],
+    ['ORMAN', ['100% Orman']],
     ["' OR 1=1 --", []],
     ['\\', []],
   ])('finds users whose name contains %j', async (name, expected) => {
     const { status, body } = await get(`youtuber/searchUser?${new URLSearchParams({ name })}`);
     expect(status).toBe(200);
     expect(body.map((user: { name: string }) => user.name).sort()).toEqual([...expected].sort());
+  });
+
+  it('finds a name as it was registered and as it was renamed, written without accents', async () => {
+    const other = await server.register('Çağrı Işık');
+    expect(names(await get('youtuber/searchUser?name=cagri%20isik'))).toEqual(['Çağrı Işık']);
+    expect((await patch({ name: 'Zeynep Öztürk' }, other)).status).toBe(200);
+    expect(names(await get('youtuber/searchUser?name=cagri'))).toEqual([]);
+    expect(names(await get('youtuber/searchUser?name=ZEYNEP%20OZTURK'))).toEqual(['Zeynep Öztürk']);
   });
 
   it('lists every user (at most 50) for an empty name and refuses an overlong one', async () => {

@@ -92,6 +92,7 @@ export type Tables = {
     name: string;
     name_key: string;
     name_fold: Generated<string>;
+    name_search: Generated<string>;
     password_salt: Buffer;
     password_hash: Buffer;
     explain: Generated<string>;

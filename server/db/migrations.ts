@@ -2,6 +2,7 @@ import { sql } from 'kysely';
 import { foldName } from '../names/foldName';
 import type { Engine } from './Database';
 import type { Db } from './Schema';
+import { searchFold } from '../names/searchFold';
 
 const refoldNames = async (db: Db): Promise<void> => {
   for (const user of await db.selectFrom('users').select(['id', 'name']).execute()) {
@@ -519,5 +520,16 @@ export const migrations: ReadonlyArray<Migration> = [
       );
       CREATE INDEX request_counts_reset ON request_counts(reset_at);
     `,
+  },
+  // The user search compares names without accents and with one I: "yildiz" finds "Yıldız".
+  async (db) => {
+    await sql`ALTER TABLE users ADD COLUMN name_search TEXT NOT NULL DEFAULT ''`.execute(db);
+    for (const user of await db.selectFrom('users').select(['id', 'name']).execute()) {
+      await db
+        .updateTable('users')
+        .set({ name_search: searchFold(user.name) })
+        .where('id', '=', user.id)
+        .execute();
+    }
   },
 ];

@@ -1,6 +1,7 @@
 import { sql } from 'kysely';
 import { prepared } from '../db/prepared';
 import type { Db } from '../db/Schema';
+import { searchFold } from '../names/searchFold';
 import type { HeroReplies } from './HeroReplies';
 import { jsonColumn } from './jsonColumn';
 
@@ -37,7 +38,7 @@ const randomOrdinary = prepared((db, count: number) =>
 );
 const namesLike = prepared((db, pattern: string, limit: number) =>
   usersQuery(db)
-    .where(sql<boolean>`name_key LIKE ${pattern} ESCAPE '\\'`)
+    .where(sql<boolean>`name_search LIKE ${pattern} ESCAPE '\\'`)
     .orderBy('name_key')
     .limit(limit),
 );
@@ -128,13 +129,13 @@ export class UserReplies {
     return this.fromRows(await randomOrdinary(this.db, count));
   }
 
-  /** Users whose name contains `text` in any letter case; `%` and `_` match themselves. */
+  /**
+   * Users whose name contains `text` in any letter case, without its accents and with any I;
+   * `%` and `_` match themselves.
+   */
   async searchByName(text: string, limit: number) {
-    // Both sides in lower case already, so LIKE compares alike on both engines.
-    const pattern = `%${text
-      .trim()
-      .toLowerCase()
-      .replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+    // Both sides folded already, so LIKE compares alike on both engines.
+    const pattern = `%${searchFold(text.trim()).replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
     return this.fromRows(await namesLike(this.db, pattern, limit));
   }
 

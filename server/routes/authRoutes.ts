@@ -77,6 +77,7 @@ export const authRoutes = (ctx: AppContext) => async (app: FastifyInstance) => {
           name: input.name,
           name_key: userNameRules.key(input.name),
           name_fold: userNameRules.fold(input.name),
+          name_search: userNameRules.search(input.name),
           password_salt: salt,
           password_hash: hash,
           img,

@@ -84,6 +84,7 @@ export const updateProfile = async (ctx: AppContext, request: FastifyRequest) =>
             name: input.name,
             name_key: userNameRules.key(input.name),
             name_fold: userNameRules.fold(input.name),
+            name_search: userNameRules.search(input.name),
           }),
       ...(input.server === undefined ? {} : { server: input.server }),
       ...(input.gameId === undefined ? {} : { game_id: input.gameId }),

@@ -5,6 +5,7 @@ import type { Tables } from '../db/Schema';
 import { HttpError } from '../http/HttpError';
 import { textRules } from '../http/textRules';
 import { foldName } from '../names/foldName';
+import { searchFold } from '../names/searchFold';
 
 /** The sign-in key: the name in any letter case (and, since names are stored in NFC, any form). */
 const key = (name: string): string => name.trim().normalize('NFC').toLowerCase();
@@ -20,6 +21,8 @@ export const userNameRules = {
   gameField: textRules.shownField(InputLimits.gameFieldMax),
   key,
   fold: foldName,
+  /** The form the user search compares. */
+  search: searchFold,
   /**
    * Refuses a name that looks like another user's. Called in the transaction of the write, so no
    * other request can take the name in between: SQLite runs one writing transaction at a time,

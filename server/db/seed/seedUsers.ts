@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 import { foldName } from '../../names/foldName';
+import { searchFold } from '../../names/searchFold';
 import type { DemoPictures } from './DemoPictures';
 import type { DemoRandom } from './DemoRandom';
 import { demoNames } from './demoNames';
@@ -33,6 +34,7 @@ export const seedUsers = (
       name,
       name_key: name.toLowerCase(),
       name_fold: foldName(name),
+      name_search: searchFold(name),
       password_salt: salt,
       password_hash: hash,
       explain: creator ? `${name} kanalında her hafta rehber ve build videoları.` : '',

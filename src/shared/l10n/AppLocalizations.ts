@@ -232,4 +232,36 @@ export type AppLocalizations = Readonly<{
   // The build editor's steps.
   /** The title of the build editor's first step, the hero list. */
   chooseHero: string;
+  /** The own profile's menu button, which shows and hides log out, edit and share. */
+  menu: string;
+  /** A profile's picture gallery, which turns sideways. */
+  profileGallery: string;
+  /** The badge beside a content creator's name. */
+  contentCreator: string;
+  /** The card that opens the build editor from a profile's builds. */
+  addBuild: string;
+  /** The own profile and its editor before the user has a reviewed build. */
+  noOwnBuilds: string;
+  /** The user's own round picture in the profile editor. */
+  profilePicture: string;
+  /** One picture of the gallery in the profile editor; {n} is its place, from 1. */
+  galleryPicture: string;
+  /** The registration steps' arrow to the next step. */
+  forward: string;
+  /** A picture turned away, before upload or by the server; {picture} names it, {reason} says why. */
+  pictureRefused: string;
+  /** Why a picture is refused: more pixels on a side than the server takes. */
+  pictureTooWide: string;
+  /** Why an animated picture is refused: too many frames or pixels in all. */
+  animationTooLarge: string;
+  /** Why a picture is refused when the server could not work it through in time. */
+  pictureNotProcessed: string;
+  /** After a failed save that stored some new gallery pictures: {saved} of {total}. */
+  gallerySavedInPart: string;
+  /** Registration's Next while the membership agreement is not ticked. */
+  agreementRequired: string;
+  /** Registration's Register with an empty game id. */
+  gameIdRequired: string;
+  /** Registration's Register with an empty server. */
+  serverRequired: string;
 }>;

@@ -172,4 +172,21 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze<AppLocalizatio
   heroRoles: 'Roles',
   // The build editor's steps.
   chooseHero: 'Choose a hero',
+  // Profiles: pages, the profile editor's pictures and the registration steps.
+  menu: 'Menu',
+  profileGallery: 'Gallery',
+  contentCreator: 'Content creator',
+  addBuild: 'Add a build',
+  noOwnBuilds: "You haven't shared a build yet. Add one: it shows here once it has been reviewed.",
+  profilePicture: 'Profile picture',
+  galleryPicture: 'Gallery picture {n}',
+  forward: 'Forward',
+  pictureRefused: '{picture} was not accepted. {reason}',
+  pictureTooWide: 'A picture may be at most 8,000 pixels on a side',
+  animationTooLarge: 'An animation may have at most 100 frames and 16 million pixels in all',
+  pictureNotProcessed: 'The server could not process this picture',
+  gallerySavedInPart: '{saved} of {total} new pictures were saved; save again to send the rest.',
+  agreementRequired: 'Tick the box to accept the membership agreement',
+  gameIdRequired: 'Enter your game ID',
+  serverRequired: 'Enter your server',
 });

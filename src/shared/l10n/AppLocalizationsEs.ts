@@ -173,4 +173,24 @@ export const AppLocalizationsEs: AppLocalizations = Object.freeze<AppLocalizatio
   heroRoles: 'Roles',
   // The build editor's steps.
   chooseHero: 'Elige un héroe',
+  // Profiles: pages, the profile editor's pictures and the registration steps.
+  menu: 'Menú',
+  profileGallery: 'Galería',
+  contentCreator: 'Creador de contenido',
+  addBuild: 'Añadir una build',
+  noOwnBuilds:
+    'Todavía no has compartido ninguna build. Añade una: aparecerá aquí cuando se haya revisado.',
+  profilePicture: 'Foto de perfil',
+  galleryPicture: 'Imagen {n} de la galería',
+  forward: 'Avanzar',
+  pictureRefused: '{picture} no se aceptó. {reason}',
+  pictureTooWide: 'Una imagen puede medir como máximo 8000 píxeles por lado',
+  animationTooLarge:
+    'Una animación puede tener como máximo 100 fotogramas y 16 millones de píxeles en total',
+  pictureNotProcessed: 'El servidor no pudo procesar esta imagen',
+  gallerySavedInPart:
+    'Se guardaron {saved} de {total} imágenes nuevas; guarda otra vez para enviar el resto.',
+  agreementRequired: 'Marca la casilla para aceptar el acuerdo de membresía',
+  gameIdRequired: 'Introduce tu ID de juego',
+  serverRequired: 'Introduce tu servidor',
 });

@@ -173,4 +173,24 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze<AppLocalizatio
   heroRoles: 'Rôles',
   // The build editor's steps.
   chooseHero: 'Choisissez un héros',
+  // Profiles: pages, the profile editor's pictures and the registration steps.
+  menu: 'Menu',
+  profileGallery: 'Galerie',
+  contentCreator: 'Créateur de contenu',
+  addBuild: 'Ajouter un build',
+  noOwnBuilds:
+    "Vous n'avez pas encore partagé de build. Ajoutez-en un : il apparaîtra ici une fois vérifié.",
+  profilePicture: 'Photo de profil',
+  galleryPicture: 'Image {n} de la galerie',
+  forward: 'Avancer',
+  pictureRefused: "{picture} n'a pas été acceptée. {reason}",
+  pictureTooWide: 'Une image ne peut dépasser 8 000 pixels de côté',
+  animationTooLarge:
+    'Une animation peut compter au plus 100 images et 16 millions de pixels en tout',
+  pictureNotProcessed: "Le serveur n'a pas pu traiter cette image",
+  gallerySavedInPart:
+    '{saved} nouvelles images sur {total} ont été enregistrées ; enregistrez encore pour envoyer les autres.',
+  agreementRequired: "Cochez la case pour accepter l'accord d'adhésion",
+  gameIdRequired: 'Saisissez votre identifiant de jeu',
+  serverRequired: 'Saisissez votre serveur',
 });

@@ -172,4 +172,23 @@ export const AppLocalizationsMs: AppLocalizations = Object.freeze<AppLocalizatio
   heroRoles: 'Peranan',
   // The build editor's steps.
   chooseHero: 'Pilih wira',
+  // Profiles: pages, the profile editor's pictures and the registration steps.
+  menu: 'Menu',
+  profileGallery: 'Galeri',
+  contentCreator: 'Pencipta kandungan',
+  addBuild: 'Tambah build',
+  noOwnBuilds: 'Anda belum berkongsi build. Tambah satu: ia dipaparkan di sini selepas disemak.',
+  profilePicture: 'Gambar profil',
+  galleryPicture: 'Gambar galeri {n}',
+  forward: 'Ke hadapan',
+  pictureRefused: '{picture} tidak diterima. {reason}',
+  pictureTooWide: 'Gambar tidak boleh melebihi 8,000 piksel pada satu sisi',
+  animationTooLarge:
+    'Animasi boleh mempunyai paling banyak 100 bingkai dan 16 juta piksel kesemuanya',
+  pictureNotProcessed: 'Pelayan tidak dapat memproses gambar ini',
+  gallerySavedInPart:
+    '{saved} daripada {total} gambar baharu telah disimpan; simpan sekali lagi untuk menghantar selebihnya.',
+  agreementRequired: 'Tandakan kotak untuk menerima perjanjian keahlian',
+  gameIdRequired: 'Masukkan ID permainan anda',
+  serverRequired: 'Masukkan pelayan anda',
 });

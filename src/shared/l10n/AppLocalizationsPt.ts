@@ -173,4 +173,23 @@ export const AppLocalizationsPt: AppLocalizations = Object.freeze<AppLocalizatio
   heroRoles: 'Funções',
   // The build editor's steps.
   chooseHero: 'Escolha um herói',
+  // Profiles: pages, the profile editor's pictures and the registration steps.
+  menu: 'Menu',
+  profileGallery: 'Galeria',
+  contentCreator: 'Criador de conteúdo',
+  addBuild: 'Adicionar uma build',
+  noOwnBuilds:
+    'Você ainda não compartilhou nenhuma build. Adicione uma: ela aparece aqui depois de revisada.',
+  profilePicture: 'Foto de perfil',
+  galleryPicture: 'Imagem {n} da galeria',
+  forward: 'Avançar',
+  pictureRefused: '{picture} não foi aceita. {reason}',
+  pictureTooWide: 'Uma imagem pode ter no máximo 8.000 pixels de lado',
+  animationTooLarge: 'Uma animação pode ter no máximo 100 quadros e 16 milhões de pixels no total',
+  pictureNotProcessed: 'O servidor não conseguiu processar esta imagem',
+  gallerySavedInPart:
+    '{saved} de {total} imagens novas foram salvas; salve de novo para enviar o resto.',
+  agreementRequired: 'Marque a caixa para aceitar o acordo de adesão',
+  gameIdRequired: 'Digite seu ID do jogo',
+  serverRequired: 'Digite seu servidor',
 });

@@ -172,4 +172,23 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze<AppLocalizatio
   heroRoles: 'Роли',
   // The build editor's steps.
   chooseHero: 'Выберите героя',
+  // Profiles: pages, the profile editor's pictures and the registration steps.
+  menu: 'Меню',
+  profileGallery: 'Галерея',
+  contentCreator: 'Автор контента',
+  addBuild: 'Добавить сборку',
+  noOwnBuilds:
+    'Вы ещё не поделились ни одной сборкой. Добавьте её: она появится здесь после проверки.',
+  profilePicture: 'Фото профиля',
+  galleryPicture: 'Изображение галереи {n}',
+  forward: 'Вперёд',
+  pictureRefused: '{picture}: не принято. {reason}',
+  pictureTooWide: 'Сторона изображения может быть не больше 8000 пикселей',
+  animationTooLarge: 'В анимации может быть не более 100 кадров и 16 миллионов пикселей всего',
+  pictureNotProcessed: 'Сервер не смог обработать это изображение',
+  gallerySavedInPart:
+    'Сохранено новых изображений: {saved} из {total}. Сохраните ещё раз, чтобы отправить остальные.',
+  agreementRequired: 'Отметьте флажок, чтобы принять условия членства',
+  gameIdRequired: 'Введите игровой ID',
+  serverRequired: 'Введите сервер',
 });

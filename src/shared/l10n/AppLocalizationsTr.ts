@@ -172,4 +172,22 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze<AppLocalizatio
   heroRoles: 'Roller',
   // The build editor's steps.
   chooseHero: 'Kahraman Seç',
+  // Profiles: pages, the profile editor's pictures and the registration steps.
+  menu: 'Menü',
+  profileGallery: 'Galeri',
+  contentCreator: 'İçerik üreticisi',
+  addBuild: 'Build ekle',
+  noOwnBuilds: 'Henüz bir build paylaşmadın. Bir tane ekle: incelendikten sonra burada görünür.',
+  profilePicture: 'Profil resmi',
+  galleryPicture: 'Galeri resmi {n}',
+  forward: 'İleri git',
+  pictureRefused: '{picture} kabul edilmedi. {reason}',
+  pictureTooWide: 'Bir resmin bir kenarı en fazla 8.000 piksel olabilir',
+  animationTooLarge: 'Bir animasyon en fazla 100 kare ve toplamda 16 milyon piksel olabilir',
+  pictureNotProcessed: 'Sunucu bu resmi işleyemedi',
+  gallerySavedInPart:
+    '{total} yeni resimden {saved} tanesi kaydedildi; kalanları göndermek için yeniden kaydet.',
+  agreementRequired: 'Üyelik sözleşmesini kabul etmek için kutuyu işaretle',
+  gameIdRequired: "Oyun ID'ni gir",
+  serverRequired: 'Sunucunu gir',
 });

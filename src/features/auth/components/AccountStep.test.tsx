@@ -55,7 +55,27 @@ describe('the account step', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(message);
     expect(field(label)).toHaveAccessibleDescription(message);
     expect(field(label)).toHaveAttribute('aria-invalid', 'true');
+    expect(field(label)).toHaveFocus();
     expect(screen.getByRole('heading', { name: 'Register' })).toBeInTheDocument();
+  });
+
+  it('says at the box that the agreement must be ticked, with the focus there, then goes on', async () => {
+    const { user } = renderWithApp(<SignInPage />);
+    await user.click(await screen.findByRole('button', { name: "Don't have an account?" }));
+    await user.type(field('Username'), 'neo');
+    await user.type(field('Password'), 'secret1');
+    await user.type(field('Password Again'), 'secret1');
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+
+    const box = screen.getByRole('checkbox', { name: /membership agreement/ });
+    const message = 'Tick the box to accept the membership agreement';
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(box).toHaveAccessibleDescription(message);
+    expect(box).toHaveFocus();
+    await user.click(box);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    expect(await screen.findByRole('button', { name: 'Add Image' })).toBeInTheDocument();
   });
 
   it('clears the message as the text is corrected, then goes on', async () => {

@@ -7,6 +7,7 @@ import type { Registration } from '../model/Registration';
 import styles from './AuthStep.module.css';
 import { StepNavigationRow } from './StepNavigationRow';
 import { LabelledField } from '../../../shared/ui/LabelledField';
+import { useFirstFaultFocus } from '../../../shared/ui/useFirstFaultFocus';
 
 type Props = Readonly<{
   model: Registration;
@@ -18,12 +19,15 @@ const withLimits = (text: string, min: number, max: number) =>
 
 /**
  * Step 1: user name, password twice and the membership agreement. A text that the backend would
- * refuse is named here, at its field, once the user has tried to go on, and the message follows
- * the typing from then on.
+ * refuse, or the agreement left unticked, is named here, at its place, once the user has tried to
+ * go on, and the message follows the typing from then on; the first place at fault takes the
+ * focus.
  */
 export function AccountStep({ model, onGoto }: Props) {
   const l10n = useAppLocalizations();
   const agreementId = useId();
+  const agreementErrorId = useId();
+  const { form, refused } = useFirstFaultFocus();
   const [userName, setUserName] = useState(model.userName);
   const [password, setPassword] = useState(model.password);
   const [passwordAgain, setPasswordAgain] = useState(model.password);
@@ -42,19 +46,22 @@ export function AccountStep({ model, onGoto }: Props) {
       ? withLimits(l10n.passwordLength, InputLimits.passwordMin, InputLimits.passwordMax)
       : undefined;
   const againError = secret !== passwordAgain.trim() ? l10n.passwordsDoNotMatch : undefined;
+  const agreementError = tried && !agreed;
 
-  // An unticked agreement needs no message: the box sits right above the button.
   const next = (event: FormEvent) => {
     event.preventDefault();
     setTried(true);
-    if (nameError || passwordError || againError || !agreed) return;
+    if (nameError || passwordError || againError || !agreed) {
+      refused();
+      return;
+    }
     onGoto(2, { ...model, userName: name, password: secret });
   };
 
   const toggle = () => setVisible((shown) => !shown);
 
   return (
-    <form className={styles.step} onSubmit={next} noValidate>
+    <form ref={form} className={styles.step} onSubmit={next} noValidate>
       <FittedText
         as="h1"
         className={styles.title}
@@ -97,6 +104,8 @@ export function AccountStep({ model, onGoto }: Props) {
             checked={agreed}
             onChange={(event) => setAgreed(event.target.checked)}
             aria-labelledby={agreementId}
+            aria-invalid={agreementError ? true : undefined}
+            aria-describedby={agreementError ? agreementErrorId : undefined}
           />
         </label>
         {/* The text opens the membership agreement; only the box ticks it. */}
@@ -110,6 +119,11 @@ export function AccountStep({ model, onGoto }: Props) {
           {l10n.approveAgreement}
         </a>
       </div>
+      {agreementError && (
+        <p id={agreementErrorId} className={styles.error} role="alert">
+          {l10n.agreementRequired}
+        </p>
+      )}
       <StepNavigationRow
         onBack={() => onGoto(0)}
         actionLabel={l10n.next}

@@ -1,4 +1,5 @@
 import { AuthIcon } from '../../../shared/ui/AuthIcon';
+import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import styles from './StepNavigationRow.module.css';
 
 type Forward = Readonly<{ enabled: boolean; drawn: boolean; onForward: () => void }>;
@@ -14,9 +15,10 @@ type Props = Readonly<{
 
 /** The back arrow, the step's main button and the forward arrow of the registration steps. */
 export function StepNavigationRow({ onBack, actionLabel, onAction, forward }: Props) {
+  const l10n = useAppLocalizations();
   return (
     <div className={styles.row}>
-      <button type="button" className={styles.arrow} aria-label="Back" onClick={onBack}>
+      <button type="button" className={styles.arrow} aria-label={l10n.back} onClick={onBack}>
         <AuthIcon name="back" />
       </button>
       <button type={onAction ? 'button' : 'submit'} className={styles.action} onClick={onAction}>
@@ -26,7 +28,7 @@ export function StepNavigationRow({ onBack, actionLabel, onAction, forward }: Pr
         <button
           type="button"
           className={`${styles.arrow} ${forward.drawn ? '' : styles.undrawn}`}
-          aria-label="Forward"
+          aria-label={l10n.forward}
           disabled={!forward.enabled}
           onClick={forward.onForward}
         >

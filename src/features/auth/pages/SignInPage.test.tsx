@@ -115,6 +115,37 @@ describe('registration', () => {
     expect(await screen.findByRole('button', { name: 'Add Image' })).toBeInTheDocument();
   });
 
+  it("puts the focus on each step's heading or first field as the steps change", async () => {
+    mswServer.use(
+      http.post('/api/auth', () =>
+        HttpResponse.json({ error: 'This user name is taken' }, { status: 409 }),
+      ),
+    );
+    const { user } = open();
+    await user.click(await screen.findByRole('button', { name: "Don't have an account?" }));
+    expect(await screen.findByRole('heading', { name: 'Register' })).toHaveFocus();
+    await user.click(button('Back'));
+    expect(await screen.findByRole('heading', { name: 'LOG IN' })).toHaveFocus();
+    await fillAccountStep(user);
+    await user.click(screen.getByRole('checkbox'));
+    await user.click(button('Next'));
+    expect(await screen.findByRole('button', { name: 'Add Image' })).toHaveFocus();
+    await user.click(button('Next'));
+    expect(await screen.findByLabelText('ID')).toHaveFocus();
+    await user.click(button('Back'));
+    expect(await screen.findByRole('button', { name: 'Add Image' })).toHaveFocus();
+    await user.click(button('Forward'));
+    await user.type(await screen.findByLabelText('ID'), '4711');
+    await user.type(field('Server'), 'EU-3');
+    await user.click(button('Register'));
+    // Refused: the step comes back with the focus at its start, under the reason.
+    expect(await screen.findByText('This username is already taken.')).toBeInTheDocument();
+    expect(field('ID')).toHaveFocus();
+    await user.click(button('Back'));
+    await user.click(await screen.findByRole('button', { name: 'Back' }));
+    expect(await screen.findByRole('heading', { name: 'Register' })).toHaveFocus();
+  });
+
   it('drops what was entered when going back to the sign-in step', async () => {
     const { user } = open();
     await fillAccountStep(user);
@@ -156,11 +187,20 @@ describe('registration', () => {
     expect(await screen.findByRole('button', { name: 'Change' })).toBeInTheDocument();
     await user.click(button('Next'));
 
-    // Game data is required.
+    // Game data is required, and the field without it says so.
     await user.type(await screen.findByLabelText('ID'), ' 4711 ');
     await user.click(button('Register'));
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
     expect(sent).toHaveLength(0);
+    expect(screen.getByRole('alert')).toHaveTextContent('Enter your server');
+    expect(field('Server')).toHaveFocus();
+    await user.clear(field('ID'));
+    await user.click(button('Register'));
+    expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual([
+      'Enter your game ID',
+      'Enter your server',
+    ]);
+    expect(field('ID')).toHaveFocus();
     await user.click(button('Back'));
     expect(await screen.findByRole('button', { name: 'Change' })).toBeInTheDocument();
     await user.click(button('Forward'));

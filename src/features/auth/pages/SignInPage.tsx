@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { failureCauseOf } from '../../../shared/api/failureCause';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import { failureText } from '../../../shared/ui/failureText';
@@ -49,9 +49,23 @@ export function SignInPage({ checking = false, sessionEnded = false }: Props) {
     else if (stepHeight.current > 0) area.style.minHeight = `${stepHeight.current}px`;
   }, [pending, step.index]);
 
+  // After a step change, and when a registration comes back refused, the step's heading or first
+  // field takes the focus: the control that was tapped is gone, and the keyboard and a screen
+  // reader go on from the top of the new step instead of the page's body.
+  const focusStep = useRef(false);
+  useEffect(() => {
+    const area = stepArea.current;
+    if (!focusStep.current || pending || !area) return;
+    focusStep.current = false;
+    const heading = area.querySelector<HTMLElement>('h1');
+    if (heading && !heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+    (heading ?? area.querySelector<HTMLElement>('input, button'))?.focus();
+  }, [step, pending]);
+
   const goto = (index: number, record?: Registration) => {
     signIn.reset();
     register.reset();
+    focusStep.current = true;
     setStep({ index, record: record ?? Registration.empty() });
   };
 
@@ -76,6 +90,7 @@ export function SignInPage({ checking = false, sessionEnded = false }: Props) {
             onGoto={goto}
             onRegister={(record) => {
               // Kept so that a failed registration shows the game data that was sent.
+              focusStep.current = true;
               setStep({ index: 3, record });
               register.mutate(record);
             }}

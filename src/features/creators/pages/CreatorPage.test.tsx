@@ -55,7 +55,7 @@ describe('CreatorPage', () => {
     );
     serveCreators();
     const { user, address } = renderWithApp({ path: '/creator?user=3' });
-    const [first] = await screen.findAllByRole('button', { name: 'Zorabel' });
+    const [first] = await screen.findAllByRole('button', { name: /^Zorabel\b/ });
     await user.click(first!);
     expect(address()).toBe('/newBuild');
     // Its loads have been answered before the test's backend goes.

@@ -2,6 +2,7 @@ import { PageAddress } from '../../../shared/nav/PageAddress';
 import { RouteErrorPage } from '../../../shared/nav/RouteErrorPage';
 import { Routes } from '../../../shared/nav/Routes';
 import { useAddressId } from '../../../shared/nav/useAddressId';
+import { useDocumentTitle } from '../../../shared/nav/useDocumentTitle';
 import { OtherProfile } from '../../profiles/public';
 import { useCreator, useCreatorFavourites } from '../api';
 
@@ -18,6 +19,7 @@ function Creator({ userId }: Readonly<{ userId: number }>) {
   const creator = useCreator(userId);
   // Asked for beside the creators list, not after it: a cold open waits for one round trip.
   const favourites = useCreatorFavourites(userId);
+  useDocumentTitle(creator.data?.name);
   if (creator.isSuccess && creator.data === undefined) {
     return <RouteErrorPage reason="notFound" />;
   }

@@ -1,15 +1,18 @@
 import { useMemo, useState } from 'react';
+import { SearchFold } from '../../../shared/l10n/SearchFold';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
+import { useDocumentTitle } from '../../../shared/nav/useDocumentTitle';
 import { EmptyNote, LoadState, type User } from '../../profiles/public';
 import { useCreators } from '../api';
 import { CreatorList } from '../components/CreatorList';
 import { CreatorSearchBar } from '../components/CreatorSearchBar';
 import styles from './CreatorsPage.module.css';
 
-// Any letter case, blanks around the text ignored; an empty text keeps everyone, in list order.
+// Any letter case as the app's searches fold it, blanks around the text ignored; an empty text
+// keeps everyone, in list order.
 const matching = (creators: ReadonlyArray<User>, text: string) => {
-  const query = text.toLowerCase().trim();
-  return creators.filter((user) => user.name.toLowerCase().includes(query));
+  const query = SearchFold.query(text);
+  return creators.filter((user) => SearchFold.name(user.name).includes(query));
 };
 
 /**
@@ -18,6 +21,7 @@ const matching = (creators: ReadonlyArray<User>, text: string) => {
  */
 export function CreatorsPage() {
   const l10n = useAppLocalizations();
+  useDocumentTitle(l10n.youtubers);
   const creators = useCreators();
   const [text, setText] = useState('');
   const shown = useMemo(
@@ -36,6 +40,8 @@ export function CreatorsPage() {
 
   return (
     <main className={styles.page}>
+      {/* The design shows only the search bar; the page's name is for screen readers. */}
+      <h1 className={styles.title}>{l10n.youtubers}</h1>
       <CreatorSearchBar value={text} onChange={setText} />
       <div className={styles.results}>{list()}</div>
     </main>

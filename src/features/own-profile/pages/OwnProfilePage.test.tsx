@@ -54,9 +54,10 @@ describe('OwnProfilePage', () => {
   it('shows only the add card without builds, and one card per build before it otherwise', async () => {
     serve();
     const first = renderWithApp({ path: '/profile' });
-    const addCard = await screen.findByRole('button', { name: 'Add' });
+    const addCard = await screen.findByRole('button', { name: 'Add a build' });
     expect(within(pager()).getAllByRole('listitem')).toHaveLength(1);
-    expect(addCard).toBeInTheDocument();
+    expect(addCard).toHaveTextContent('Add a build');
+    expect(screen.getByRole('status')).toHaveTextContent(/You haven't shared a build yet/);
     expect(screen.queryByRole('region', { name: 'Zorabel' })).toBeNull();
     first.unmount();
 
@@ -71,6 +72,7 @@ describe('OwnProfilePage', () => {
     expect(await screen.findByRole('region', { name: 'H1' })).toBeInTheDocument();
     expect(within(pager()).getAllByRole('listitem')).toHaveLength(4);
     expect(screen.queryByRole('button', { name: 'Watch Ad to See Build' })).toBeNull();
+    expect(screen.queryByText(/You haven't shared a build yet/)).toBeNull();
   });
 
   it('says so when the builds fail, not as if there were none, and keeps them once loaded', async () => {
@@ -82,7 +84,7 @@ describe('OwnProfilePage', () => {
     });
     const { user, queryClient } = renderWithApp({ path: '/profile' });
     const retry = await screen.findByRole('button', { name: 'Try Again' });
-    expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add a build' })).toBeNull();
     broken = false;
     await user.click(retry);
     expect(await screen.findByRole('region', { name: 'Zorabel' })).toBeInTheDocument();
@@ -96,8 +98,16 @@ describe('OwnProfilePage', () => {
   it('opens the editor from the menu, and logs out from it', async () => {
     serve();
     const { user, address } = renderWithApp({ path: '/profile' });
-    await user.click(await screen.findByRole('button', { name: 'Menu' }));
+    const menu = await screen.findByRole('button', { name: 'Menu' });
+    await user.click(menu);
     expect(screen.getByRole('button', { name: 'Share Profile' })).toBeDisabled();
+    // The items follow the button in Tab order, and Escape closes them back onto it.
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Log Out' })).toHaveFocus();
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('button', { name: 'Log Out' })).toBeNull();
+    expect(menu).toHaveFocus();
+    await user.click(menu);
     await user.click(screen.getByRole('button', { name: 'Edit Profile' }));
     expect(address()).toBe('/profileEdit');
 

@@ -1,3 +1,6 @@
+import { useDocumentTitle } from '../../../shared/nav/useDocumentTitle';
+import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
+import { FittedText } from '../../../shared/ui/FittedText';
 import { LoadState, OwnBuildsPager, ProfileGallery } from '../../profiles/public';
 import { useOwnBuilds, useOwnUser } from '../api';
 import styles from './OwnProfilePage.module.css';
@@ -7,6 +10,8 @@ import styles from './OwnProfilePage.module.css';
  * submitted. Both are asked for together, and again each time the tab shows.
  */
 export function OwnProfilePage() {
+  const l10n = useAppLocalizations();
+  useDocumentTitle(l10n.profile);
   const user = useOwnUser();
   const builds = useOwnBuilds();
 
@@ -14,6 +19,13 @@ export function OwnProfilePage() {
     return (
       <main className={styles.page}>
         <ProfileGallery user={user.data} isYoutuber={false} isOwnProfile />
+        {/* Titled as on every other profile page, so that the builds have their heading. */}
+        <FittedText
+          as="h2"
+          className={styles.heading}
+          text={l10n.favoriteHeroes}
+          style={{ fontSize: 20, fontWeight: 700 }}
+        />
         <OwnBuildsPager builds={builds} />
       </main>
     );

@@ -27,7 +27,11 @@ export function GalleryPictureEditor({
   const source = ProfileDraft.isStored(entry) ? ImagePath.toNetwork(entry) : entry;
   return (
     <div className={styles.banner}>
-      <img className={styles.picture} src={source} alt={`Gallery picture ${position}`} />
+      <img
+        className={styles.picture}
+        src={source}
+        alt={l10n.galleryPicture.replace('{n}', String(position))}
+      />
       <div className={styles.actions}>
         <button
           type="button"

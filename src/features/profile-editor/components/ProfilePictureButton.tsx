@@ -16,7 +16,7 @@ export function ProfilePictureButton({ img, picked, onChange }: Props) {
   const source = picked !== '' ? picked : img !== '' ? ImagePath.toNetwork(img) : '';
   return (
     <button type="button" className={styles.ring} onClick={onChange}>
-      {source !== '' && <img className={styles.picture} src={source} alt="Profile picture" />}
+      {source !== '' && <img className={styles.picture} src={source} alt={l10n.profilePicture} />}
       <span className={styles.cover}>{l10n.change}</span>
     </button>
   );

@@ -85,3 +85,30 @@ describe('ProfileDraft.toJson', () => {
     expect(await partsOf(form as FormData)).toEqual([['pp', 'pp', 'me']]);
   });
 });
+
+describe('ProfileDraft.requests', () => {
+  const gallery = (count: number) => Array.from({ length: count }, (_, i) => `blob:picture-${i}`);
+  const texts = { ...ProfileDraft.empty(), name: 'Mira', removedImages: [stored] };
+
+  it.each([
+    ['no picture', 0, '', [0]],
+    ['twelve pictures', 12, '', [12]],
+    ['twelve pictures and a profile picture', 12, 'blob:face', [11, 1]],
+    ['twenty pictures', 20, '', [12, 8]],
+    ['twenty pictures and a profile picture', 20, 'blob:face', [11, 9]],
+  ])('sends %s in as many requests of at most twelve files', (_case, count, pp, sizes) => {
+    const requests = ProfileDraft.requests({ ...texts, pp, addedImages: gallery(count) });
+    expect(requests.map((request) => request.pictures.length)).toEqual(sizes);
+    expect(requests.map((request) => request.pictures.length + (request.pp ? 1 : 0))).toSatisfy(
+      (files: number[]) => files.every((n) => n <= 12),
+    );
+    // The texts, removals and profile picture go once, with the first.
+    const [first, ...rest] = requests;
+    expect(first).toMatchObject({ name: 'Mira', removedImages: [stored], pp });
+    for (const later of rest) expect(later).toMatchObject({ name: '', removedImages: [], pp: '' });
+    // Every picture goes once, under the name of its place in the whole list.
+    expect(requests.flatMap((request) => request.pictures)).toEqual(
+      gallery(count).map((entry, i) => ({ entry, part: `img${i}` })),
+    );
+  });
+});

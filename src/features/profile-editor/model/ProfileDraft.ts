@@ -1,5 +1,5 @@
-import { LocalImageFiles } from '../../../shared/platform/images/LocalImageFiles';
 import type { User } from '../../profiles/public';
+import { ProfileRequest } from './ProfileRequest';
 
 /** The pending changes of a profile edit; "" and empty lists mean unchanged. */
 export type ProfileDraft = Readonly<{
@@ -26,22 +26,31 @@ type Edits = Readonly<{
 
 const storedPicture = 'uploadedFiles/otherUsers';
 
+/** The most file parts the backend reads from one request. */
+const filesPerRequest = 12;
+
 // A text equal to the stored one, or emptied, is left as it is on the backend.
 const changed = (typed: string, stored: string): string => {
   const text = typed.trim();
   return text === stored.trim() ? '' : text;
 };
 
-const textFields = (model: ProfileDraft): [string, string][] => {
-  const fields: [string, string][] = [];
-  if (model.name !== '') fields.push(['name', model.name]);
-  if (model.server !== '') fields.push(['server', model.server]);
-  if (model.gameId !== '') fields.push(['gameId', model.gameId]);
-  if (model.removedImages.length > 0) {
-    fields.push(['removedImages', ProfileDraft.listText(model.removedImages)]);
-  }
-  return fields;
-};
+// The request of the draft's texts, removals and profile picture, with `pictures`.
+const requestOf = (model: ProfileDraft, pictures: ProfileRequest['pictures']): ProfileRequest => ({
+  name: model.name,
+  server: model.server,
+  gameId: model.gameId,
+  pp: model.pp,
+  removedImages: model.removedImages,
+  pictures,
+});
+
+// Each added picture is named "img" and its place in the list; a repeated entry is sent once,
+// under the place where it first stands.
+const picturesOf = (model: ProfileDraft) =>
+  model.addedImages.flatMap((entry, position) =>
+    model.addedImages.indexOf(entry) === position ? [{ entry, part: `img${position}` }] : [],
+  );
 
 export const ProfileDraft = {
   empty: (): ProfileDraft => ({
@@ -66,23 +75,30 @@ export const ProfileDraft = {
   /** A gallery entry that names a picture on the backend rather than one picked on the device. */
   isStored: (entry: string): boolean => entry.includes(storedPicture),
 
-  /** The backend's text form of a list of paths: ["a", "b"], quoted without escaping. */
-  listText: (entries: ReadonlyArray<string>): string =>
-    `[${entries.map((entry) => `"${entry}"`).join(', ')}]`,
-
-  /** A JSON object, or a multipart form once there is a picture to upload. */
-  async toJson(model: ProfileDraft): Promise<Record<string, string> | FormData> {
-    const fields = textFields(model);
-    if (model.pp === '' && model.addedImages.length === 0) return Object.fromEntries(fields);
-    const form = new FormData();
-    for (const [key, value] of fields) form.append(key, value);
-    if (model.pp !== '') form.append('pp', await LocalImageFiles.fileFor(model.pp), 'pp');
-    const parts = model.addedImages.flatMap((entry, position) =>
-      model.addedImages.indexOf(entry) === position ? [{ entry, name: `img${position}` }] : [],
-    );
-    for (const { entry, name } of parts) {
-      form.append(name, await LocalImageFiles.fileFor(entry), name);
+  /**
+   * The requests that send the draft. The backend reads at most twelve files from a request, and
+   * the gallery may gain twenty pictures: the first request carries the texts, the removals, the
+   * profile picture and the gallery pictures that fit; each further one only gallery pictures.
+   * Parts keep the name of their place in the whole list ("img12" in the second request), so a
+   * refusal that names its part names the picture.
+   */
+  requests(model: ProfileDraft): ProfileRequest[] {
+    const pictures = picturesOf(model);
+    const first = filesPerRequest - (model.pp === '' ? 0 : 1);
+    const requests = [requestOf(model, pictures.slice(0, first))];
+    for (let start = first; start < pictures.length; start += filesPerRequest) {
+      requests.push(
+        requestOf(ProfileDraft.empty(), pictures.slice(start, start + filesPerRequest)),
+      );
     }
-    return form;
+    return requests;
   },
+
+  /** The local path of the gallery picture sent as file part `part` ("img3"). */
+  pictureOf: (model: ProfileDraft, part: string): string | undefined =>
+    picturesOf(model).find((picture) => picture.part === part)?.entry,
+
+  /** The whole draft as one request's body: a JSON object, or a multipart form with pictures. */
+  toJson: (model: ProfileDraft): Promise<Record<string, string> | FormData> =>
+    ProfileRequest.body(requestOf(model, picturesOf(model))),
 };

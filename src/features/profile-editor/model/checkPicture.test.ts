@@ -1,4 +1,5 @@
 // @vitest-environment node
+import sharp from 'sharp';
 import { expect, it } from 'vitest';
 import { checkPicture } from './checkPicture';
 
@@ -22,4 +23,15 @@ it('refuses a picture over 5 MB, and takes one of exactly 5 MB', async () => {
   const of = (size: number) => new Blob([jpeg, new Uint8Array(size - jpeg.length)]);
   await expect(checkPicture(of(5 * 1024 * 1024 + 1))).resolves.toBe('tooLarge');
   await expect(checkPicture(of(5 * 1024 * 1024))).resolves.toBeUndefined();
+});
+
+it.each([
+  ['8,001 wide', 8001, 2, 'tooWide'],
+  ['8,001 high', 2, 8001, 'tooWide'],
+  ['8,000 on both sides', 8000, 8000, undefined],
+])('judges a picture %s by the size its header declares', async (_case, width, height, fault) => {
+  const picture = await sharp({ create: { width, height, channels: 3, background: '#000' } })
+    .png()
+    .toBuffer();
+  await expect(checkPicture(new Blob([new Uint8Array(picture)]))).resolves.toBe(fault);
 });

@@ -1,4 +1,11 @@
+import type { PictureFault } from './PictureFault';
+import { pictureSize } from './pictureSize';
+
+// What the backend takes; past these it refuses the whole edit.
 const maxBytes = 5 * 1024 * 1024;
+const maxSide = 8000;
+// Enough for the header of any file the picker hands on: a JPEG's size may follow its metadata.
+const headBytes = 512 * 1024;
 
 const startsWith = (bytes: Uint8Array, signature: ReadonlyArray<number>, offset = 0) =>
   signature.every((byte, i) => bytes[offset + i] === byte);
@@ -13,8 +20,12 @@ const isPicture = (bytes: Uint8Array): boolean =>
   (startsWith(bytes, ascii('RIFF')) && startsWith(bytes, ascii('WEBP'), 8));
 
 /** Why the backend would refuse this file as a profile or gallery picture, if it would. */
-export async function checkPicture(file: Blob): Promise<'tooLarge' | 'notAPicture' | undefined> {
+export async function checkPicture(file: Blob): Promise<PictureFault | undefined> {
   if (file.size > maxBytes) return 'tooLarge';
-  const head = new Uint8Array(await file.slice(0, 12).arrayBuffer());
-  return isPicture(head) ? undefined : 'notAPicture';
+  const head = new Uint8Array(await file.slice(0, headBytes).arrayBuffer());
+  if (!isPicture(head)) return 'notAPicture';
+  const size = pictureSize(head);
+  // A header that does not tell is left for the backend to judge.
+  if (size && (size.width > maxSide || size.height > maxSide)) return 'tooWide';
+  return undefined;
 }

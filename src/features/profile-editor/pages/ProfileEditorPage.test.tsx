@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Session } from '../../../shared/api/Session';
 import { Routes } from '../../../shared/nav/Routes';
 import { PageAddress } from '../../../shared/nav/PageAddress';
@@ -40,6 +40,54 @@ function serve(write: { patch?: Reply; delete?: Reply } = {}) {
 }
 
 const field = (label: string) => screen.getByLabelText(label, { exact: true });
+
+/** The first bytes of a PNG that says it is `width` × `height`: all the editor reads of it. */
+const png = (width: number, height = 2) => {
+  const bytes = new Uint8Array(33);
+  bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52]);
+  const view = new DataView(bytes.buffer);
+  view.setUint32(16, width);
+  view.setUint32(20, height);
+  return new File([bytes], 'picture.png', { type: 'image/png' });
+};
+
+/** Taps `opener`, chooses the gallery in the picture sheet and picks `file` there. */
+async function pick(app: AppRenderResult, opener: string | RegExp, file: File) {
+  await app.user.click(await screen.findByRole('button', { name: opener }));
+  await app.user.click(
+    within(screen.getByRole('dialog', { name: 'Resim Seç' })).getByRole('button', {
+      name: 'Galeri',
+    }),
+  );
+  const input = document.querySelector<HTMLInputElement>('input[type="file"]')!;
+  await app.user.upload(input, file);
+}
+
+/**
+ * A backend for gallery saves: each PATCH is a multipart form whose file parts are listed in
+ * `sent`; `reply` may answer a request instead of storing its pictures.
+ */
+function serveGallery(reply: (request: number) => Response | undefined = () => undefined) {
+  const sent: string[][] = [];
+  let record = { ...stored, otherImages: [] as string[] };
+  mswServer.use(
+    http.get('/api/youtuber/user', () => HttpResponse.json(record)),
+    http.get('/api/youtuber/createHeroForMyUser', () => HttpResponse.json([])),
+    http.patch(path, async ({ request }) => {
+      const parts = [...(await request.formData()).keys()];
+      sent.push(parts);
+      const refusal = reply(sent.length);
+      if (refusal) return refusal;
+      const added = parts.map((part) => `uploadedFiles/otherUsers/${sent.length}-${part}.png`);
+      record = { ...record, otherImages: [...record.otherImages, ...added] };
+      return HttpResponse.json(record);
+    }),
+  );
+  return sent;
+}
+
+const galleryPictures = () =>
+  screen.getAllByRole('img', { name: /^Gallery picture/ }).map((img) => img.getAttribute('src'));
 const saveButton = () => screen.getByRole('button', { name: 'Save' });
 
 /** The editor above the Profile tab, as the menu opens it. */
@@ -53,6 +101,18 @@ async function openEditor(): Promise<AppRenderResult> {
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+// jsdom's files have no arrayBuffer(), with which the editor reads a picked picture's header.
+beforeAll(() => {
+  Blob.prototype.arrayBuffer ??= function (this: Blob) {
+    return new Promise<ArrayBuffer>((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(reader.result as ArrayBuffer);
+      reader.onerror = () => reject(reader.error);
+      reader.readAsArrayBuffer(this);
+    });
+  };
 });
 
 describe('ProfileEditorPage', () => {
@@ -215,5 +275,134 @@ describe('ProfileEditorPage', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
     expect(Session.isSignedIn()).toBe(true);
     expect(app.address()).toBe('/profileEdit');
+  });
+
+  // Thirteen picks through the picture sheet take their time on a busy machine.
+  it(
+    'saves thirteen new pictures in two requests, and after a failure sends only the rest',
+    { timeout: 30_000 },
+    async () => {
+      const sent = serveGallery((request) =>
+        request === 2 ? HttpResponse.json({ error: 'down' }, { status: 500 }) : undefined,
+      );
+      const app = await openEditor();
+      await pick(app, 'Add Image', png(4));
+      for (let n = 1; n < 13; n++) await pick(app, `Add New ${n}`, png(4));
+      expect(galleryPictures()).toHaveLength(13);
+      await app.user.click(saveButton());
+
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        'Something went wrong on the server. Please try again later. 12 of 13 new pictures were saved; save again to send the rest.',
+      );
+      const parts = (from: number, to: number) =>
+        Array.from({ length: to - from }, (_, i) => `img${from + i}`);
+      expect(sent).toEqual([parts(0, 12), ['img12']]);
+      // The first twelve are the stored ones now; the thirteenth is still the picked file.
+      const shown = galleryPictures();
+      expect(shown.slice(0, 12)).toEqual(
+        parts(0, 12).map((part) => `/images/otherUsers/1-${part}.png`),
+      );
+      expect(shown[12]).toMatch(/^blob:/);
+      expect(app.address()).toBe('/profileEdit');
+
+      await app.user.click(saveButton());
+      await waitFor(() => expect(app.address()).toBe('/profile'));
+      expect(sent).toEqual([parts(0, 12), ['img12'], ['img0']]);
+      expect(app.queryClient.getQueryData(ownProfileKeys.user())).toMatchObject({
+        otherImages: expect.arrayContaining(['uploadedFiles/otherUsers/3-img0.png']),
+      });
+    },
+  );
+
+  it.each([
+    [
+      'an animation over the budget',
+      413,
+      'File img1 is an animation of 1000 frames; at most 100 are accepted',
+      'Gallery picture 2 was not accepted. An animation may have at most 100 frames and 16 million pixels in all',
+    ],
+    [
+      'a picture too wide',
+      400,
+      'File img0 is larger than 8000 × 8000 pixels',
+      'Gallery picture 1 was not accepted. A picture may be at most 8,000 pixels on a side',
+    ],
+  ])(
+    'names the picture the backend refuses as %s, and keeps every edit',
+    async (_case, status, error, message) => {
+      serveGallery(() => HttpResponse.json({ error }, { status }));
+      const app = await openEditor();
+      await pick(app, 'Add Image', png(4));
+      await pick(app, 'Add New 1', png(4));
+      await app.user.click(saveButton());
+      expect(await screen.findByRole('alert')).toHaveTextContent(message);
+      expect(galleryPictures()).toEqual([
+        expect.stringMatching(/^blob:/),
+        expect.stringMatching(/^blob:/),
+      ]);
+    },
+  );
+
+  it.each([
+    [
+      'a gallery picture',
+      'Add Image',
+      png(8001),
+      'Add Image',
+      'Gallery picture 1 was not accepted. A picture may be at most 8,000 pixels on a side',
+    ],
+    [
+      'a profile picture',
+      /Change/,
+      new File(['notes'], 'notes.png', { type: 'image/png' }),
+      /Change/,
+      'Profile picture was not accepted. This file is not a picture',
+    ],
+  ])(
+    'turns away %s before upload, and says so beside where it was picked',
+    async (_case, opener, file, place, message) => {
+      const sent = serveGallery();
+      const app = await openEditor();
+      await pick(app, opener, file);
+      const alert = await screen.findByRole('alert');
+      expect(alert).toHaveTextContent(message);
+      // Right after the control it was picked with, well before Save.
+      const control = screen.getAllByRole('button', { name: place }).at(-1)!;
+      const between = (node: Node) =>
+        control.compareDocumentPosition(node) & Node.DOCUMENT_POSITION_FOLLOWING;
+      expect(between(alert)).toBeTruthy();
+      expect(
+        alert.compareDocumentPosition(saveButton()) & Node.DOCUMENT_POSITION_FOLLOWING,
+      ).toBeTruthy();
+      expect(screen.queryAllByRole('img', { name: /^Gallery picture/ })).toHaveLength(0);
+      expect(sent).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['two letters', 'ab'],
+    ['blanks around two letters', '  ab  '],
+  ])('says at the field that a name of %s is too short, and sends nothing', async (_case, name) => {
+    const sent = serve();
+    const app = await openEditor();
+    await app.user.clear(field('Username'));
+    await app.user.type(field('Username'), name);
+    await app.user.click(saveButton());
+    expect(field('Username')).toHaveAccessibleDescription('Username must be 3 to 32 characters');
+    expect(field('Username')).toHaveFocus();
+    expect(sent).toEqual([]);
+    await app.user.type(field('Username'), 'c');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('takes no more than the longest name and game fields the backend accepts', async () => {
+    serve();
+    const app = await openEditor();
+    for (const label of ['Username', 'Game ID', 'Server']) {
+      await app.user.clear(field(label));
+      await app.user.click(field(label));
+      await app.user.paste('x'.repeat(33));
+      expect(field(label)).toHaveValue('x'.repeat(32));
+    }
   });
 });

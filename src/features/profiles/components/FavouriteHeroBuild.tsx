@@ -13,9 +13,10 @@ type Props = Readonly<{
 
 type Icon = Readonly<{ name: string; img: string }>;
 
-function Icons({ icons }: Readonly<{ icons: readonly Icon[] }>) {
+// Sub-emblem and spell names come from the backend in Turkish; item names are the game's own.
+function Icons({ icons, lang }: Readonly<{ icons: readonly Icon[]; lang?: string }>) {
   return (
-    <span className={styles.icons}>
+    <span className={styles.icons} lang={lang}>
       {icons.map((icon, i) => (
         <img key={i} className={styles.icon} src={ImagePath.toNetwork(icon.img)} alt={icon.name} />
       ))}
@@ -60,9 +61,9 @@ export function FavouriteHeroBuild({ entry, isUnlocked, onUnlock }: Props) {
               <span className={`${styles.line} ${styles.short}`} />
             </span>
             <span className={styles.row}>
-              <Icons icons={build.subEmblems ?? []} />
+              <Icons icons={build.subEmblems ?? []} lang="tr" />
               <span className={styles.gap} />
-              <Icons icons={build.spells} />
+              <Icons icons={build.spells} lang="tr" />
             </span>
           </div>
           {!isUnlocked && (

@@ -22,8 +22,9 @@ export function FavouriteHeroCard({ entry, isOffCenter, onTap }: Props) {
   // A hero without an animation keeps the white area instead of a broken picture.
   const [animationFailed, setAnimationFailed] = useState(false);
   const skin = entry?.skin.images[0];
-  const label = entry ? entry.skin.name : l10n.addWithoutPlus;
-  const className = isOffCenter ? `${styles.card} ${styles.offCenter}` : styles.card;
+  const className = [styles.card, isOffCenter && styles.offCenter, !entry && styles.addCard]
+    .filter(Boolean)
+    .join(' ');
 
   const content = (
     <>
@@ -32,24 +33,51 @@ export function FavouriteHeroCard({ entry, isOffCenter, onTap }: Props) {
           <img
             className={styles.animation}
             src={animationOf(entry.heroName)}
-            alt={entry.heroName}
+            alt=""
             onError={() => setAnimationFailed(true)}
           />
         )}
+        {/* The card is named by its content: the hero, then the skin as it shows. */}
+        {entry && <span className={styles.hidden}>{`${entry.heroName}, `}</span>}
         <span className={styles.skin}>
           {entry ? (
             skin && (
-              // Off centre the skin's name is written under the card.
-              <img src={ImagePath.toNetwork(skin)} alt={isOffCenter ? '' : entry.skin.name} />
+              // Skin names come from the backend in Turkish. Off centre the name is written under
+              // the card instead.
+              <img
+                src={ImagePath.toNetwork(skin)}
+                alt={isOffCenter ? '' : entry.skin.name}
+                lang="tr"
+              />
             )
           ) : (
-            <span className={styles.plus} aria-hidden="true">
-              +
+            <span className={styles.add}>
+              <span className={styles.plus} aria-hidden="true">
+                +
+              </span>
+              {!isOffCenter && (
+                <FittedText
+                  className={styles.addLabel}
+                  text={l10n.addBuild}
+                  maxLines={2}
+                  textAlign="center"
+                  style={{ fontSize: 16, fontWeight: 700, color: '#000' }}
+                />
+              )}
             </span>
           )}
         </span>
       </span>
-      {isOffCenter && <FittedText className={styles.label} text={label} textAlign="center" />}
+      {isOffCenter &&
+        (entry ? (
+          <span className={styles.label} lang="tr">
+            <FittedText text={entry.skin.name} textAlign="center" />
+          </span>
+        ) : (
+          <span className={styles.label}>
+            <FittedText text={l10n.addWithoutPlus} textAlign="center" />
+          </span>
+        ))}
     </>
   );
 
@@ -59,7 +87,7 @@ export function FavouriteHeroCard({ entry, isOffCenter, onTap }: Props) {
       type="button"
       className={className}
       onClick={onTap}
-      aria-label={entry ? entry.heroName : l10n.addWithoutPlus}
+      aria-label={entry ? undefined : l10n.addBuild}
     >
       {content}
     </button>

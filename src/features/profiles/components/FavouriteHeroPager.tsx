@@ -27,7 +27,9 @@ export function FavouriteHeroPager({ entries, index, onScroll, label, onTap }: P
   const first = Math.max(0, index - reach);
   const last = Math.min(entries.length - 1, index + reach);
   return (
-    <ul className={styles.pager} onScroll={onScroll} aria-label={label}>
+    // Focusable, so that the arrow keys turn it a page at a time, also where the cards are no
+    // buttons (another user's page).
+    <ul className={styles.pager} onScroll={onScroll} aria-label={label} tabIndex={0}>
       <Gap pages={first} />
       {entries.slice(first, last + 1).map((entry, offset) => {
         const i = first + offset;

@@ -1,5 +1,6 @@
 import { ImagePath } from '../../../shared/ui/ImagePath';
 import { FittedText } from '../../../shared/ui/FittedText';
+import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import type { User } from '../model/User';
 import styles from './NameCard.module.css';
 
@@ -7,6 +8,7 @@ type Props = Readonly<{ user: User; isYoutuber: boolean }>;
 
 /** The user's round picture beside a banner with the name, and the creator badge for creators. */
 export function NameCard({ user, isYoutuber }: Props) {
+  const l10n = useAppLocalizations();
   return (
     <div className={styles.card}>
       <span className={styles.ring}>
@@ -19,9 +21,15 @@ export function NameCard({ user, isYoutuber }: Props) {
         style={{ backgroundImage: `url("${ImagePath.toPng('banner_for_profile')}")` }}
       >
         <img src={ImagePath.toPng('star')} alt="" width={20} height={20} />
-        <FittedText as="h1" text={user.name} style={{ fontSize: 22, fontWeight: 700 }} />
+        {/* A long name wraps onto a second line before it shrinks, and is never cut. */}
+        <FittedText
+          as="h1"
+          text={user.name}
+          maxLines={3}
+          style={{ fontSize: 22, fontWeight: 700 }}
+        />
         {isYoutuber && (
-          <img src={ImagePath.toPng('approved')} alt="Content creator" width={20} height={20} />
+          <img src={ImagePath.toPng('approved')} alt={l10n.contentCreator} width={20} height={20} />
         )}
       </span>
     </div>

@@ -2,6 +2,7 @@ import { PageAddress } from '../../../shared/nav/PageAddress';
 import { Routes } from '../../../shared/nav/Routes';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import type { FavouriteHero } from '../model/FavouriteHero';
+import { EmptyNote } from './EmptyNote';
 import { FavouriteHeroBuild } from './FavouriteHeroBuild';
 import { FavouriteHeroPager } from './FavouriteHeroPager';
 import { LoadState } from './LoadState';
@@ -19,7 +20,8 @@ type Props = Readonly<{
 
 /**
  * The signed-in user's submitted builds, never locked, and the add card that opens the build
- * editor. A failed load says so: the add card alone would tell the user there are none.
+ * editor. A failed load says so: the add card alone would tell the user there are none. Without
+ * builds a sentence says what the card is for.
  */
 export function OwnBuildsPager({ builds }: Props) {
   if (builds.data) return <Pager builds={builds.data} />;
@@ -37,6 +39,7 @@ function Pager({ builds }: Readonly<{ builds: ReadonlyArray<FavouriteHero> }>) {
   const selected = entries[index];
   return (
     <>
+      {builds.length === 0 && <EmptyNote text={l10n.noOwnBuilds} />}
       <FavouriteHeroPager
         entries={entries}
         index={index}

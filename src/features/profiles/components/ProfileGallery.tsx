@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { Session } from '../../../shared/api/Session';
 import { ImagePath } from '../../../shared/ui/ImagePath';
 import { PageAddress } from '../../../shared/nav/PageAddress';
@@ -22,6 +22,8 @@ export function ProfileGallery({ user, isYoutuber, isOwnProfile }: Props) {
   const l10n = useAppLocalizations();
   const gallery = user.otherImages;
   const [isMenuOpen, setMenuOpen] = useState(false);
+  const menuButton = useRef<HTMLButtonElement>(null);
+  const menuId = useId();
   const { index, onScroll } = usePageIndex(1, gallery.length);
   const league = user.leagues[0];
 
@@ -30,10 +32,10 @@ export function ProfileGallery({ user, isYoutuber, isOwnProfile }: Props) {
       <div
         className={styles.gallery}
         onScroll={onScroll}
-        aria-label={user.name}
-        role="group"
-        // Focusable so that the pictures turn from the keyboard too.
-        tabIndex={0}
+        aria-label={gallery.length > 0 ? l10n.profileGallery : undefined}
+        role={gallery.length > 0 ? 'group' : undefined}
+        // Focusable where it scrolls, so that the pictures turn from the keyboard too.
+        tabIndex={gallery.length > 1 ? 0 : undefined}
       >
         {gallery.map((path, i) => (
           <img
@@ -44,8 +46,38 @@ export function ProfileGallery({ user, isYoutuber, isOwnProfile }: Props) {
           />
         ))}
       </div>
+      <div className={styles.topRow}>
+        {isOwnProfile ? (
+          <button
+            ref={menuButton}
+            type="button"
+            className={styles.menuButton}
+            aria-label={l10n.menu}
+            aria-expanded={isMenuOpen}
+            aria-controls={menuId}
+            onClick={() => setMenuOpen((open) => !open)}
+          >
+            <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+              <circle cx="5" cy="12" r="2" fill="currentColor" />
+              <circle cx="12" cy="12" r="2" fill="currentColor" />
+              <circle cx="19" cy="12" r="2" fill="currentColor" />
+            </svg>
+          </button>
+        ) : (
+          <BackButton onBack={Routes.pop} />
+        )}
+      </div>
+      {/* After the Menu button, so that Tab goes from it into its items. */}
       {isOwnProfile && isMenuOpen && (
-        <div className={styles.menu} id="profile-menu">
+        <div
+          className={styles.menu}
+          id={menuId}
+          onKeyDown={(event) => {
+            if (event.key !== 'Escape') return;
+            setMenuOpen(false);
+            menuButton.current?.focus();
+          }}
+        >
           <button type="button" className={styles.menuItem} onClick={() => void Session.signOut()}>
             <MenuIcon path="M10 4H5v16h5M15 8l4 4-4 4M19 12H9" />
             {l10n.logOut}
@@ -67,26 +99,6 @@ export function ProfileGallery({ user, isYoutuber, isOwnProfile }: Props) {
           </button>
         </div>
       )}
-      <div className={styles.topRow}>
-        {isOwnProfile ? (
-          <button
-            type="button"
-            className={styles.menuButton}
-            aria-label="Menu"
-            aria-expanded={isMenuOpen}
-            aria-controls="profile-menu"
-            onClick={() => setMenuOpen((open) => !open)}
-          >
-            <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-              <circle cx="5" cy="12" r="2" fill="currentColor" />
-              <circle cx="12" cy="12" r="2" fill="currentColor" />
-              <circle cx="19" cy="12" r="2" fill="currentColor" />
-            </svg>
-          </button>
-        ) : (
-          <BackButton onBack={Routes.pop} />
-        )}
-      </div>
       <div className={styles.strip}>
         <GalleryBar count={gallery.length} currentIndex={index} />
         <NameCard user={user} isYoutuber={isYoutuber} />
@@ -96,7 +108,10 @@ export function ProfileGallery({ user, isYoutuber, isOwnProfile }: Props) {
           <span className={`${styles.glow} ${styles.left}`} aria-hidden="true" />
           <span className={`${styles.glow} ${styles.right}`} aria-hidden="true" />
           <img className={styles.badge} src={ImagePath.toNetwork(league.img)} alt="" />
-          <FittedText text={league.name} style={{ fontSize: 18, fontWeight: 700 }} />
+          {/* League names come from the backend in Turkish. */}
+          <span className={styles.leagueName} lang="tr">
+            <FittedText text={league.name} style={{ fontSize: 18, fontWeight: 700 }} />
+          </span>
           <span className={styles.star}>
             <span className={styles.bar} aria-hidden="true" />
             <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">

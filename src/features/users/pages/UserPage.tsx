@@ -1,6 +1,7 @@
 import { RouteErrorPage } from '../../../shared/nav/RouteErrorPage';
 import { useAddressId } from '../../../shared/nav/useAddressId';
 import { useAddressParam } from '../../../shared/nav/useAddressParam';
+import { useDocumentTitle } from '../../../shared/nav/useDocumentTitle';
 import { OtherProfile } from '../../profiles/public';
 import { useUser, useUserBuilds } from '../api';
 
@@ -17,6 +18,7 @@ export function UserPage() {
 function UserProfile({ userId, name }: Readonly<{ userId: number; name: string | null }>) {
   const user = useUser(userId, name);
   const builds = useUserBuilds(userId);
+  useDocumentTitle(user.data?.name ?? undefined);
   if (user.data === null) {
     // Without a name an address can only open a user this session has already listed.
     return <RouteErrorPage reason={name ? 'notFound' : 'notOpenable'} />;

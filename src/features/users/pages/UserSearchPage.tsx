@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Routes } from '../../../shared/nav/Routes';
+import { useDocumentTitle } from '../../../shared/nav/useDocumentTitle';
 import { TopBar } from '../../../shared/ui/TopBar';
 import { ErrorView } from '../../../shared/ui/ErrorView';
 import { SearchField } from '../../../shared/ui/SearchField';
@@ -15,6 +16,7 @@ import styles from './UserSearchPage.module.css';
  */
 export function UserSearchPage() {
   const l10n = useAppLocalizations();
+  useDocumentTitle(l10n.searchUser);
   const [text, setText] = useState('');
   const [searched, setSearched] = useState<string>();
   const random = useLastRandomUsers();
