@@ -167,7 +167,7 @@ export const AppLocalizationsMs: AppLocalizations = Object.freeze<AppLocalizatio
   pauseBanners: 'Jeda promosi',
   playBanners: 'Mainkan promosi',
   recipe: 'Resipi',
-  itemEffects: 'Kesan',
+  itemEffects: 'Kesan-kesan',
   itemCategories: 'Kategori',
   heroRoles: 'Peranan',
   // The build editor's steps.

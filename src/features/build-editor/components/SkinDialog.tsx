@@ -1,4 +1,3 @@
-import { useLayoutEffect } from 'react';
 import { FittedText } from '../../../shared/ui/FittedText';
 import { Dialog } from '../../../shared/ui/Dialog';
 import { ErrorView } from '../../../shared/ui/ErrorView';
@@ -16,26 +15,13 @@ type Props = Readonly<{
   onDismiss: () => void;
 }>;
 
-// The rest of a double tap whose first tap opened the dialog: the browser counts it as the
-// second click of one gesture. Caught before any handler of the page sees it.
-function ignoreRepeatedClick(event: MouseEvent) {
-  if (event.detail < 2) return;
-  event.stopPropagation();
-  event.preventDefault();
-}
-
 /**
- * The hero's skins over the hero list; a tap outside closes it without a choice, unless it is
- * the second tap of the double tap that opened it.
+ * The hero's skins over the hero list; a tap outside closes it without a choice (the hero's tile
+ * keeps the second tap of the double tap that opened it from reaching it).
  */
 export function SkinDialog({ heroId, chosenId, onChoose, onDismiss }: Props) {
   const l10n = useAppLocalizations();
   const skins = useHeroSkins(heroId);
-
-  useLayoutEffect(() => {
-    document.addEventListener('click', ignoreRepeatedClick, true);
-    return () => document.removeEventListener('click', ignoreRepeatedClick, true);
-  }, []);
 
   let content;
   if (skins.data) {

@@ -1,5 +1,5 @@
-// A second tap counts as one gesture with the first within the platforms' double-tap time and
-// a finger's slop.
+// A finger's second tap counts as one gesture with the first within the platforms' double-tap
+// time and a finger's slop; a mouse says so itself, by the click's count.
 const doubleTapMs = 400;
 const slopPx = 40;
 
@@ -12,11 +12,13 @@ const slopPx = 40;
 export function absorbSecondTap(first: MouseEvent): () => void {
   const disarm = () => window.removeEventListener('click', absorb, true);
   if (first.detail === 0) return disarm;
+  const byFinger = 'pointerType' in first && first.pointerType === 'touch';
   function absorb(next: MouseEvent) {
     disarm();
     const sameGesture =
       next.detail > 1 ||
-      (next.detail === 1 &&
+      (byFinger &&
+        next.detail === 1 &&
         next.timeStamp - first.timeStamp < doubleTapMs &&
         Math.hypot(next.clientX - first.clientX, next.clientY - first.clientY) < slopPx);
     if (!sameGesture) return;

@@ -183,25 +183,41 @@ describe('HeroGridPage', () => {
     );
   }
 
-  it.each([
-    ['a second click on the tile, a double click', 'stays', 'tile', { clientX: 50, clientY: 50 }],
-    ['a second tap at the same spot', 'stays', 'dialog', { clientX: 52, clientY: 49 }],
-    ['a tap elsewhere', 'closes', 'dialog', { clientX: 300, clientY: 500 }],
-  ] as const)('after %s the dialog a tile opened %s', async (_case, outcome, target, coords) => {
-    serve();
-    const { user } = renderWithApp(<GridUnderDialog />);
-    const tile = await screen.findByRole('button', { name: /^Kaluth\b/ });
-    await user.pointer({ keys: '[MouseLeft]', target: tile, coords: { clientX: 50, clientY: 50 } });
-    const backdrop = screen.getByRole('button', { name: 'backdrop' });
-    await user.pointer({
-      keys: '[MouseLeft]',
-      target: target === 'tile' ? tile : backdrop,
-      coords,
+  // A click as the browser sends it: a pointer event that tells which pointer made it.
+  const press = (target: Element, pointerType: string, detail: number, at: [number, number]) =>
+    act(() => {
+      target.dispatchEvent(
+        new PointerEvent('click', {
+          bubbles: true,
+          cancelable: true,
+          pointerType,
+          detail,
+          clientX: at[0],
+          clientY: at[1],
+        }),
+      );
     });
-    expect(
-      screen.queryAllByRole('dialog').map((dialog) => dialog.getAttribute('aria-label')),
-    ).toEqual(outcome === 'stays' ? ['Hero 3'] : []);
-  });
+
+  it.each([
+    ['a double click', 'mouse', 2, [50, 50], 'stays'],
+    ['a second tap at the same spot', 'touch', 1, [52, 49], 'stays'],
+    ['a tap elsewhere', 'touch', 1, [300, 500], 'closes'],
+    ['a second single click at the same spot', 'mouse', 1, [50, 50], 'closes'],
+  ] as const)(
+    'after %s the dialog a tile opened %s',
+    async (_case, pointerType, detail, at, outcome) => {
+      serve();
+      renderWithApp(<GridUnderDialog />);
+      const tile = await screen.findByRole('button', { name: /^Kaluth\b/ });
+      press(tile, pointerType, 1, [50, 50]);
+      const backdrop = screen.getByRole('button', { name: 'backdrop' });
+      // The second lands where the tile was, on what the first opened.
+      press(backdrop, pointerType, detail, [...at]);
+      expect(
+        screen.queryAllByRole('dialog').map((dialog) => dialog.getAttribute('aria-label')),
+      ).toEqual(outcome === 'stays' ? ['Hero 3'] : []);
+    },
+  );
 
   it('puts only the rows in view into the document, and the next ones on scrolling', async () => {
     const many = Array.from({ length: 300 }, (_, i) =>
