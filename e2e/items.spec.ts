@@ -13,7 +13,13 @@ const itemList = (page: Page) => page.getByRole('list', { name: 'Items' });
 const rowNames = (page: Page) =>
   itemList(page)
     .getByRole('button')
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+    // A row shows the item's name on its first line.
+    .evaluateAll((rows) => rows.map((row) => (row as HTMLElement).innerText.split('\n')[0]));
+// A row is named by all it shows, its item's name first.
+const rowOf = (page: Page, name: string) =>
+  itemList(page).getByRole('button', {
+    name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `),
+  });
 const components = (item: Item) => item.subItems.map((link) => link.subItems[0] as Item);
 const fold = (text: string) => text.toLocaleLowerCase('tr');
 
@@ -55,7 +61,7 @@ test('search and category strip narrow the list; an item opens its recipe tree, 
   await itemList(page).evaluate((list) => list.scrollTo(0, list.scrollHeight));
   await expect.poll(async () => (await rowNames(page)).at(-1)).toBe(ofCategory.at(-1)?.name);
 
-  await itemList(page).getByRole('button', { name: top.name, exact: true }).click();
+  await rowOf(page, top.name).click();
   await expect(page).toHaveURL(/\/itemDetail\?item=\d+$/);
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(top.name);
 
