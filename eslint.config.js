@@ -4,28 +4,20 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
-// Controllers and views that more than one feature shows.
-const sharedBetweenFeatures = [
-  'heroes/bloc/**',
-  'heroes/components/**',
-  'own-profile/bloc/**',
-  'profile-editor/bloc/**',
-  'items/bloc/**',
-  'items/components/ItemSearch',
-  '*/public',
-  'users/bloc/**',
-  'users/components/**',
-  'creators/components/**',
-  'profiles/components/**',
-  'hero-detail/components/**',
-  'hero-detail/bloc/**',
-  'hero-builds/components/EmblemPanel',
-  'banners/components/BannerSection',
-];
-
-// Pages that another feature shows as part of its own: the build editor's hero step.
-const pagesSharedBetweenFeatures = ['heroes/pages/HeroGridPage'];
+// A feature reaches another only through the other's public.ts, the list of what it lends.
+const features = readdirSync(join(import.meta.dirname, 'src/features'));
+const featureZones = features.map((feature) => ({
+  target: `./src/features/${feature}`,
+  from: './src/features',
+  except: [
+    `./${feature}`,
+    ...features.filter((other) => other !== feature).map((other) => `./${other}/public.ts`),
+  ],
+  message: 'another feature is reached through its public.ts only',
+}));
 
 export default tseslint.config(
   { ignores: ['dist', 'data', 'node_modules', 'coverage', 'test-results', 'playwright-report'] },
@@ -48,61 +40,8 @@ export default tseslint.config(
     },
   },
   {
-    // Shared code never reaches into a feature or the app.
-    files: ['src/shared/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['**/features/**', '**/app/**'], message: 'shared code imports no feature' },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // A feature uses another feature's records and the views and controllers the app shares
-    // between features; never its network class or its pages. The home page composes previews.
-    files: ['src/features/**/*.{ts,tsx}'],
-    ignores: ['src/features/home/**', 'src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['../../*/network/**'],
-              message: "a feature never calls another feature's network class",
-            },
-            {
-              group: [
-                '../../*/pages/**',
-                ...pagesSharedBetweenFeatures.map((path) => `!../../${path}`),
-              ],
-              message: "a feature never embeds another feature's page",
-            },
-            {
-              group: ['../../*/bloc/**', ...sharedBetweenFeatures.map((path) => `!../../${path}`)],
-              message:
-                'only the controllers shared between features may be used by another feature',
-            },
-            {
-              group: [
-                '../../*/components/**',
-                ...sharedBetweenFeatures.map((path) => `!../../${path}`),
-              ],
-              message: 'only the views shared between features may be used by another feature',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // Only the app knows every feature: nothing below it imports it back.
-    files: ['src/shared/**/*.{ts,tsx}', 'src/features/**/*.{ts,tsx}', 'contract/**/*.ts'],
+    // Only the app knows every feature: nothing below it imports it back. Tests included.
+    files: ['src/**/*.{ts,tsx}', 'contract/**/*.ts'],
     rules: {
       'import-x/no-restricted-paths': [
         'error',
@@ -111,9 +50,10 @@ export default tseslint.config(
             { target: './src/features', from: './src/app', message: 'only the app wires features' },
             {
               target: './src/shared',
-              from: './src/app',
-              message: 'shared code imports no app file',
+              from: ['./src/app', './src/features'],
+              message: 'shared code imports no feature and no app file',
             },
+            ...featureZones,
             {
               target: './contract',
               from: ['./src', './server'],

@@ -19,7 +19,7 @@ import { JsonRules } from '../src/shared/api/JsonRules';
 import { MetaList } from '../src/features/meta/model/MetaList';
 import { AccountDeletion } from '../src/features/profile-editor/model/AccountDeletion';
 import { FavouriteHero } from '../src/features/profiles/model/FavouriteHero';
-import { User } from '../src/features/profiles/model/User';
+import { User } from '../src/features/accounts/model/User';
 import { runAdminCommand } from './review/runAdminCommand';
 import { json, startTestServer, type TestServer } from './testing/startTestServer';
 import { pictureBlob, tinyPictures } from './testing/tinyPictures';

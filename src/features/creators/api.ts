@@ -1,7 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 import { ApiClient } from '../../shared/api/ApiClient';
 import { useScreenQuery } from '../../shared/api/useScreenQuery';
-import { FavouriteHero, User } from '../profiles/public';
+import { User } from '../accounts/public';
+import { FavouriteHero } from '../profiles/public';
 
 export const creatorKeys = {
   all: ['creators'] as const,

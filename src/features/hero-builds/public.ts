@@ -2,7 +2,7 @@
 export { heroBuildKeys } from './api';
 export { BuildCard } from './components/BuildCard';
 export { EmblemPanel } from './components/EmblemPanel';
-export type { Build } from './model/Build';
+export { Build } from './model/Build';
 export type { BuildItem } from './model/BuildItem';
 export { Emblem } from './model/Emblem';
 export type { EmblemBuff } from './model/EmblemBuff';

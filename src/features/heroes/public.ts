@@ -5,6 +5,6 @@ export { HeroStrip } from './components/HeroStrip';
 export { RoleBar } from './components/RoleBar';
 export { RoleTab } from './components/RoleTab';
 export { Hero } from './model/Hero';
-export type { Lane } from './model/Lane';
+export { Lane } from './model/Lane';
 export type { Role } from './model/Role';
 export { HeroGridPage } from './pages/HeroGridPage';

@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { ApiClient } from '../../shared/api/ApiClient';
 import { Session } from '../../shared/api/Session';
 import { ownProfileKeys } from '../own-profile/public';
-import { User } from '../profiles/public';
+import { User } from '../accounts/public';
 import { AccountDeletion } from './model/AccountDeletion';
 import { ProfileDraft } from './model/ProfileDraft';
 import { ProfileRequest } from './model/ProfileRequest';

@@ -1,4 +1,4 @@
-// What other features may use of the profile views and the user records.
+// What other features may use of the profile views and records.
 export { EmptyNote } from './components/EmptyNote';
 export { FavouriteHeroes } from './components/FavouriteHeroes';
 export { LoadState } from './components/LoadState';
@@ -7,5 +7,3 @@ export { OwnBuildsPager } from './components/OwnBuildsPager';
 export { ProfileGallery } from './components/ProfileGallery';
 export { FavouriteHero } from './model/FavouriteHero';
 export type { FavouriteHeroSkin } from './model/FavouriteHeroSkin';
-export type { League } from './model/League';
-export { User } from './model/User';

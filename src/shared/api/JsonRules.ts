@@ -2,9 +2,6 @@ import { z } from 'zod/mini';
 
 type Schema = z.ZodMiniType;
 
-/** A reply that is a JSON array of records, kept under one key. */
-export type ListModel<K extends string, T> = Readonly<Record<K, ReadonlyArray<T>>>;
-
 const nullishOr = <S extends Schema>(schema: S, fallback: z.output<S>) =>
   z.pipe(
     z.nullish(schema),
@@ -73,18 +70,6 @@ export const JsonRules = {
       // The tuple's first slot is typed by `element`, which the generic signature cannot show.
       z.transform((elements) => elements[0] as z.output<S>),
     ),
-
-  /** The list record of a reply that is an array of `element` records, kept under `key`. */
-  listModel: <K extends string, S extends Schema>(key: K, element: S) => {
-    const schema = z.pipe(
-      z.array(element),
-      z.transform((list) => ({ [key]: list }) as unknown as ListModel<K, z.output<S>>),
-    );
-    return {
-      schema,
-      fromJson: (json: unknown): ListModel<K, z.output<S>> => JsonRules.decode(schema, json),
-    };
-  },
 
   /** The decoder of a reply that is a JSON array of `element` records; one bad record fails all. */
   listOf: <S extends Schema>(element: S) => {

@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import { useShownCount } from '../../../shared/ui/useShownCount';
-import type { User } from '../../profiles/public';
+import type { User } from '../../accounts/public';
 import { CreatorRow } from './CreatorRow';
 import styles from './CreatorList.module.css';
 

@@ -1,6 +1,6 @@
 import { ImagePath } from '../../../shared/ui/ImagePath';
 import { FittedText } from '../../../shared/ui/FittedText';
-import type { User } from '../../profiles/model/User';
+import type { User } from '../../accounts/public';
 import styles from './CreatorBuildTitle.module.css';
 
 type Props = Readonly<{ creator: User; buildName: string }>;

@@ -12,7 +12,7 @@ import { PageAddress } from '../../../shared/nav/PageAddress';
 import { Routes } from '../../../shared/nav/Routes';
 import { FittedText } from '../../../shared/ui/FittedText';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import type { Hero } from '../../heroes/model/Hero';
+import type { Hero } from '../../heroes/public';
 import type { BuildCategory } from '../model/BuildCategory';
 import type { Build } from '../model/Build';
 import { BuildEmblems } from './BuildEmblems';

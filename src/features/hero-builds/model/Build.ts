@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { JsonRules } from '../../../shared/api/JsonRules';
-import { Lane } from '../../heroes/model/Lane';
-import { User } from '../../profiles/model/User';
+import { Lane } from '../../heroes/public';
+import { User } from '../../accounts/public';
 import { BuildCategory } from './BuildCategory';
 import { BuildItem } from './BuildItem';
 import { Emblem } from './Emblem';

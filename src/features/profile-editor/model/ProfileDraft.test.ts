@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { LocalImageFiles } from '../../../shared/platform/images/LocalImageFiles';
 import { userJson } from '../../../testing/fixtures/userJson';
-import { User } from '../../profiles/public';
+import { User } from '../../accounts/public';
 import { ProfileDraft } from './ProfileDraft';
 
 const stored = 'uploadedFiles/otherUsers/a.png';

@@ -1,4 +1,4 @@
-import type { User } from '../../profiles/public';
+import type { User } from '../../accounts/public';
 import { ProfileRequest } from './ProfileRequest';
 
 /** The pending changes of a profile edit; "" and empty lists mean unchanged. */

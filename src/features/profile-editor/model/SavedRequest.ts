@@ -1,4 +1,4 @@
-import type { User } from '../../profiles/public';
+import type { User } from '../../accounts/public';
 import type { ProfileRequest } from './ProfileRequest';
 
 /** A request of a save that the backend confirmed, with the record it answered. */

@@ -1,7 +1,7 @@
 import { ImagePath } from '../../../shared/ui/ImagePath';
 import { FittedText } from '../../../shared/ui/FittedText';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import type { User } from '../model/User';
+import type { User } from '../../accounts/public';
 import styles from './NameCard.module.css';
 
 type Props = Readonly<{ user: User; isYoutuber: boolean }>;

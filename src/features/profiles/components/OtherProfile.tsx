@@ -1,7 +1,7 @@
 import { Routes } from '../../../shared/nav/Routes';
 import { BackButton } from '../../../shared/ui/BackButton';
 import type { FavouriteHero } from '../model/FavouriteHero';
-import type { User } from '../model/User';
+import type { User } from '../../accounts/public';
 import { FavouriteHeroes } from './FavouriteHeroes';
 import { LoadState } from './LoadState';
 import { ProfileGallery } from './ProfileGallery';

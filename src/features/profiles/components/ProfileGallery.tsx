@@ -6,7 +6,7 @@ import { Routes } from '../../../shared/nav/Routes';
 import { BackButton } from '../../../shared/ui/BackButton';
 import { FittedText } from '../../../shared/ui/FittedText';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
-import type { User } from '../model/User';
+import type { User } from '../../accounts/public';
 import { NameCard } from './NameCard';
 import { GalleryBar } from './GalleryBar';
 import { usePageIndex } from './usePageIndex';

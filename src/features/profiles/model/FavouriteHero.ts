@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { JsonRules } from '../../../shared/api/JsonRules';
-import { Build } from '../../hero-builds/model/Build';
+import { Build } from '../../hero-builds/public';
 import { FavouriteHeroSkin } from './FavouriteHeroSkin';
 
 /** One favourite hero of a user, with the user's statistics, skin and builds for it. */

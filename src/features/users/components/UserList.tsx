@@ -1,5 +1,5 @@
 import { useShownCount } from '../../../shared/ui/useShownCount';
-import type { User } from '../../profiles/public';
+import type { User } from '../../accounts/public';
 import { UserRow } from './UserRow';
 
 type Props = Readonly<{

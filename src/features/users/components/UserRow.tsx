@@ -3,7 +3,7 @@ import { ImagePath } from '../../../shared/ui/ImagePath';
 import { PageAddress } from '../../../shared/nav/PageAddress';
 import { Routes } from '../../../shared/nav/Routes';
 import { FittedText } from '../../../shared/ui/FittedText';
-import type { User } from '../../profiles/public';
+import type { User } from '../../accounts/public';
 import { ForwardArrowIcon } from '../../../shared/ui/ForwardArrowIcon';
 import styles from './UserRow.module.css';
 
