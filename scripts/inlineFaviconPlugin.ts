@@ -18,8 +18,14 @@ export function inlineFaviconPlugin(): Plugin {
     },
     transformIndexHtml(html) {
       if (!iconLink.test(html)) return html;
-      const svg = readFileSync(join(publicDir, 'favicon.svg'));
-      const dataUrl = `data:image/svg+xml;base64,${svg.toString('base64')}`;
+      const svg = readFileSync(join(publicDir, 'favicon.svg'), 'utf8');
+      if (svg.includes("'")) throw new Error('favicon.svg must not use single quotes');
+      // As text rather than base64, which compresses to nearly twice the bytes: the attribute's
+      // quotes become the SVG's, and only what a URL or HTML cannot hold is escaped.
+      const dataUrl = `data:image/svg+xml,${svg
+        .replace(/\s+/g, ' ')
+        .replace(/"/g, "'")
+        .replace(/[%#<>{}&]/g, (c) => encodeURIComponent(c))}`;
       return html.replace(iconLink, `<link rel="icon" type="image/svg+xml" href="${dataUrl}" />`);
     },
   };
