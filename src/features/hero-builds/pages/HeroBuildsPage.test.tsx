@@ -141,6 +141,25 @@ describe('HeroBuildsPage', () => {
     expect(ads.rewardedShown).toBe(1);
   });
 
+  it('is one Tab stop whose arrow keys, Home and End select the category they reach', async () => {
+    const { user } = await openPage({ 100: [free], 200: [creators] });
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    expect(tab('Popular')).toHaveAttribute('tabindex', '0');
+    expect(tab('Pro')).toHaveAttribute('tabindex', '-1');
+    tab('Popular').focus();
+    for (const [key, selected] of [
+      ['{ArrowRight}', 'Pro'],
+      ['{ArrowRight}', 'Popular'],
+      ['{ArrowLeft}', 'Pro'],
+      ['{Home}', 'Popular'],
+      ['{End}', 'Pro'],
+    ] as const) {
+      await user.keyboard(key);
+      expect(await screen.findByRole('tab', { name: selected, selected: true })).toHaveFocus();
+    }
+    expect(await screen.findByRole('button', { name: /Kaan special/ })).toBeInTheDocument();
+  });
+
   it('shows a locked first build in the panel and picks the lane picture from its first lane', async () => {
     await openPage({ 100: [lockedFirst, free], 200: [free] });
     expect(within(emblemPanel()).getByRole('heading', { name: 'Bilge' })).toBeInTheDocument();
