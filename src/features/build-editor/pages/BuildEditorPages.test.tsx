@@ -103,6 +103,15 @@ function serve(
 }
 
 const heroTile = () => screen.findByRole('button', { name: /^Quessa\b/ });
+/**
+ * Opens the hero's skins. The hero grid takes the next tap soon after its own, near the same
+ * spot, for the end of a double tap; here every tap lands on one spot, so the tile is pressed
+ * from the keyboard, which the grid leaves alone.
+ */
+const openSkins = async (user: AppRenderResult['user']) => {
+  (await heroTile()).focus();
+  await user.keyboard('{Enter}');
+};
 const heading = (name: string) => screen.findByRole('heading', { name, level: 1 });
 const back = () => screen.getByRole('button', { name: 'Back' });
 const next = () => screen.getByRole('button', { name: 'Next' });
@@ -155,7 +164,7 @@ const at = async ({ location }: AppRenderResult, step: EditorStep) =>
   );
 
 async function chooseHeroAndSkin({ user }: AppRenderResult) {
-  await user.click(await heroTile());
+  await openSkins(user);
   const dialog = await screen.findByRole('dialog', { name: 'Skins' });
   await user.click(await within(dialog).findByRole('button', { name: 'Select' }));
   await heading('Items');
@@ -222,7 +231,7 @@ describe('the build editor pages', { timeout: 30_000 }, () => {
     expect(await heading('Choose a hero')).toBeVisible();
     expect(document.title).toBe('Choose a hero · Varnok');
 
-    await user.click(await heroTile());
+    await openSkins(user);
     const skinDialog = await screen.findByRole('dialog', { name: 'Skins' });
     expect(await within(skinDialog).findByText('Buz Yankısı')).toBeVisible();
     expect(screen.getByRole('button', { name: /^Quessa\b/ })).toBeInTheDocument();
@@ -244,7 +253,7 @@ describe('the build editor pages', { timeout: 30_000 }, () => {
 
   it('leaves the hero list on screen when the skin dialog is closed without a choice', async () => {
     const { user } = await openEditor();
-    await user.click(await heroTile());
+    await openSkins(user);
     await screen.findByText('Buz Yankısı');
     await user.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
@@ -253,7 +262,7 @@ describe('the build editor pages', { timeout: 30_000 }, () => {
 
   it('keeps the skin dialog open through the second tap of the double tap that opened it', async () => {
     const { user } = await openEditor();
-    await user.click(await heroTile());
+    await openSkins(user);
     const dialog = await screen.findByRole('dialog', { name: 'Skins' });
     // The second tap lands where the tile was: on the dimmed layer around the dialog.
     const outside = dialog.parentElement!;
@@ -277,7 +286,7 @@ describe('the build editor pages', { timeout: 30_000 }, () => {
     expect(screen.getByRole('button', { name: 'Slot 6: Quill Charm' })).toBeInTheDocument();
     await user.click(back());
     await at(app, 'hero');
-    await user.click(await heroTile());
+    await openSkins(user);
     await user.click(await screen.findByRole('button', { name: 'Select' }));
     expect(await screen.findByRole('button', { name: 'Slot 1: Ember Edge' })).toBeVisible();
     await user.click(next());
@@ -345,7 +354,7 @@ describe('the build editor pages', { timeout: 30_000 }, () => {
       return event.defaultPrevented;
     };
     expect(unload()).toBe(false);
-    await user.click(await heroTile());
+    await openSkins(user);
     expect(unload()).toBe(true);
   });
 
@@ -528,7 +537,7 @@ describe('the build editor pages', { timeout: 30_000 }, () => {
   ])('offers to load %s again when they fail', async (_case, catalogue, step, failure, shown) => {
     const app = await openEditor({ [catalogue]: [failure, fine[catalogue]] });
     const { user, calls } = app;
-    if (step === 'skins') await user.click(await heroTile());
+    if (step === 'skins') await openSkins(user);
     else await reach(app, step);
 
     await user.click(await screen.findByRole('button', { name: 'Try Again' }));
@@ -610,7 +619,7 @@ describe('the build editor pages', { timeout: 30_000 }, () => {
     async (_case, catalogue, step, text) => {
       const app = await openEditor({ [catalogue]: [() => HttpResponse.json([]), fine[catalogue]] });
       const { user, calls } = app;
-      if (step === 'skins') await user.click(await heroTile());
+      if (step === 'skins') await openSkins(user);
       else await reach(app, step);
       expect(await screen.findByText(text)).toBeVisible();
       expect(screen.queryByRole('button', { name: 'Next' })).not.toBeInTheDocument();
@@ -618,7 +627,7 @@ describe('the build editor pages', { timeout: 30_000 }, () => {
 
       if (step === 'skins') {
         await user.keyboard('{Escape}');
-        await user.click(await heroTile());
+        await openSkins(user);
       } else {
         await user.click(back());
         await user.click(await screen.findByRole('button', { name: 'Next' }));
