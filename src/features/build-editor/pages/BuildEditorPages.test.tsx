@@ -28,13 +28,26 @@ const itemNames = [
   'Moss Mail',
   'Quill Charm',
 ];
-const items = itemNames.map((name, index) => itemJson({ id: index + 1, name }));
+// Each of the six adds the fixture's 160 physical attack for 3010 gold; the spare differs.
+const spare = itemJson({
+  id: 7,
+  name: 'Wind Charm',
+  buyPrice: '900',
+  effects: [{ id: 2, rate: '+40', buffType: [{ name: 'Movement Speed' }] }],
+});
+const items = [...itemNames.map((name, index) => itemJson({ id: index + 1, name })), spare];
 const emblems = [
   {
     id: 3,
     name: 'Sisli Yol',
     img: 'emblem.png',
     buffs: [{ img: 'b.png', buffs: [{ rate: '+8', buffType: [{ name: 'Hız' }] }] }],
+  },
+  {
+    id: 5,
+    name: 'Dik Yamaç',
+    img: 'emblem2.png',
+    buffs: [{ img: 'c.png', buffs: [{ rate: '+6%', buffType: [{ name: 'Kritik Şans' }] }] }],
   },
 ];
 const subEmblems = [
@@ -596,6 +609,44 @@ describe('the build editor pages', { timeout: 30_000 }, () => {
     expect(tide).toBeInTheDocument();
     fireEvent.error(tide);
     await waitFor(() => expect(picture('Tide Ward')).toBeNull());
+  });
+
+  it('totals the draft on the last step, and follows a changed item and main emblem', async () => {
+    const app = await openEditor();
+    const { user } = app;
+    await reach(app, 'spell');
+    const totals = async () => {
+      const region = await screen.findByRole('region', { name: 'Totals' });
+      const terms = await within(region).findAllByRole('term');
+      return terms.map((term) => [term.textContent, term.nextElementSibling?.textContent]);
+    };
+    expect(await totals()).toEqual([
+      ['Physical Attack', '+960'],
+      ['Hız', '+8'],
+      ['Total gold', '18,060'],
+    ]);
+
+    await user.click(back());
+    await at(app, 'emblems');
+    await user.click(screen.getByRole('button', { name: 'Dik Yamaç' }));
+    await user.click(back());
+    await at(app, 'items');
+    await user.click(screen.getByRole('button', { name: /^Slot 6/ }));
+    await user.click(
+      within(screen.getByRole('list', { name: 'Items' })).getByRole('button', {
+        name: 'Wind Charm',
+      }),
+    );
+    await user.click(next());
+    await at(app, 'emblems');
+    await user.click(next());
+    await at(app, 'spell');
+    expect(await totals()).toEqual([
+      ['Physical Attack', '+800'],
+      ['Movement Speed', '+40'],
+      ['Kritik Şans', '+6%'],
+      ['Total gold', '15,950'],
+    ]);
   });
 
   it('loads the emblems and spells once, and finds them there when it comes back', async () => {
