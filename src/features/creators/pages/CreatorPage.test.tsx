@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildJson } from '../../../testing/fixtures/buildJson';
 import { favouriteHeroJson } from '../../../testing/fixtures/favouriteHeroJson';
+import { greavesItemJson } from '../../../testing/fixtures/greavesItemJson';
 import { itemJson } from '../../../testing/fixtures/itemJson';
 import { userJson } from '../../../testing/fixtures/userJson';
 import { mswServer } from '../../../testing/mswServer';
@@ -49,15 +50,7 @@ describe('CreatorPage', () => {
 
   it("totals a build only once its ad is watched, and compares two of the creator's builds", async () => {
     const edge = itemJson({ id: 10 });
-    const greaves = itemJson({
-      id: 11,
-      name: 'Frost Greaves',
-      buyPrice: '800',
-      effects: [
-        { id: 2, rate: '+40', buffType: [{ name: 'Movement Speed' }] },
-        { id: 3, rate: '+10%', buffType: [{ name: 'Kritik Şans' }] },
-      ],
-    });
+    const greaves = greavesItemJson();
     const favourite = (id: number, hero: string, item: Record<string, unknown>) =>
       favouriteHeroJson({
         id,
