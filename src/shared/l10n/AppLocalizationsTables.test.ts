@@ -18,10 +18,11 @@ const tables: ReadonlyArray<[string, AppLocalizations]> = [
   ['tr', AppLocalizationsTr],
 ];
 
-// The only keys that may share a text within one language.
+// The only keys that may share a text within one language: where it names one and many alike.
 const sharedTexts: Readonly<Record<string, ReadonlyArray<readonly string[]>>> = {
   fr: [['hero', 'heroes']],
   ms: [
+    ['effect', 'itemEffects'],
     ['hero', 'heroes'],
     ['warSpell', 'warSpells'],
   ],
