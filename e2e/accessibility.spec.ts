@@ -195,7 +195,7 @@ test("the creators, a creator's page, the user search, a user's page, the own pr
   page,
   request,
 }) => {
-  // Eight pages and four overlays, each audited.
+  // Nine views of pages and five overlays, each audited.
   test.slow();
   const findings: Finding[] = [];
   const user = TestUser.fresh();
@@ -218,8 +218,15 @@ test("the creators, a creator's page, the user search, a user's page, the own pr
   await expect(favourites.getByRole('listitem').first()).toBeVisible();
   await audit(page, 'creator', findings);
   await page.getByRole('button', { name: 'Watch Ad to See Build' }).click();
-  await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
+  const ad = page.getByRole('dialog', { name: 'Advertisement' });
+  await expect(ad).toBeVisible();
   await audit(page, 'creator: advertisement', findings);
+  await expect(ad.getByText('Reward earned')).toBeVisible();
+  await ad.getByRole('button', { name: 'Close advertisement' }).click();
+  await expect(
+    page.getByRole('region', { name: 'Totals' }).getByRole('term').first(),
+  ).toBeVisible();
+  await audit(page, 'creator: unlocked build with its totals', findings);
 
   await page.goto('/searchUser');
   await loaded();
@@ -230,6 +237,14 @@ test("the creators, a creator's page, the user search, a user's page, the own pr
   await expect(page).toHaveURL(/\/user\?user=\d+&name=/);
   await expect(favourites.getByRole('listitem').first()).toBeVisible();
   await audit(page, 'user with builds', findings);
+  await page.getByRole('button', { name: 'Compare', exact: true }).click();
+  await favourites.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.getByRole('button', { name: /^Compare with / }).click();
+  const sheet = page.getByRole('dialog', { name: 'Compare' });
+  await expect(sheet.getByRole('table')).toBeVisible();
+  await audit(page, 'user: comparison sheet', findings);
+  await sheet.getByRole('button', { name: 'Close' }).click();
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByLabel('Search User', { exact: true }).fill('nobody by this name');
   await page.keyboard.press('Enter');

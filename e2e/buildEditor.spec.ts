@@ -32,7 +32,7 @@ test('a build composed in the editor waits for review and, approved, shows on bo
   await TestUser.signIn(page, user);
 
   await tab(page, 'Profile');
-  await page.getByRole('button', { name: 'Add a build' }).click();
+  await page.getByRole('button', { name: 'Add a build', exact: true }).click();
   await expect(page).toHaveURL(/\/newBuild$/);
 
   // Hero, then the second skin in the dialog.
@@ -180,7 +180,7 @@ test('leaving a half-composed build asks first, and discarding it starts the nex
   const world = await EditorWorld.load(request, user);
   await TestUser.signIn(page, user);
   await tab(page, 'Profile');
-  await page.getByRole('button', { name: 'Add a build' }).click();
+  await page.getByRole('button', { name: 'Add a build', exact: true }).click();
 
   await heroTile(page, world.hero.name).click();
   await page.getByRole('dialog', { name: 'Skins' }).getByRole('button', { name: 'Select' }).click();
@@ -193,7 +193,7 @@ test('leaving a half-composed build asks first, and discarding it starts the nex
   await ask.getByRole('button', { name: 'Discard' }).click();
   await expect(page).toHaveURL(/\/profile$/);
 
-  await page.getByRole('button', { name: 'Add a build' }).click();
+  await page.getByRole('button', { name: 'Add a build', exact: true }).click();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/profile$/);
 });

@@ -130,11 +130,11 @@ const cases: readonly Case[] = [
         .click();
       // Said as a failure, not as if the user had no builds: no add card alone.
       await expect(retry(page)).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Add a build' })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Add a build', exact: true })).toHaveCount(0);
     },
     recover: async (page) => {
       await retry(page).click();
-      await expect(page.getByRole('button', { name: 'Add a build' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Add a build', exact: true })).toBeVisible();
     },
   },
 ];

@@ -7,7 +7,8 @@ type Named = { id: number; name: string };
 
 /**
  * Submits one build for each of the first `count` heroes as `user` and approves it as the
- * operator would, so that the user's profile lists them; gives the heroes' names in order.
+ * operator would, so that the user's profile lists them; gives the heroes' names in order. Each
+ * build has items and a main emblem of its own, so that no two add up alike.
  */
 export async function addApprovedBuilds(
   request: APIRequestContext,
@@ -20,22 +21,23 @@ export async function addApprovedBuilds(
   });
   const { access_token: token } = (await signIn.json()) as { access_token: string };
   const heroes = (await get<Named[]>('heroes')).slice(0, count);
-  const items = (await get<Named[]>('items')).slice(0, 6).map((item) => item.id);
-  const [emblem] = await get<Named[]>('build/emblems');
+  const items = (await get<Named[]>('items')).map((item) => item.id);
+  const emblems = await get<Named[]>('build/emblems');
   const subEmblems = await get<(Named & { index: number })[]>('build/subEmblem');
   const [spell] = await get<Named[]>('build/spell');
   const tier = (index: number) => String(subEmblems.find((sub) => sub.index === index)?.id);
 
   const ids: number[] = [];
-  for (const hero of heroes) {
+  for (const [index, hero] of heroes.entries()) {
     const [skin] = await get<Named[]>(`heroes/skins/${hero.id}`);
+    const first = (index * 6) % Math.max(1, items.length - 5);
     const reply = await request.post('/api/youtuber/createHeroForUser', {
       headers: { Authorization: `Bearer ${token}` },
       form: {
         hero: String(hero.id),
         skin: String(skin?.id),
-        items: `[${items.join(', ')}]`,
-        mainEmblem: String(emblem?.id),
+        items: `[${items.slice(first, first + 6).join(', ')}]`,
+        mainEmblem: String(emblems[index % emblems.length]?.id),
         subEmblem1: tier(1),
         subEmblem2: tier(2),
         subEmblem3: tier(3),

@@ -14,4 +14,5 @@ export { BuildCompareButton } from './components/BuildCompareButton';
 export { BuildTotalsPanel } from './components/BuildTotalsPanel';
 export { OpenBuildExtras } from './components/OpenBuildExtras';
 export { useBuildComparison } from './components/useBuildComparison';
+export type { BuildComparisonState } from './components/useBuildComparison';
 export { BuildParts } from './model/BuildParts';

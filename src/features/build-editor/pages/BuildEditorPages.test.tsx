@@ -28,13 +28,26 @@ const itemNames = [
   'Moss Mail',
   'Quill Charm',
 ];
-const items = itemNames.map((name, index) => itemJson({ id: index + 1, name }));
+// Each of the six adds the fixture's 160 physical attack for 3010 gold; the spare differs.
+const spare = itemJson({
+  id: 7,
+  name: 'Wind Charm',
+  buyPrice: '900',
+  effects: [{ id: 2, rate: '+40', buffType: [{ name: 'Movement Speed' }] }],
+});
+const items = [...itemNames.map((name, index) => itemJson({ id: index + 1, name })), spare];
 const emblems = [
   {
     id: 3,
     name: 'Sisli Yol',
     img: 'emblem.png',
     buffs: [{ img: 'b.png', buffs: [{ rate: '+8', buffType: [{ name: 'Hız' }] }] }],
+  },
+  {
+    id: 5,
+    name: 'Dik Yamaç',
+    img: 'emblem2.png',
+    buffs: [{ img: 'c.png', buffs: [{ rate: '+6%', buffType: [{ name: 'Kritik Şans' }] }] }],
   },
 ];
 const subEmblems = [
@@ -103,6 +116,7 @@ function serve(
 }
 
 const heroTile = () => screen.findByRole('button', { name: /^Quessa\b/ });
+const openSkins = async (user: AppRenderResult['user']) => user.click(await heroTile());
 const heading = (name: string) => screen.findByRole('heading', { name, level: 1 });
 const back = () => screen.getByRole('button', { name: 'Back' });
 const next = () => screen.getByRole('button', { name: 'Next' });
@@ -155,7 +169,7 @@ const at = async ({ location }: AppRenderResult, step: EditorStep) =>
   );
 
 async function chooseHeroAndSkin({ user }: AppRenderResult) {
-  await user.click(await heroTile());
+  await openSkins(user);
   const dialog = await screen.findByRole('dialog', { name: 'Skins' });
   await user.click(await within(dialog).findByRole('button', { name: 'Select' }));
   await heading('Items');
@@ -222,7 +236,7 @@ describe('the build editor pages', { timeout: 30_000 }, () => {
     expect(await heading('Choose a hero')).toBeVisible();
     expect(document.title).toBe('Choose a hero · Varnok');
 
-    await user.click(await heroTile());
+    await openSkins(user);
     const skinDialog = await screen.findByRole('dialog', { name: 'Skins' });
     expect(await within(skinDialog).findByText('Buz Yankısı')).toBeVisible();
     expect(screen.getByRole('button', { name: /^Quessa\b/ })).toBeInTheDocument();
@@ -244,7 +258,7 @@ describe('the build editor pages', { timeout: 30_000 }, () => {
 
   it('leaves the hero list on screen when the skin dialog is closed without a choice', async () => {
     const { user } = await openEditor();
-    await user.click(await heroTile());
+    await openSkins(user);
     await screen.findByText('Buz Yankısı');
     await user.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
@@ -253,7 +267,7 @@ describe('the build editor pages', { timeout: 30_000 }, () => {
 
   it('keeps the skin dialog open through the second tap of the double tap that opened it', async () => {
     const { user } = await openEditor();
-    await user.click(await heroTile());
+    await openSkins(user);
     const dialog = await screen.findByRole('dialog', { name: 'Skins' });
     // The second tap lands where the tile was: on the dimmed layer around the dialog.
     const outside = dialog.parentElement!;
@@ -277,7 +291,7 @@ describe('the build editor pages', { timeout: 30_000 }, () => {
     expect(screen.getByRole('button', { name: 'Slot 6: Quill Charm' })).toBeInTheDocument();
     await user.click(back());
     await at(app, 'hero');
-    await user.click(await heroTile());
+    await openSkins(user);
     await user.click(await screen.findByRole('button', { name: 'Select' }));
     expect(await screen.findByRole('button', { name: 'Slot 1: Ember Edge' })).toBeVisible();
     await user.click(next());
@@ -345,7 +359,7 @@ describe('the build editor pages', { timeout: 30_000 }, () => {
       return event.defaultPrevented;
     };
     expect(unload()).toBe(false);
-    await user.click(await heroTile());
+    await openSkins(user);
     expect(unload()).toBe(true);
   });
 
@@ -528,7 +542,7 @@ describe('the build editor pages', { timeout: 30_000 }, () => {
   ])('offers to load %s again when they fail', async (_case, catalogue, step, failure, shown) => {
     const app = await openEditor({ [catalogue]: [failure, fine[catalogue]] });
     const { user, calls } = app;
-    if (step === 'skins') await user.click(await heroTile());
+    if (step === 'skins') await openSkins(user);
     else await reach(app, step);
 
     await user.click(await screen.findByRole('button', { name: 'Try Again' }));
@@ -589,6 +603,44 @@ describe('the build editor pages', { timeout: 30_000 }, () => {
     await waitFor(() => expect(picture('Tide Ward')).toBeNull());
   });
 
+  it('totals the draft on the last step, and follows a changed item and main emblem', async () => {
+    const app = await openEditor();
+    const { user } = app;
+    await reach(app, 'spell');
+    const totals = async () => {
+      const region = await screen.findByRole('region', { name: 'Totals' });
+      const terms = await within(region).findAllByRole('term');
+      return terms.map((term) => [term.textContent, term.nextElementSibling?.textContent]);
+    };
+    expect(await totals()).toEqual([
+      ['Physical Attack', '+960'],
+      ['Hız', '+8'],
+      ['Total gold', '18,060'],
+    ]);
+
+    await user.click(back());
+    await at(app, 'emblems');
+    await user.click(screen.getByRole('button', { name: 'Dik Yamaç' }));
+    await user.click(back());
+    await at(app, 'items');
+    await user.click(screen.getByRole('button', { name: /^Slot 6/ }));
+    await user.click(
+      within(screen.getByRole('list', { name: 'Items' })).getByRole('button', {
+        name: 'Wind Charm',
+      }),
+    );
+    await user.click(next());
+    await at(app, 'emblems');
+    await user.click(next());
+    await at(app, 'spell');
+    expect(await totals()).toEqual([
+      ['Physical Attack', '+800'],
+      ['Movement Speed', '+40'],
+      ['Kritik Şans', '+6%'],
+      ['Total gold', '15,950'],
+    ]);
+  });
+
   it('loads the emblems and spells once, and finds them there when it comes back', async () => {
     const app = await openEditor();
     const { user, calls } = app;
@@ -610,7 +662,7 @@ describe('the build editor pages', { timeout: 30_000 }, () => {
     async (_case, catalogue, step, text) => {
       const app = await openEditor({ [catalogue]: [() => HttpResponse.json([]), fine[catalogue]] });
       const { user, calls } = app;
-      if (step === 'skins') await user.click(await heroTile());
+      if (step === 'skins') await openSkins(user);
       else await reach(app, step);
       expect(await screen.findByText(text)).toBeVisible();
       expect(screen.queryByRole('button', { name: 'Next' })).not.toBeInTheDocument();
@@ -618,7 +670,7 @@ describe('the build editor pages', { timeout: 30_000 }, () => {
 
       if (step === 'skins') {
         await user.keyboard('{Escape}');
-        await user.click(await heroTile());
+        await openSkins(user);
       } else {
         await user.click(back());
         await user.click(await screen.findByRole('button', { name: 'Next' }));

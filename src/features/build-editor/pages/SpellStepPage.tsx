@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import { useDocumentTitle } from '../../../shared/nav/useDocumentTitle';
 import { LabelledField } from '../../../shared/ui/LabelledField';
 import { useSpells } from '../api';
+import { DraftTotals } from '../components/DraftTotals';
 import { sendFailureText } from '../components/sendFailureText';
 import { SpellRow } from '../components/SpellRow';
 import stepStyles from '../components/StepView.module.css';
@@ -17,7 +18,10 @@ import styles from './SpellStepPage.module.css';
 // Room for any acceptable text and a little more, so a slip shows its message instead of vanishing.
 const fieldLength = 16;
 
-/** The last step: the battle spell, the player's match count and win rate, and the send button. */
+/**
+ * The last step: the battle spell, the player's match count and win rate, what the build adds up
+ * to, and the send button.
+ */
 export function SpellStepPage() {
   const l10n = useAppLocalizations();
   const { state, dispatch, send, sending, sendFailure, forgetSendFailure, moves } =
@@ -65,6 +69,7 @@ export function SpellStepPage() {
             maxLength={fieldLength}
             error={winRateProblem && l10n[winRateProblem]}
           />
+          <DraftTotals draft={state.draft} />
           {sendFailure && !sending && (
             <p className={styles.failed} role="alert">
               {sendFailureText(sendFailure, l10n)}

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { buildJson } from '../../../testing/fixtures/buildJson';
 import { heroJson } from '../../../testing/fixtures/heroJson';
+import { greavesItemJson } from '../../../testing/fixtures/greavesItemJson';
 import { itemJson } from '../../../testing/fixtures/itemJson';
 import { userJson } from '../../../testing/fixtures/userJson';
 import { mswServer } from '../../../testing/mswServer';
@@ -34,18 +35,7 @@ const lockedFirst = buildJson({
   lanes: [{ id: 2, name: 'Orman', img: '' }],
 });
 
-const catalogue = [
-  itemJson({ id: 10, buyPrice: '3010' }),
-  itemJson({
-    id: 11,
-    name: 'Frost Greaves',
-    buyPrice: '800',
-    effects: [
-      { id: 2, rate: '+40', buffType: [{ name: 'Movement Speed' }] },
-      { id: 3, rate: '+10%', buffType: [{ name: 'Kritik Şans' }] },
-    ],
-  }),
-];
+const catalogue = [itemJson({ id: 10, buyPrice: '3010' }), greavesItemJson()];
 const itemOf = (item: Record<string, unknown>) => ({ id: item.id, name: item.name, img: '' });
 
 function serve(buildsOf: Record<number, unknown[]>) {

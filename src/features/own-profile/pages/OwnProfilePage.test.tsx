@@ -2,10 +2,13 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { Session } from '../../../shared/api/Session';
+import { buildJson } from '../../../testing/fixtures/buildJson';
 import { favouriteHeroJson } from '../../../testing/fixtures/favouriteHeroJson';
+import { itemJson } from '../../../testing/fixtures/itemJson';
 import { userJson } from '../../../testing/fixtures/userJson';
 import { mswServer } from '../../../testing/mswServer';
 import { renderWithApp } from '../../../testing/renderWithApp';
+import { turnPager } from '../../../testing/turnPager';
 import { ownProfileKeys } from '../api';
 
 type Reply = () => Response | Promise<Response>;
@@ -21,6 +24,8 @@ function serve({
       return user();
     }),
     http.get('/api/youtuber/createHeroForMyUser', builds),
+    // The totals under a build.
+    http.get('/api/items', () => HttpResponse.json([])),
   );
   return tokens;
 }
@@ -73,6 +78,43 @@ describe('OwnProfilePage', () => {
     expect(within(pager()).getAllByRole('listitem')).toHaveLength(4);
     expect(screen.queryByRole('button', { name: 'Watch Ad to See Build' })).toBeNull();
     expect(screen.queryByText(/You haven't shared a build yet/)).toBeNull();
+  });
+
+  it("totals the build in view, each build's list starting folded, with nothing to compare", async () => {
+    // Nine kinds of effect in one item: one more than the list shows before "More".
+    const kinds = ['Ak', 'Bu', 'Ce', 'Da', 'El', 'Fi', 'Gu', 'Ha', 'Is'];
+    const prism = itemJson({
+      effects: kinds.map((name, index) => ({
+        id: index,
+        rate: `+${20 - index}`,
+        buffType: [{ name }],
+      })),
+    });
+    const built = (id: number) =>
+      favouriteHeroJson({
+        id,
+        hero: { name: `H${id}` },
+        builds: [buildJson({ id, items: [{ id: prism.id, name: prism.name, img: '' }] })],
+      });
+    serve({ builds: () => HttpResponse.json([built(1), built(2)]) });
+    mswServer.use(http.get('/api/items', () => HttpResponse.json([prism])));
+    const { user } = renderWithApp({ path: '/profile' });
+    const shownKinds = async () => {
+      const totals = await screen.findByRole('region', { name: 'Totals' });
+      return (await within(totals).findAllByRole('term')).length - 1;
+    };
+
+    await screen.findByRole('region', { name: 'H1' });
+    expect(await shownKinds()).toBe(8);
+    await user.click(screen.getByRole('button', { name: 'More' }));
+    // The fixture's main emblem adds a tenth kind.
+    expect(await shownKinds()).toBe(10);
+    expect(screen.queryByRole('button', { name: 'Compare' })).toBeNull();
+
+    turnPager(pager(), 1);
+    await screen.findByRole('region', { name: 'H2' });
+    expect(await shownKinds()).toBe(8);
+    expect(screen.getByRole('button', { name: 'More' })).toBeVisible();
   });
 
   it('says so when the builds fail, not as if there were none, and keeps them once loaded', async () => {

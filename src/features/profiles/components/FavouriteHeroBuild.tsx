@@ -1,6 +1,7 @@
 import { ImagePath } from '../../../shared/ui/ImagePath';
 import { FittedText } from '../../../shared/ui/FittedText';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
+import { OpenBuildExtras, type BuildComparisonState } from '../../hero-builds/public';
 import type { FavouriteHero } from '../model/FavouriteHero';
 import styles from './FavouriteHeroBuild.module.css';
 
@@ -9,6 +10,8 @@ type Props = Readonly<{
   isUnlocked: boolean;
   /** Starts the advertisement that unlocks a locked build. */
   onUnlock?: () => void;
+  /** Where the page compares its builds; without it the build shows its totals only. */
+  comparison?: BuildComparisonState;
 }>;
 
 type Icon = Readonly<{ name: string; img: string }>;
@@ -24,8 +27,11 @@ function Icons({ icons, lang }: Readonly<{ icons: readonly Icon[]; lang?: string
   );
 }
 
-/** A favourite hero's statistics and first build, hidden behind an ad until unlocked. */
-export function FavouriteHeroBuild({ entry, isUnlocked, onUnlock }: Props) {
+/**
+ * A favourite hero's statistics and first build with its totals, hidden behind an ad until
+ * unlocked: a locked build's totals would tell what the ad is for.
+ */
+export function FavouriteHeroBuild({ entry, isUnlocked, onUnlock, comparison }: Props) {
   const l10n = useAppLocalizations();
   const build = entry.builds[0];
 
@@ -77,6 +83,11 @@ export function FavouriteHeroBuild({ entry, isUnlocked, onUnlock }: Props) {
             </button>
           )}
         </div>
+      )}
+      {/* Keyed by the build: the pager turns this view to another entry without remounting it,
+          and one build's unfolded totals are no reason to unfold the next one's. */}
+      {build && isUnlocked && (
+        <OpenBuildExtras key={build.id} build={build} comparison={comparison} />
       )}
     </section>
   );

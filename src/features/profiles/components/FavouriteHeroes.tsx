@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Ads } from '../../../shared/platform/ads/Ads';
 import { FittedText } from '../../../shared/ui/FittedText';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
+import { BuildComparisonSheet, useBuildComparison } from '../../hero-builds/public';
 import type { FavouriteHero } from '../model/FavouriteHero';
 import { EmptyNote } from './EmptyNote';
 import { FavouriteHeroBuild } from './FavouriteHeroBuild';
@@ -18,12 +19,14 @@ type Props = Readonly<{
 
 /**
  * A user's favourite heroes and the build of the one in view. Builds unlocked by an ad stay
- * unlocked while the view lives, and only then.
+ * unlocked while the view lives, and only then; so does a build chosen to be compared, while the
+ * pager turns to the one to compare it with.
  */
 export function FavouriteHeroes({ list, isUnlocked, onTapCard }: Props) {
   const l10n = useAppLocalizations();
   const { index, onScroll } = usePageIndex(0.5, list.length);
   const [unlockedIds, setUnlockedIds] = useState<readonly number[]>([]);
+  const comparison = useBuildComparison();
   const current = list[index];
   if (!current) return <EmptyNote text={l10n.noFavouriteHeroes} />;
 
@@ -48,7 +51,15 @@ export function FavouriteHeroes({ list, isUnlocked, onTapCard }: Props) {
         entry={current}
         isUnlocked={isUnlocked || unlockedIds.includes(current.id)}
         onUnlock={unlock}
+        comparison={comparison}
       />
+      {comparison.pair && (
+        <BuildComparisonSheet
+          first={comparison.pair[0]}
+          second={comparison.pair[1]}
+          onClose={comparison.close}
+        />
+      )}
     </section>
   );
 }

@@ -29,6 +29,8 @@ beforeEach(() => {
   mswServer.use(
     http.get('/api/youtuber', () => HttpResponse.json([kaan])),
     http.get('/api/youtuber/searchUser', () => HttpResponse.json([kaan])),
+    // The totals under an unlocked build.
+    http.get('/api/items', () => HttpResponse.json([])),
   );
 });
 

@@ -1,7 +1,8 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { favouriteHeroJson } from '../../../testing/fixtures/favouriteHeroJson';
+import { itemJson } from '../../../testing/fixtures/itemJson';
 import { userJson } from '../../../testing/fixtures/userJson';
 import { mswServer } from '../../../testing/mswServer';
 import { renderWithApp } from '../../../testing/renderWithApp';
@@ -25,6 +26,7 @@ beforeEach(() => {
   searches.length = 0;
   mswServer.use(
     http.get('/api/youtuber/createHeroForUser', () => HttpResponse.json([favouriteHeroJson()])),
+    http.get('/api/items', () => HttpResponse.json([itemJson()])),
   );
 });
 
@@ -42,6 +44,8 @@ describe('UserPage', () => {
     expect(await screen.findByRole('heading', { name: 'Ada' })).toBeInTheDocument();
     expect(await screen.findByRole('region', { name: 'Zorabel' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Watch Ad to See Build' })).toBeNull();
+    const totals = screen.getByRole('region', { name: 'Totals' });
+    expect(await within(totals).findByText('Physical Attack')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
     expect(searches).toEqual([]);
 
