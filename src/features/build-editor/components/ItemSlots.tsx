@@ -2,7 +2,7 @@ import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import type { Item } from '../../items/public';
 import { ItemChoice } from '../model/ItemChoice';
 import { ItemDisc } from './ItemDisc';
-import hidden from './ScreenReaderText.module.css';
+import hidden from '../../../shared/ui/VisuallyHidden.module.css';
 import styles from './ItemSlots.module.css';
 import stepStyles from './StepView.module.css';
 
@@ -36,7 +36,7 @@ export function ItemSlots({ items, cursor, onSelectSlot }: Props) {
                 onClick={() => onSelectSlot(slot)}
               >
                 {filled && <ItemDisc img={item?.img ?? ''} className={styles.disc} />}
-                <span className={hidden.text}>
+                <span className={hidden.hidden}>
                   {`${l10n.slot} ${slot + 1}`}
                   {filled && (
                     <>

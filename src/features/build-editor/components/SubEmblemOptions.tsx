@@ -3,7 +3,7 @@ import { ImagePath } from '../../../shared/ui/ImagePath';
 import { FittedText } from '../../../shared/ui/FittedText';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import type { SubEmblemOption } from '../model/SubEmblemOption';
-import hidden from './ScreenReaderText.module.css';
+import hidden from '../../../shared/ui/VisuallyHidden.module.css';
 import styles from './SubEmblemOptions.module.css';
 
 type Props = Readonly<{
@@ -40,7 +40,7 @@ export function SubEmblemOptions({ catalogue, slots, selectedSlot, onEquip }: Pr
                 onClick={() => setPicked({ slot: selectedSlot, id: subEmblem.id })}
               >
                 {subEmblem.img !== '' && <img src={ImagePath.toNetwork(subEmblem.img)} alt="" />}
-                <span className={hidden.text} lang="tr">
+                <span className={hidden.hidden} lang="tr">
                   {subEmblem.name}
                 </span>
               </button>

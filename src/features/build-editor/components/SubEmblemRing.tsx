@@ -2,7 +2,7 @@ import { ImagePath } from '../../../shared/ui/ImagePath';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import { EmblemPanel, type Emblem } from '../../hero-builds/public';
 import type { SubEmblemOption } from '../model/SubEmblemOption';
-import hidden from './ScreenReaderText.module.css';
+import hidden from '../../../shared/ui/VisuallyHidden.module.css';
 import styles from './SubEmblemRing.module.css';
 
 type Props = Readonly<{
@@ -29,7 +29,7 @@ export function SubEmblemRing({ slots, selectedSlot, mainEmblem, onSelectSlot }:
           onClick={() => onSelectSlot(slot)}
         >
           {subEmblem.img !== '' && <img src={ImagePath.toNetwork(subEmblem.img)} alt="" />}
-          <span className={hidden.text}>
+          <span className={hidden.hidden}>
             {`${l10n.slot} ${slot + 1}`}
             {subEmblem.id !== 0 && (
               <>

@@ -7,6 +7,7 @@ import { EmptyNote, LoadState } from '../../profiles/public';
 import { useCreators } from '../api';
 import { CreatorList } from '../components/CreatorList';
 import { CreatorSearchBar } from '../components/CreatorSearchBar';
+import hidden from '../../../shared/ui/VisuallyHidden.module.css';
 import styles from './CreatorsPage.module.css';
 
 // Any letter case as the app's searches fold it, blanks around the text ignored; an empty text
@@ -42,7 +43,7 @@ export function CreatorsPage() {
   return (
     <main className={styles.page}>
       {/* The design shows only the search bar; the page's name is for screen readers. */}
-      <h1 className={styles.title}>{l10n.youtubers}</h1>
+      <h1 className={hidden.hidden}>{l10n.youtubers}</h1>
       <CreatorSearchBar value={text} onChange={setText} />
       <div className={styles.results}>{list()}</div>
     </main>

@@ -4,6 +4,7 @@ import { ImagePath } from '../../../shared/ui/ImagePath';
 import { FittedText } from '../../../shared/ui/FittedText';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import type { FavouriteHero } from '../model/FavouriteHero';
+import hidden from '../../../shared/ui/VisuallyHidden.module.css';
 import styles from './FavouriteHeroCard.module.css';
 
 type Props = Readonly<{
@@ -38,7 +39,7 @@ export function FavouriteHeroCard({ entry, isOffCenter, onTap }: Props) {
           />
         )}
         {/* The card is named by its content: the hero, then the skin as it shows. */}
-        {entry && <span className={styles.hidden}>{`${entry.heroName}, `}</span>}
+        {entry && <span className={hidden.hidden}>{`${entry.heroName}, `}</span>}
         <span className={styles.skin}>
           {entry ? (
             skin && (
