@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { SearchFold } from '../../../shared/l10n/SearchFold';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import { useDocumentTitle } from '../../../shared/nav/useDocumentTitle';
-import { type User } from '../../accounts/public';
+import type { User } from '../../accounts/public';
 import { EmptyNote, LoadState } from '../../profiles/public';
 import { useCreators } from '../api';
 import { CreatorList } from '../components/CreatorList';
