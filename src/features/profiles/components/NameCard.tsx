@@ -3,6 +3,7 @@ import { ImagePath } from '../../../shared/ui/ImagePath';
 import { FittedText } from '../../../shared/ui/FittedText';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import type { User } from '../../accounts/public';
+import glyph from '../../../shared/ui/NoPicture.module.css';
 import styles from './NameCard.module.css';
 
 type Props = Readonly<{ user: User; isYoutuber: boolean }>;
@@ -17,7 +18,7 @@ export function NameCard({ user, isYoutuber }: Props) {
     <div className={styles.card}>
       {/* Without a picture, or with one that fails to load, the profile glyph: never an empty ring. */}
       <span
-        className={hasPicture ? styles.ring : `${styles.ring} ${styles.noPicture}`}
+        className={hasPicture ? styles.ring : `${styles.ring} ${glyph.noPicture}`}
         style={
           hasPicture
             ? undefined
