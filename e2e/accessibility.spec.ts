@@ -9,7 +9,15 @@ type Finding = Readonly<{ page: string; rule: string; impact: string; targets: s
 /** Runs axe with its default rules on what the page shows now. */
 async function audit(page: Page, name: string, findings: Finding[]): Promise<void> {
   // Pages slide in: audit the settled page, not one half-way through its transition.
-  await page.waitForTimeout(400);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
   const { violations } = await new AxeBuilder({ page }).analyze();
   for (const violation of violations) {
     findings.push({
@@ -32,9 +40,6 @@ function report(findings: readonly Finding[]): void {
     [`axe findings by impact: ${JSON.stringify(counts)}`, ...lines, ''].join('\n'),
   );
 }
-
-const serious = (findings: readonly Finding[]) =>
-  findings.filter((finding) => finding.impact === 'critical' || finding.impact === 'serious');
 
 const moderateOrWorse = (findings: readonly Finding[]) =>
   findings.filter((finding) => ['critical', 'serious', 'moderate'].includes(finding.impact));
@@ -75,8 +80,11 @@ test('sign-in and every registration step', async ({ page }) => {
   expect(moderateOrWorse(findings)).toEqual([]);
 });
 
-test('home, its lists, a hero and the advertisement', async ({ page, request }) => {
-  // Seven pages, each audited, and an advertisement that can be closed only after its countdown.
+test('home, its lists, a hero, the items, the meta and the advertisement', async ({
+  page,
+  request,
+}) => {
+  // Eleven pages, each audited, and an advertisement that can be closed only after its countdown.
   test.slow();
   const findings: Finding[] = [];
   const user = TestUser.fresh();
@@ -113,6 +121,11 @@ test('home, its lists, a hero and the advertisement', async ({ page, request }) 
   await heroes.getByRole('list').getByRole('button').first().click();
   await expect(page.getByRole('tab', { selected: true })).toBeVisible();
   await audit(page, 'builds', findings);
+  // A build anyone may see, opened: a creator's would first ask for an advertisement.
+  const openable = page.locator('button[aria-expanded="false"]:not([aria-describedby])').first();
+  await openable.click();
+  await expect(page.locator('button[aria-expanded="true"]')).toHaveCount(1);
+  await audit(page, 'builds with an open build', findings);
 
   await page.getByRole('button', { name: 'Hero Profile' }).click();
   const ad = page.getByRole('dialog', { name: 'Advertisement' });
@@ -122,8 +135,27 @@ test('home, its lists, a hero and the advertisement', async ({ page, request }) 
   await expect(page.getByRole('region', { name: 'Skins' })).toBeVisible();
   await audit(page, 'hero detail', findings);
 
+  const main = page.getByRole('navigation', { name: 'Main' });
+  await page.goto('/home');
+  await main.getByRole('link', { name: 'Items' }).click();
+  const items = page.getByRole('list', { name: 'Items' });
+  await expect(items.getByRole('button').first()).toBeVisible();
+  await audit(page, 'items', findings);
+  await items.getByRole('button').first().click();
+  await expect(page.getByRole('list', { name: 'Similar Items:' })).toBeVisible();
+  await audit(page, 'item', findings);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await main.getByRole('link', { name: 'Meta' }).click();
+  await expect(page.getByRole('region').first().getByRole('button').first()).toBeVisible();
+  await audit(page, 'meta', findings);
+
+  await page.goto('/noSuchPage');
+  await expect(page.getByText("This page doesn't exist")).toBeVisible();
+  await audit(page, 'page that does not exist', findings);
+
   report(findings);
-  expect(serious(findings)).toEqual([]);
+  expect(moderateOrWorse(findings)).toEqual([]);
 });
 
 test('the build editor: every step and its dialogs', async ({ page, request }) => {

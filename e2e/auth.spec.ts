@@ -108,6 +108,26 @@ test.describe('a new user', () => {
     expect(errors).toEqual([]);
   });
 
+  test.describe('on a small phone', () => {
+    test.use({ viewport: { width: 320, height: 640 } });
+
+    test('the account step with all its messages scrolls, down to Next', async ({ page }) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: "Don't have an account?" }).click();
+      await page.getByLabel('Username', { exact: true }).fill('ab');
+      const next = page.getByRole('button', { name: 'Next' });
+      await next.click();
+      await expect(page.getByText('Username must be 3 to 32 characters')).toBeVisible();
+      await expect(page.getByText('Tick the box to accept the membership agreement')).toBeVisible();
+      // From the top, scrolled as a person would, not by the script: the page must take the gesture.
+      await page.getByRole('main').evaluate((main) => main.scrollTo(0, 0));
+      await expect(next).not.toBeInViewport();
+      await page.mouse.move(160, 320);
+      await page.mouse.wheel(0, 640);
+      await expect(next).toBeInViewport();
+    });
+  });
+
   test('back from home does not return to the sign-in page', async ({ page, request }) => {
     const user = TestUser.fresh();
     await TestUser.register(request, user);

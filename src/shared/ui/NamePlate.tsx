@@ -2,6 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { ImagePath } from './ImagePath';
 import { FittedText } from './FittedText';
 import styles from './NamePlate.module.css';
+import glyph from './NoPicture.module.css';
 
 type Props = Readonly<{
   name: string;
@@ -37,7 +38,7 @@ export function NamePlate({ name, image, compact = false }: Props) {
         />
       ) : (
         <span
-          className={`${styles.avatar} ${styles.noPicture} ${variant}`}
+          className={`${styles.avatar} ${glyph.noPicture} ${variant}`}
           style={{ '--glyph': `url("${ImagePath.toPng('user')}")` } as CSSProperties}
           aria-hidden="true"
         />

@@ -57,9 +57,9 @@ export function BuildTotalsPanel({ parts }: Props) {
 
   return (
     <section className={styles.panel} aria-labelledby={headingId}>
-      <h3 id={headingId} className={styles.heading}>
+      <h2 id={headingId} className={styles.heading}>
         {l10n.totals}
-      </h3>
+      </h2>
       {body()}
     </section>
   );

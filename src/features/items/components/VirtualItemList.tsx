@@ -1,12 +1,23 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import scrolling from '../../../shared/ui/RowsInView.module.css';
 import { useRowsInView } from '../../../shared/ui/useRowsInView';
 import type { Item } from '../model/Item';
 import { ItemRow } from './ItemRow';
 import styles from './VirtualItemList.module.css';
 
-const rowHeight = 110;
 const overscanRows = 2;
+
+/**
+ * 110 pixels, or more where a large text size makes a row's three lines taller than its picture:
+ * rows of that size would run into each other.
+ */
+function rowHeightAt(rootFontPixels: number): number {
+  const lines = 3 * 0.875 * 1.25 * rootFontPixels + 2 * 4;
+  return Math.max(110, Math.ceil(lines + 12));
+}
+
+const rootFontPixels = () =>
+  Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
 
 type Props = Readonly<{ items: ReadonlyArray<Item>; label: string }>;
 
@@ -15,6 +26,7 @@ type Props = Readonly<{ items: ReadonlyArray<Item>; label: string }>;
  * document, so a keystroke over a catalogue of a thousand items refills a dozen rows.
  */
 export const VirtualItemList = memo(function VirtualItemList({ items, label }: Props) {
+  const [rowHeight] = useState(() => rowHeightAt(rootFontPixels()));
   const { scroller, onScroll, start, end } = useRowsInView(rowHeight, items.length, overscanRows);
   const rows: ReactNode[] = [];
   for (let index = start; index < end; index++) {
@@ -22,7 +34,7 @@ export const VirtualItemList = memo(function VirtualItemList({ items, label }: P
     if (!item) continue;
     rows.push(
       // Keyed by place, not by item: a new search result refills the rows already there.
-      <li key={index} className={styles.row} style={{ top: index * rowHeight }}>
+      <li key={index} className={styles.row} style={{ top: index * rowHeight, height: rowHeight }}>
         <ItemRow item={item} />
       </li>,
     );

@@ -1,7 +1,9 @@
+import { useState, type CSSProperties } from 'react';
 import { ImagePath } from '../../../shared/ui/ImagePath';
 import { FittedText } from '../../../shared/ui/FittedText';
 import { useAppLocalizations } from '../../../shared/l10n/useAppLocalizations';
 import type { User } from '../../accounts/public';
+import glyph from '../../../shared/ui/NoPicture.module.css';
 import styles from './NameCard.module.css';
 
 type Props = Readonly<{ user: User; isYoutuber: boolean }>;
@@ -9,11 +11,27 @@ type Props = Readonly<{ user: User; isYoutuber: boolean }>;
 /** The user's round picture beside a banner with the name, and the creator badge for creators. */
 export function NameCard({ user, isYoutuber }: Props) {
   const l10n = useAppLocalizations();
+  // Kept by address, so that a new picture gets its own try.
+  const [failed, setFailed] = useState<string>();
+  const hasPicture = user.img !== '' && failed !== user.img;
   return (
     <div className={styles.card}>
-      <span className={styles.ring}>
-        {user.img !== '' && (
-          <img className={styles.picture} src={ImagePath.toNetwork(user.img)} alt="" />
+      {/* Without a picture, or with one that fails to load, the profile glyph: never an empty ring. */}
+      <span
+        className={hasPicture ? styles.ring : `${styles.ring} ${glyph.noPicture}`}
+        style={
+          hasPicture
+            ? undefined
+            : ({ '--glyph': `url("${ImagePath.toPng('user')}")` } as CSSProperties)
+        }
+      >
+        {hasPicture && (
+          <img
+            className={styles.picture}
+            src={ImagePath.toNetwork(user.img)}
+            alt=""
+            onError={() => setFailed(user.img)}
+          />
         )}
       </span>
       <span
