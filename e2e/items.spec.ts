@@ -5,6 +5,7 @@ import { TestUser } from './support/TestUser';
 type Item = Readonly<{
   id: number;
   name: string;
+  explain: string;
   category: { id: number; name: string };
   subItems: { subItems: Item[] }[];
 }>;
@@ -124,3 +125,38 @@ test('a failed catalogue load shows "Try Again", which loads it', async ({ page,
   await page.getByRole('button', { name: 'Try Again' }).click();
   await expect(itemList(page).getByRole('button').first()).toBeVisible();
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 640 },
+]) {
+  test.describe(`at ${viewport.width} pixels`, () => {
+    test.use({ viewport });
+
+    test('an item page taller than the screen keeps its description and similar items whole, opened and reloaded', async ({
+      page,
+      request,
+    }) => {
+      const items = await openItemsTab(page, request);
+      const countOf = (item: Item) =>
+        items.filter((other) => other.category.id === item.category.id).length;
+      const item = items.reduce((most, next) => (countOf(next) > countOf(most) ? next : most));
+      await rowOf(page, item.name).click();
+      await expect(page).toHaveURL(/\/itemDetail\?item=\d+$/);
+
+      for (const opening of ['from the list', 'reloaded']) {
+        if (opening === 'reloaded') await page.reload();
+        await expect(page.getByRole('heading', { level: 1 })).toHaveText(item.name);
+        const similar = page.getByRole('list', { name: 'Similar Items:' });
+        await expect(similar.getByRole('button')).toHaveCount(countOf(item));
+        // The page is taller than the screen: its last similar item lies below the fold.
+        const last = await similar.getByRole('button').last().boundingBox();
+        expect(last!.y + last!.height, opening).toBeGreaterThan(viewport.height);
+        for (const text of [item.explain, 'Similar Items:']) {
+          const box = await page.getByText(text, { exact: true }).boundingBox();
+          expect(box!.height, `${text} ${opening}`).toBeGreaterThanOrEqual(16);
+        }
+      }
+    });
+  });
+}
