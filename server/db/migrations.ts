@@ -4,15 +4,18 @@ import type { Engine } from './Database';
 import type { Db } from './Schema';
 import { searchFold } from '../names/searchFold';
 
-const refoldNames = async (db: Db): Promise<void> => {
+/** Computes a column of every user anew from the user's name. */
+const recomputeFromNames = async (
+  db: Db,
+  column: 'name_fold' | 'name_search',
+  from: (name: string) => string,
+): Promise<void> => {
   for (const user of await db.selectFrom('users').select(['id', 'name']).execute()) {
-    await db
-      .updateTable('users')
-      .set({ name_fold: foldName(user.name) })
-      .where('id', '=', user.id)
-      .execute();
+    await db.updateTable('users').set(column, from(user.name)).where('id', '=', user.id).execute();
   }
 };
+
+const refoldNames = (db: Db): Promise<void> => recomputeFromNames(db, 'name_fold', foldName);
 
 /** SQL, or a step that needs code (one that computes values for existing rows). */
 export type MigrationStep = string | ((db: Db) => Promise<void>);
@@ -524,12 +527,6 @@ export const migrations: ReadonlyArray<Migration> = [
   // The user search compares names without accents and with one I: "yildiz" finds "Yıldız".
   async (db) => {
     await sql`ALTER TABLE users ADD COLUMN name_search TEXT NOT NULL DEFAULT ''`.execute(db);
-    for (const user of await db.selectFrom('users').select(['id', 'name']).execute()) {
-      await db
-        .updateTable('users')
-        .set({ name_search: searchFold(user.name) })
-        .where('id', '=', user.id)
-        .execute();
-    }
+    await recomputeFromNames(db, 'name_search', searchFold);
   },
 ];
