@@ -1,5 +1,4 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { EditorWorld } from './support/EditorWorld';
 import { TestUser } from './support/TestUser';
 
 test.beforeEach(async ({ page, request }) => {
@@ -77,7 +76,7 @@ for (const search of searches) {
 
 type DialogCase = Readonly<{
   dialog: string;
-  open: (page: Page, request: Parameters<typeof EditorWorld.load>[0]) => Promise<void>;
+  open: (page: Page) => Promise<void>;
 }>;
 
 const dialogs: readonly DialogCase[] = [
@@ -114,9 +113,8 @@ const dialogs: readonly DialogCase[] = [
 for (const { dialog: name, open } of dialogs) {
   test(`Tab and Shift+Tab stay in the ${name} dialog and Escape gives the focus back`, async ({
     page,
-    request,
   }) => {
-    await open(page, request);
+    await open(page);
     const dialog = page.getByRole('dialog', { name });
     await expect(dialog).toBeVisible();
     const focusInside = () =>
